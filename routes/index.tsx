@@ -1,0 +1,16 @@
+import { ScrollView, StyleSheet, Text } from "react-native";
+import { Furigana } from "../widgets/Furigana";
+
+export default function Home() {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Furigana text="欢[huān]迎[yíng]" size={32} />
+      <Text style={styles.line}>Mandarin, HSK 1 to 6, offline.</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, gap: 12 },
+  line: { fontSize: 16, color: "#4a3f5c" },
+});

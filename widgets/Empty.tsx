@@ -1,0 +1,17 @@
+import { Stack } from "expo-router";
+import { StyleSheet, Text, View } from "react-native";
+
+/** What a screen shows when there is nothing to practise at this level. */
+export function Empty({ title, text }: { title: string; text: string }) {
+  return (
+    <View style={styles.wrap}>
+      <Stack.Screen options={{ title }} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  text: { fontSize: 16, color: "#868e96", textAlign: "center", lineHeight: 22 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View, type TextStyle, type StyleProp } from "react-native";
+import { parseJP } from "../core/ruby";
+
+export interface FuriganaProps {
+  text: string | null | undefined;
+  size?: number;
+  color?: string;
+  rubyColor?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** Ruby text: each reading drawn small and centred above its base. */
+export function Furigana({ text, size = 28, color = "#221a33", rubyColor = "#5a44a6", style }: FuriganaProps) {
+  const segments = parseJP(text);
+  const r = Math.max(9, size * 0.42);
+  const base: StyleProp<TextStyle> = [{ fontSize: size, color, lineHeight: size * 1.15 }, style];
+  const ruby: TextStyle = { fontSize: r, lineHeight: r * 1.25, fontWeight: "700", color: rubyColor };
+  return (
+    <View style={styles.row}>
+      {segments.map((seg, i) =>
+        seg.type === "ruby" ? (
+          <View key={i} style={styles.pair} testID="ruby-pair">
+            <Text style={ruby} numberOfLines={1}>
+              {seg.reading}
+            </Text>
+            <Text style={base}>{seg.base}</Text>
+          </View>
+        ) : (
+          <Text key={i} style={[base, { marginTop: r * 1.25 }]}>
+            {seg.value}
+          </Text>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", flexWrap: "wrap", alignItems: "flex-end" },
+  pair: { alignItems: "center" },
+});
