@@ -1,0 +1,148 @@
+import { fakeStore, type FakeStore } from "../platform/kv.fake";
+import { setKeyValueStore } from "../platform/kv";
+import { CORRUPT_KEY, DB_KEY, freshDB, loadDB, resetDB, saveDB, syncable, updateDB, eraseDB, queueDB } from "./store";
+
+let store: FakeStore;
+function use(initial: Record<string, string> = {}) {
+  store = fakeStore(initial);
+  setKeyValueStore(store);
+}
+beforeEach(() => use());
+
+describe("loadDB", () => {
+  it.each([
+    ["nothing stored", undefined],
+    ["empty text", ""],
+  ])("gives a fresh, not onboarded document when %s and writes nothing", async (_, text) => {
+    use(text === undefined ? {} : { [DB_KEY]: text });
+    const db = await loadDB();
+    expect(db).toEqual(freshDB());
+    expect(db.onboarded).toBe(false);
+    expect(store.writes).toEqual([]);
+  });
+
+  it.each([
+    ["not JSON", "{oops"],
+    ["an array", "[1,2]"],
+    ["a number", "42"],
+    ["a string", '"hi"'],
+    ["null", "null"],
+  ])("sets aside %s under the corrupt key and leaves the stored text", async (_, text) => {
+    use({ [DB_KEY]: text, [CORRUPT_KEY]: "older copy" });
+    expect(await loadDB()).toEqual(freshDB());
+    expect(store.data.get(CORRUPT_KEY)).toBe(text);
+    expect(store.data.get(DB_KEY)).toBe(text);
+  });
+
+  it("keeps no corrupt copy when the read itself fails", async () => {
+    use({ [DB_KEY]: "{oops" });
+    store.fail.read = true;
+    expect(await loadDB()).toEqual(freshDB());
+    expect(store.data.has(CORRUPT_KEY)).toBe(false);
+  });
+
+  it("merges a partial document over the defaults, keeps unknown fields through a save, in field order", async () => {
+    use({ [DB_KEY]: JSON.stringify({ zeta: { a: 1 }, xp: 40, cards: { "hsk1-001": { ease: 2.5, interval: 1, reps: 1, due: 5 } } }) });
+    const db = await loadDB();
+    expect(db.xp).toBe(40);
+    expect(db.coins).toBe(0);
+    expect(db.cards).toEqual({ "hsk1-001": { ease: 2.5, interval: 1, reps: 1, due: 5 } });
+    expect(db.zeta).toEqual({ a: 1 });
+    await saveDB(db);
+    const keys = Object.keys(JSON.parse(store.data.get(DB_KEY)!));
+    expect(keys).toEqual([...Object.keys(freshDB()), "zeta"]);
+  });
+
+  it.each([
+    ["absent", {}, true],
+    ["false", { onboarded: false }, false],
+    ["true", { onboarded: true }, true],
+  ])("onboarded %s reads as %s", async (_, doc, expected) => {
+    use({ [DB_KEY]: JSON.stringify(doc) });
+    expect((await loadDB()).onboarded).toBe(expected);
+  });
+
+  it("keeps a stored __proto__ key as an ordinary field", async () => {
+    use({ [DB_KEY]: '{"__proto__":{"xp":999},"coins":3}' });
+    const db = await loadDB();
+    expect(db.xp).toBe(0);
+    expect(db.coins).toBe(3);
+  });
+});
+
+describe("saveDB, resetDB and eraseDB", () => {
+  it("saveDB resolves to whether the write was taken", async () => {
+    expect(await saveDB(freshDB())).toBe(true);
+    store.fail.write = true;
+    expect(await saveDB(freshDB())).toBe(false);
+  });
+
+  it("resetDB removes the document, keeps the corrupt copy, and resolves fresh even when nothing is stored", async () => {
+    expect(await resetDB()).toEqual(freshDB());
+    use({ [DB_KEY]: '{"xp":5}', [CORRUPT_KEY]: "x" });
+    await resetDB();
+    expect(store.data.has(DB_KEY)).toBe(false);
+    expect(store.data.get(CORRUPT_KEY)).toBe("x");
+    expect((await loadDB()).onboarded).toBe(false);
+  });
+
+  it("eraseDB reports a refused removal", async () => {
+    use({ [DB_KEY]: '{"xp":5}' });
+    store.fail.remove = true;
+    expect(await eraseDB()).toBe(false);
+    expect(await resetDB()).toEqual(freshDB());
+  });
+});
+
+describe("updateDB", () => {
+  it("keeps both changes when queued writes race", async () => {
+    const a = updateDB((db) => {
+      db.xp += 10;
+    });
+    const b = updateDB(async (db) => {
+      await new Promise((r) => setTimeout(r, 5));
+      db.coins += 3;
+    });
+    const c = updateDB((db) => ({ ...db, level: "HSK3" as const }));
+    await Promise.all([a, b, c]);
+    const db = await loadDB();
+    expect([db.xp, db.coins, db.level]).toEqual([10, 3, "HSK3"]);
+    expect((await c).xp).toBe(10);
+  });
+
+  it("a failing change rejects its own caller only", async () => {
+    const bad = updateDB(() => {
+      throw new Error("boom");
+    });
+    const good = updateDB((db) => {
+      db.xp = 7;
+    });
+    await expect(bad).rejects.toThrow("boom");
+    expect((await good).xp).toBe(7);
+  });
+
+  it("orders a direct save behind queued work", async () => {
+    const order: string[] = [];
+    const slow = queueDB(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      order.push("queued");
+    });
+    const direct = saveDB(freshDB()).then(() => order.push("save"));
+    await Promise.all([slow, direct]);
+    expect(order).toEqual(["queued", "save"]);
+  });
+});
+
+describe("syncable", () => {
+  it("drops own words and sets from a copy, leaving its argument unchanged", () => {
+    const db = freshDB();
+    db.cards["u-abc-0"] = { ease: 2.5, interval: 0, reps: 1, due: 0 };
+    db.cards["hsk1-001"] = { ease: 2.5, interval: 0, reps: 1, due: 0 };
+    db.sets.push({ id: "s-1-0", name: "Mine", ids: [], own: [], created: 1 });
+    const before = JSON.stringify(db);
+    const out = syncable(db);
+    expect(Object.keys(out.cards)).toEqual(["hsk1-001"]);
+    expect(out.sets).toEqual([]);
+    expect(JSON.stringify(db)).toBe(before);
+  });
+});

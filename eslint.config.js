@@ -1,0 +1,9 @@
+const { defineConfig } = require("eslint/config");
+const globals = require("globals");
+const expoConfig = require("eslint-config-expo/flat");
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ["dist/*", ".expo/*", "node_modules/*", "coverage/*", "test-results/*", "playwright-report/*"] },
+  { files: ["scripts/**", "*.config.js", "jest.setup.js", "e2e/**"], languageOptions: { globals: { ...globals.node, ...globals.jest } } },
+]);
