@@ -2,7 +2,7 @@
 // Its `normalise` is shared with the pinyin matcher.
 import type { AnswerForms, MatchResult } from "./pinyin";
 
-const NO_MATCH: MatchResult = Object.freeze({ isCorrect: false, matchedForm: null });
+const noMatch = (): MatchResult => ({ isCorrect: false, matchedForm: null });
 
 /** NFKC, lower case, punctuation and symbols to blanks, one blank between words, trimmed. */
 export function normalise(text: string | null | undefined): string {
@@ -48,12 +48,12 @@ export function alternatesOf(answers: AnswerForms): string[] {
 /** Whether `answer` is one of the card's alternates, exactly or after the relaxed vowel fold. */
 export function matchesAny(answer: string | null | undefined, answers: AnswerForms): MatchResult {
   const said = normalise(answer);
-  if (!said) return NO_MATCH;
+  if (!said) return noMatch();
   const forms = alternatesOf(answers).map(normalise);
-  if (forms.length === 0) return NO_MATCH;
+  if (forms.length === 0) return noMatch();
   const saidBare = noBlanks(said);
   if (forms.some((f) => f === said || noBlanks(f) === saidBare)) return { isCorrect: true, matchedForm: "alternate" };
   const saidRelaxed = relaxLongVowels(said);
   if (forms.some((f) => relaxLongVowels(f) === saidRelaxed)) return { isCorrect: true, matchedForm: "alternate" };
-  return NO_MATCH;
+  return noMatch();
 }

@@ -2,6 +2,8 @@
 // judged against a card's accepted answers; plus the pinyin keying the tone screens read.
 import { normalise } from "./match";
 
+export { normalise };
+
 export type MatchedForm = "pinyin" | "hanzi" | "alternate";
 
 /** A matcher's verdict: whether the answer is right and which accepted form matched. */
@@ -52,7 +54,7 @@ const TONE_TABLE: ReadonlyMap<string, readonly [string, number]> = (() => {
   return table;
 })();
 
-const NO_MATCH: MatchResult = Object.freeze({ isCorrect: false, matchedForm: null });
+const noMatch = (): MatchResult => ({ isCorrect: false, matchedForm: null });
 
 /** True when the text holds a CJK ideograph (U+3400–U+9FFF or U+F900–U+FAFF). */
 export function hasHanzi(text: string | null | undefined): boolean {
@@ -134,9 +136,9 @@ export function matchesAny(
 ): MatchResult {
   const lenient = options.lenientTones !== false;
   const said = prepare(answer);
-  if (!said) return NO_MATCH;
+  if (!said) return noMatch();
   const forms = formsOf(answers);
-  if (forms.length === 0) return NO_MATCH;
+  if (forms.length === 0) return noMatch();
 
   const saidBare = noBlanks(said);
   for (const form of forms) {
@@ -144,9 +146,9 @@ export function matchesAny(
     if (f === said || noBlanks(f) === saidBare) return { isCorrect: true, matchedForm: form.tag };
   }
 
-  if (hasHanzi(said)) return NO_MATCH;
+  if (hasHanzi(said)) return noMatch();
   const key = pinyinKey(said);
-  if (!key.base) return NO_MATCH;
+  if (!key.base) return noMatch();
 
   for (const form of forms) {
     if (hasHanzi(form.text)) continue;
@@ -155,5 +157,5 @@ export function matchesAny(
     const tonesAgree = fk.tones === key.tones || (lenient ? !(fk.toned && key.toned) : !fk.toned);
     if (tonesAgree) return { isCorrect: true, matchedForm: form.tag };
   }
-  return NO_MATCH;
+  return noMatch();
 }

@@ -146,3 +146,20 @@ describe("syncable", () => {
     expect(JSON.stringify(db)).toBe(before);
   });
 });
+
+describe("updateDB when the store cannot be read", () => {
+  it("rejects and leaves the stored document alone", async () => {
+    use({ [DB_KEY]: '{"xp":500}' });
+    store.fail.read = true;
+    await expect(updateDB((db) => void (db.coins = 1))).rejects.toThrow("could not be read");
+    store.fail.read = false;
+    expect((await loadDB()).xp).toBe(500);
+  });
+
+  it("replaces an unreadable text with the change on a fresh document", async () => {
+    use({ [DB_KEY]: "{oops" });
+    await updateDB((db) => void (db.coins = 1));
+    expect(store.data.get(CORRUPT_KEY)).toBe("{oops");
+    expect((await loadDB()).coins).toBe(1);
+  });
+});

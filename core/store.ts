@@ -33,9 +33,22 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 export async function loadDB(): Promise<StudyDB> {
-  let text: string | null = null;
+  return (await readDB()).db;
+}
+
+// `unread` marks a store that could not be read at all, as opposed to a stored text that is unreadable.
+async function readDB(): Promise<{ db: StudyDB; unread: boolean }> {
+  let text: string | null;
   try {
     text = await kv().getItem(DB_KEY);
+  } catch {
+    return { db: freshDB(), unread: true };
+  }
+  return { db: await parseStored(text), unread: false };
+}
+
+async function parseStored(text: string | null): Promise<StudyDB> {
+  try {
     if (text == null || text === "") return freshDB();
     const parsed: unknown = JSON.parse(text);
     if (!isPlainObject(parsed)) throw new Error("not a document");
@@ -43,12 +56,10 @@ export async function loadDB(): Promise<StudyDB> {
     if (!Object.prototype.hasOwnProperty.call(parsed, "onboarded")) db.onboarded = true;
     return db;
   } catch {
-    if (text != null) {
-      try {
-        await kv().setItem(CORRUPT_KEY, text);
-      } catch {
-        // Nothing more can be done for an unreadable copy.
-      }
+    try {
+      await kv().setItem(CORRUPT_KEY, text!);
+    } catch {
+      // Nothing more can be done for an unreadable copy.
     }
     return freshDB();
   }
@@ -93,7 +104,9 @@ export function updateDB(change: DBChange): Promise<StudyDB> {
 /** As updateDB, also telling whether the store took the write. */
 export function updateDBChecked(change: DBChange): Promise<{ db: StudyDB; ok: boolean }> {
   return queueDB(async () => {
-    const loaded = await loadDB();
+    // Saving a fresh document over a store we merely failed to read would wipe the learner's progress.
+    const { db: loaded, unread } = await readDB();
+    if (unread) throw new Error("The saved progress could not be read.");
     const db = (await change(loaded)) ?? loaded;
     const ok = await writeDB(db);
     return { db, ok };
