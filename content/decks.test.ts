@@ -1,0 +1,225 @@
+// Checks the shipped word decks by the rules every reader relies on, computed from the committed files.
+import { execFileSync } from "child_process";
+import fs from "fs";
+import os from "os";
+import path from "path";
+
+import { type Card, deckFor, kanaOf, levelInfo, LEVELS, type Level } from "../core/decks";
+import credits from "./decks/example-credits.json";
+import manifest from "./decks/levels.json";
+
+const TOTALS: Record<Level, number> = { HSK1: 496, HSK2: 743, HSK3: 946, HSK4: 970, HSK5: 1056, HSK6: 1116 };
+const LIST_LENGTHS: Record<Level, number> = { HSK1: 500, HSK2: 772, HSK3: 973, HSK4: 1000, HSK5: 1071, HSK6: 1140 };
+
+const HAN = /^[\u3400-\u4dbf\u4e00-\u9fff]{1,4}$/u;
+const TONE_MARKS = "āáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜ";
+const SYLLABLE = new RegExp(`^[a-zü${TONE_MARKS}]+$`, "u");
+
+const cardsOf = (level: Level): readonly Card[] => deckFor(level)!.cards;
+const all = LEVELS.flatMap((level) => cardsOf(level).map((card) => ({ level, card })));
+const numberOf = (id: string) => Number(id.split("-")[1]);
+
+function toneless(pinyin: string): string {
+  return pinyin
+    .normalize("NFD")
+    .replace(/[\u0300\u0301\u030c\u0304]/g, "")
+    .normalize("NFC");
+}
+
+function withoutRemarks(text: string): string {
+  let out = text;
+  for (let prev = ""; prev !== out;) {
+    prev = out;
+    out = out.replace(/\([^()]*\)/g, "");
+  }
+  return out
+    .replace(/\s+/g, " ")
+    .replace(/\s+([,;.!?])/g, "$1")
+    .replace(/^[\s,;]+|[\s,;]+$/g, "")
+    .trim();
+}
+
+describe("manifest", () => {
+  it("lists exactly the six levels, each with its total only", () => {
+    expect(manifest).toEqual({ levels: Object.fromEntries(LEVELS.map((l) => [l, { total: TOTALS[l] }])) });
+  });
+
+  it.each(LEVELS)("%s deck has its header and exactly total cards", (level) => {
+    const n = level.slice(3);
+    const deck = deckFor(level)!;
+    expect(Object.keys(deck)).toEqual(["id", "subject", "language", "level", "title", "cards"]);
+    expect([deck.id, deck.subject, deck.language, deck.level, deck.title]).toEqual([
+      `hsk${n}`,
+      "chinese",
+      "zh",
+      level,
+      `HSK ${n}`,
+    ]);
+    expect(deck.cards).toHaveLength(levelInfo(level)!.total);
+  });
+});
+
+describe("ids and order", () => {
+  it.each(LEVELS)("%s: ids of the level, ascending, within the list, freq fixed by the id", (level) => {
+    const cards = cardsOf(level);
+    const prefix = `hsk${level.slice(3)}-`;
+    let last = 0;
+    for (const card of cards) {
+      expect(card.id).toMatch(new RegExp(`^${prefix}\\d{3,}$`));
+      const n = numberOf(card.id);
+      expect(n).toBeGreaterThan(last);
+      expect(n).toBeLessThanOrEqual(LIST_LENGTHS[level]);
+      expect(card.freq).toBe(LIST_LENGTHS[level] + 1 - n);
+      last = n;
+    }
+    // Sorting by usefulness gives the stored order.
+    expect([...cards].sort((a, b) => (b.freq ?? 0) - (a.freq ?? 0))).toEqual(cards);
+  });
+
+  it("starts HSK1 at hsk1-001 with the list's length as freq", () => {
+    expect(cardsOf("HSK1")[0]).toMatchObject({ id: "hsk1-001", freq: 500 });
+  });
+
+  it("never repeats an id or a written form over all decks", () => {
+    expect(new Set(all.map(({ card }) => card.id)).size).toBe(all.length);
+    expect(new Set(all.map(({ card }) => card.accepted_answers.hanzi)).size).toBe(all.length);
+  });
+
+  it("fills exactly 62 lessons of eight HSK1 words", () => {
+    const readable = cardsOf("HSK1").filter((c) => kanaOf(c) !== "");
+    expect(readable.length / 8).toBe(62);
+  });
+});
+
+describe("cards", () => {
+  it("keep their fields in stored order", () => {
+    for (const { card } of all) {
+      const keys = ["id", "front", "term", "accepted_answers", "tags", "freq", "glosses"];
+      if (card.example !== undefined) keys.push("example", "example_gloss");
+      expect(Object.keys(card)).toEqual(keys);
+      expect(Object.keys(card.accepted_answers)).toEqual(["pinyin", "hanzi", "alternates"]);
+      expect(card.tags).toEqual([]);
+    }
+  });
+
+  it("agree on written form, term and pinyin", () => {
+    for (const { card } of all) {
+      const { pinyin, hanzi } = card.accepted_answers;
+      expect(hanzi).toMatch(HAN);
+      const pairs = [...card.term.matchAll(/(.)\[([^\]]+)\]/gu)];
+      expect(pairs.map((m) => m[0]).join("")).toBe(card.term); // nothing but character[syllable]
+      expect(pairs.map((m) => m[1]).join("")).toBe(hanzi);
+      const syllables = pinyin.split(" ");
+      expect(syllables).toHaveLength([...hanzi].length);
+      for (const s of syllables) expect(s).toMatch(SYLLABLE);
+      expect(pairs.map((m) => m[2].toLowerCase())).toEqual(syllables);
+    }
+  });
+
+  it("keep capitals in term only, for proper nouns", () => {
+    const capitalised = all.filter(({ card }) => /\[[A-ZĀÁǍÀĒÉĚÈŌÓǑÒ]/u.test(card.term)).map(({ card }) => card);
+    expect(capitalised.map((c) => c.accepted_answers.hanzi)).toEqual(expect.arrayContaining(["北京", "中国"]));
+    for (const c of capitalised) expect(c.accepted_answers.pinyin).toBe(c.accepted_answers.pinyin.toLowerCase());
+  });
+
+  it("write erhua and neutral tones as syllables of their own", () => {
+    const byHanzi = new Map(all.map(({ card }) => [card.accepted_answers.hanzi, card]));
+    expect(byHanzi.get("一会儿")?.term).toBe("一[yī]会[huì]儿[r]");
+    expect(byHanzi.get("爸爸")?.accepted_answers.pinyin).toBe("bà ba");
+    expect(byHanzi.get("女儿")?.accepted_answers.pinyin).toBe("nǚ ér");
+  });
+
+  it("accept the toneless pinyin first and, in ten HSK1-2 cards, a variant written form", () => {
+    const extra: string[] = [];
+    for (const { level, card } of all) {
+      const { pinyin, hanzi, alternates } = card.accepted_answers;
+      expect(alternates[0]).toBe(toneless(pinyin));
+      expect(alternates.length).toBeLessThanOrEqual(2);
+      if (alternates.length === 2) {
+        expect(["HSK1", "HSK2"]).toContain(level);
+        expect(alternates[1]).not.toBe(hanzi);
+        expect([...alternates[1]].length).toBeLessThanOrEqual([...hanzi].length);
+        extra.push(`${hanzi}|${alternates[1]}`);
+      }
+    }
+    expect(extra).toHaveLength(10);
+    expect(extra).toEqual(expect.arrayContaining(["爸爸|爸", "零|〇", "这时候|这时"]));
+  });
+
+  it("carry one to six senses and take the prompt from the first", () => {
+    for (const { card } of all) {
+      const glosses = card.glosses!;
+      expect(glosses.length).toBeGreaterThanOrEqual(1);
+      expect(glosses.length).toBeLessThanOrEqual(6);
+      for (const g of glosses) expect(g.trim()).not.toBe("");
+      expect(card.front).toBe(withoutRemarks(glosses[0]) || glosses[0].trim());
+    }
+  });
+
+  it("leave out cross-reference-only and surname senses", () => {
+    for (const { card } of all) {
+      for (const g of card.glosses!) expect(g).not.toMatch(/^(surname [A-Z]|(old |erhua )?variant of |erhua form of )/);
+    }
+  });
+});
+
+describe("examples", () => {
+  it("come in pairs, hold the written form and stay short", () => {
+    for (const { card } of all) {
+      expect(card.example === undefined).toBe(card.example_gloss === undefined);
+      if (card.example === undefined) continue;
+      expect(card.example).toContain(card.accepted_answers.hanzi);
+      expect([...card.example].length).toBeGreaterThanOrEqual(4);
+      expect([...card.example].length).toBeLessThanOrEqual(31);
+      expect(card.example).not.toMatch(/[[\]]/);
+      expect(card.example_gloss!.trim()).not.toBe("");
+      expect(card.example_gloss!.length).toBeLessThanOrEqual(115);
+    }
+  });
+
+  it("are most of the low levels' cards", () => {
+    const share = (level: Level) => cardsOf(level).filter((c) => c.example).length / cardsOf(level).length;
+    expect(share("HSK1")).toBeGreaterThan(0.9);
+    expect(share("HSK2")).toBeGreaterThan(0.85);
+  });
+
+  it("each keep the Tatoeba credit of their sentence pair", () => {
+    const byId = new Map(Object.entries(credits.cards));
+    const withExample = all.filter(({ card }) => card.example).map(({ card }) => card.id);
+    expect([...byId.keys()].sort()).toEqual([...withExample].sort());
+    for (const credit of byId.values()) expect(credit).toMatch(/^tatoeba\.org #\d+ \(.+\) & #\d+ \(.+\)$/);
+  });
+});
+
+const DATA = path.resolve(__dirname, "../../shared/data");
+const haveData = fs.existsSync(path.join(DATA, "hsk30/hsk30.csv")) && fs.existsSync(path.join(DATA, "tatoeba/cmn.txt"));
+
+(haveData ? describe : describe.skip)("builder", () => {
+  it("gives byte-identical files on every run, equal to the committed ones", () => {
+    const builder = path.resolve(__dirname, "../scripts/build-decks.mjs");
+    const committed = path.resolve(__dirname, "decks");
+    const runs = [1, 2].map(() => {
+      const out = fs.mkdtempSync(path.join(os.tmpdir(), "decks-"));
+      execFileSync(process.execPath, [builder, "--out", out], { stdio: "pipe" });
+      return out;
+    });
+    const names = fs.readdirSync(runs[0]).sort();
+    expect(names).toEqual([
+      "example-credits.json",
+      "hsk1.json",
+      "hsk2.json",
+      "hsk3.json",
+      "hsk4.json",
+      "hsk5.json",
+      "hsk6.json",
+      "levels.json",
+    ]);
+    for (const name of names) {
+      const first = fs.readFileSync(path.join(runs[0], name));
+      expect(fs.readFileSync(path.join(runs[1], name)).equals(first)).toBe(true);
+      expect(fs.readFileSync(path.join(committed, name)).equals(first)).toBe(true);
+      expect(first.length).toBeLessThan(2_000_000);
+    }
+    for (const dir of runs) fs.rmSync(dir, { recursive: true, force: true });
+  }, 60_000);
+});
