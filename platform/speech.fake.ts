@@ -1,0 +1,26 @@
+import type { SpeakOutcome, SpeechEngine } from "./speech.types";
+
+export interface FakeSpeech extends SpeechEngine {
+  /** "stop" and "say <language> <rate> <text>" in call order. */
+  log: string[];
+  said: { text: string; language: string; rate: number }[];
+  /** What every utterance ends with; "no-voice" or "error" plays a device without Mandarin or a failing one. */
+  outcome: SpeakOutcome;
+}
+
+export function fakeSpeech(outcome: SpeakOutcome = "done"): FakeSpeech {
+  const fake: FakeSpeech = {
+    log: [],
+    said: [],
+    outcome,
+    async speak(text, { language, rate }) {
+      fake.log.push(`say ${language} ${rate} ${text}`);
+      fake.said.push({ text, language, rate });
+      return fake.outcome;
+    },
+    stop() {
+      fake.log.push("stop");
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,43 @@
+import * as Speech from "expo-speech";
+import { makeSpeech } from "./speech.shared";
+import type { SpeakOutcome, SpeechEngine } from "./speech.types";
+
+export type { SpeakOutcome, SpeechEngine } from "./speech.types";
+export { RATE, RATE_BRISK, RATE_SLOW, SPEECH_LANGUAGE } from "./speech.types";
+
+const speaksLanguage = (lang: string, wanted: string) =>
+  lang.replace("_", "-").toLowerCase().startsWith(wanted.split("-")[0].toLowerCase());
+
+// Asked once: some phones list no voices until their engine is up, so an empty list is taken as "try anyway".
+let voiceCheck: Promise<boolean> | null = null;
+function hasVoiceFor(language: string): Promise<boolean> {
+  voiceCheck ??= Speech.getAvailableVoicesAsync()
+    .then((voices) => voices.length === 0 || voices.some((v) => speaksLanguage(v.language, language)))
+    .catch(() => true);
+  return voiceCheck;
+}
+
+/** The phone's text-to-speech through expo-speech. */
+export const phoneSpeech: SpeechEngine = {
+  async speak(text, { language, rate }) {
+    if (!(await hasVoiceFor(language))) return "no-voice";
+    return new Promise<SpeakOutcome>((resolve) => {
+      try {
+        Speech.speak(text, {
+          language,
+          rate,
+          onDone: () => resolve("done"),
+          onStopped: () => resolve("stopped"),
+          onError: () => resolve("error"),
+        });
+      } catch {
+        resolve("error");
+      }
+    });
+  },
+  stop() {
+    Speech.stop().catch(() => undefined);
+  },
+};
+
+export const { speak, stopSpeech, setSpeechEngine, speechEngine } = makeSpeech(phoneSpeech);

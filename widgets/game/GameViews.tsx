@@ -1,0 +1,91 @@
+// The views every daily game shares: loading, nothing to play, and the end view with its reward line.
+import { Stack, useRouter } from "expo-router";
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import type { RewardResult } from "../../core/rewards";
+import { endLines, type GameInfo } from "../../games/frame";
+import { Empty } from "../Empty";
+
+export const ACCENT = "#7660c4";
+export const RIGHT = "#3aa76d";
+export const WRONG = "#d5486a";
+export const INK = "#221a33";
+export const GREY = "#868e96";
+
+/** The header title over an empty body, until the day's items are drawn. */
+export function GameLoading({ title }: { title: string }) {
+  return (
+    <View style={styles.fill} testID="game-loading">
+      <Stack.Screen options={{ title }} />
+    </View>
+  );
+}
+
+/** The level has too little for this game: `Empty`, or the game's own grey line under its title. */
+export function NothingToPlay({ game, text }: { game: GameInfo; text?: string }) {
+  const empty = game.empty;
+  if (!empty) return null;
+  const body = text ?? empty.text;
+  if (empty.view === "empty") return <Empty title={empty.title} text={body} />;
+  return (
+    <View style={[styles.fill, styles.center]}>
+      <Stack.Screen options={{ title: empty.title }} />
+      <Text style={styles.ownLine}>{body}</Text>
+    </View>
+  );
+}
+
+/** Back to where the game was opened from; Home when it was opened directly. */
+export function useDone(): () => void {
+  const router = useRouter();
+  return () => (router.canGoBack() ? router.back() : router.replace("/"));
+}
+
+export interface GameEndProps {
+  game: GameInfo;
+  /** The result: a large first line, then any further lines. */
+  result: readonly string[];
+  /** Undefined until the reward call resolves. */
+  reward?: RewardResult | null;
+  /** What an "xpAtOnce" game computed itself. */
+  xpNow?: number;
+  /** Any recap the game shows under the reward line. */
+  children?: ReactNode;
+}
+
+/** The centred end block: result, reward line, recap and "Done". */
+export function GameEnd({ game, result, reward, xpNow, children }: GameEndProps) {
+  const done = useDone();
+  const { lines, reward: line } = endLines(game.rewardForm, result, reward, xpNow);
+  return (
+    <View style={[styles.fill, styles.end]} testID="game-end">
+      <Stack.Screen options={{ title: game.title }} />
+      {lines.map((text, i) => (
+        <Text key={i} style={i === 0 ? styles.big : styles.result}>
+          {text}
+        </Text>
+      ))}
+      {line != null && (
+        <Text style={styles.reward} testID="reward-line">
+          {line}
+        </Text>
+      )}
+      {children}
+      <Pressable accessibilityRole="button" onPress={done} style={styles.done}>
+        <Text style={styles.doneText}>Done</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: "center", justifyContent: "center", padding: 24 },
+  ownLine: { textAlign: "center", color: GREY, fontSize: 16, lineHeight: 22 },
+  end: { alignItems: "center", justifyContent: "center", padding: 24, gap: 10 },
+  big: { fontSize: 36, fontWeight: "800", color: INK, textAlign: "center" },
+  result: { fontSize: 18, fontWeight: "600", color: "#4a3f5c", textAlign: "center" },
+  reward: { fontSize: 16, fontWeight: "700", color: ACCENT, textAlign: "center" },
+  done: { marginTop: 16, backgroundColor: ACCENT, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 40 },
+  doneText: { color: "#fff", fontSize: 17, fontWeight: "800" },
+});
