@@ -1,0 +1,73 @@
+import { router, Stack } from "expo-router";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { About } from "../widgets/settings/About";
+import { BackupPanel } from "../widgets/settings/BackupPanel";
+import { BackupSheet } from "../widgets/settings/BackupSheet";
+import { LevelChips } from "../widgets/settings/LevelChips";
+import { Stats } from "../widgets/settings/Stats";
+import { ACCENT, Button, INK, Kicker, SOFT } from "../widgets/settings/ui";
+import { useSettings } from "../widgets/settings/useSettings";
+
+export default function Settings() {
+  const s = useSettings();
+  const title = <Stack.Screen options={{ title: "Settings" }} />;
+  if (!s.db) return title;
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      {title}
+      <Kicker>YOUR LEVEL</Kicker>
+      <LevelChips level={s.db.level} onPick={s.setLevel} />
+      <Text style={styles.note}>
+        Sets which words, patterns and puzzles you get. Changing it keeps everything you&apos;ve already learned —
+        nothing is lost by moving up.
+      </Text>
+      <Pressable
+        role="link"
+        onPress={() => router.push("/placement")}
+        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      >
+        <Text style={styles.linkText}>Retake the placement test</Text>
+        <Text style={styles.linkArrow}>▸</Text>
+      </Pressable>
+
+      <Kicker>PROGRESS</Kicker>
+      <Stats db={s.db} />
+
+      <Kicker>YOUR PROGRESS IS ONLY ON THIS PHONE</Kicker>
+      <BackupPanel busy={s.busy} folder={s.folder} onSave={s.doSave} onSend={s.doSend} onRestore={s.doRestore} />
+      <BackupSheet
+        backups={s.backups}
+        folder={s.folder}
+        onPick={s.doRestoreOne}
+        onBrowse={s.doBrowse}
+        onClose={s.closeSheet}
+      />
+
+      <Kicker>ABOUT</Kicker>
+      <About />
+
+      <View style={styles.erase}>
+        <Button label="Erase all progress" kind="danger" onPress={s.confirmReset} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, paddingBottom: 40 },
+  note: { fontSize: 13, lineHeight: 19, color: SOFT, marginTop: 10 },
+  link: {
+    marginTop: 12,
+    backgroundColor: "#fff",
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+  },
+  pressed: { opacity: 0.8 },
+  linkText: { fontSize: 15, fontWeight: "700", color: INK },
+  linkArrow: { fontSize: 15, color: ACCENT },
+  erase: { flexDirection: "row", marginTop: 28 },
+});

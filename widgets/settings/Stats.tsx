@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from "react-native";
+import { learnedCount } from "../../core/backup";
+import type { StudyDB } from "../../core/types";
+import { ACCENT, SOFT } from "./ui";
+
+/** A progress tile: a number shown large above a small label. */
+export function Stat({ value, label }: { value: number; label: string }) {
+  const shown = typeof value === "number" && Number.isFinite(value) ? value.toLocaleString() : "0";
+  return (
+    <View style={styles.stat} aria-label={`${shown} ${label}`}>
+      <Text style={styles.value}>{shown}</Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+/** Counts over every level and kind of item, as stored. */
+export function Stats({ db }: { db: StudyDB }) {
+  const tiles: [number, string][] = [
+    [learnedCount(db), "words & hanzi"],
+    [Object.keys(db.lessons ?? {}).length, "lessons done"],
+    [db.xp, "XP"],
+    [db.streak, "day streak"],
+    [db.lessonStreak, "lesson streak"],
+    [db.coins, "coins"],
+  ];
+  return (
+    <View style={styles.grid}>
+      {tiles.map(([value, label]) => (
+        <Stat key={label} value={value} label={label} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 10 },
+  stat: { width: "31.5%", backgroundColor: "#fff", borderRadius: 14, paddingVertical: 12, alignItems: "center" },
+  value: { fontSize: 24, fontWeight: "800", color: ACCENT },
+  label: { fontSize: 12, color: SOFT, marginTop: 2, textAlign: "center" },
+});

@@ -1,0 +1,182 @@
+import { router, useFocusEffect } from "expo-router";
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  applyBackup,
+  listBackups,
+  learnedCount,
+  pickBackup,
+  readBackup,
+  saveBackup,
+  savedFolder,
+  sendBackup,
+  UNSUPPORTED,
+  type ActionResult,
+  type BackupItem,
+  type ParsedBackup,
+} from "../../core/backup";
+import { eraseDB, freshDB, loadDB, updateDB } from "../../core/store";
+import type { Level, StudyDB } from "../../core/types";
+import { useDialog } from "../Dialog";
+
+/** The replace dialog's lines: what the backup holds against what this phone holds. */
+export function replaceMessage(backup: ParsedBackup, db: StudyDB | null): string {
+  const when = backup.exportedAt ? new Date(backup.exportedAt) : null;
+  const date = when && !Number.isNaN(when.getTime()) ? when.toLocaleDateString() : "unknown date";
+  const n = db ? learnedCount(db) : 0;
+  const m = db ? Object.keys(db.lessons ?? {}).length : 0;
+  return [
+    `The backup (${date}) has ${backup.learned} words and ${backup.lessons} lessons.`,
+    `This phone has ${n} words and ${m} lessons.`,
+    "",
+    "Everything here is replaced by the backup. This cannot be undone.",
+  ].join("\n");
+}
+
+export function useSettings() {
+  const dialog = useDialog();
+  const [db, setDb] = useState<StudyDB | null>(null);
+  const [busy, setBusyState] = useState(false);
+  const [folder, setFolder] = useState<string | null>(null);
+  const [backups, setBackups] = useState<BackupItem[] | null>(null);
+  // The flag in a ref too, so a second tap before the next render cannot start a second operation.
+  const busyRef = useRef(false);
+  // Read after awaits, when the render that started the operation may be stale.
+  const dbRef = useRef<StudyDB | null>(null);
+  useEffect(() => {
+    dbRef.current = db;
+  }, [db]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      loadDB().then((loaded) => live && setDb(loaded));
+      savedFolder().then((f) => live && setFolder(f));
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  /** Runs one backup operation under the busy flag; null when another one is running. */
+  const whileBusy = async <T>(task: () => Promise<T>): Promise<T | null> => {
+    if (busyRef.current) return null;
+    busyRef.current = true;
+    setBusyState(true);
+    try {
+      return await task();
+    } finally {
+      busyRef.current = false;
+      setBusyState(false);
+    }
+  };
+
+  const setLevel = (level: Level) => {
+    const current = dbRef.current;
+    if (!current || current.level === level) return;
+    setDb({ ...current, level });
+    void updateDB((stored) => ({ ...stored, level }));
+  };
+
+  const doSend = async () => {
+    const r = await whileBusy(sendBackup);
+    if (r && !r.ok && r.msg) dialog({ title: "Couldn't send", message: r.msg });
+  };
+
+  const doSave = async (chooseNew: boolean) => {
+    const r = await whileBusy(() => saveBackup(chooseNew));
+    if (!r) return;
+    if (r.ok) {
+      setFolder(await savedFolder());
+      dialog({ title: "Backed up", message: r.msg });
+    } else if (r.msg === UNSUPPORTED) {
+      await doSend();
+    } else if (r.msg) {
+      dialog({ title: "Couldn't back up", message: r.msg });
+    }
+  };
+
+  const restore = async (parsed: ParsedBackup) => {
+    const saved = await applyBackup(parsed.db);
+    if (!saved.ok) {
+      loadDB().then(setDb);
+      dialog({
+        title: "Couldn't restore",
+        message: "This phone's storage didn't take the backup, so nothing was replaced. Try again.",
+      });
+      return;
+    }
+    setDb(saved.db);
+    dialog({ title: "Restored", message: `${learnedCount(saved.db)} words and hanzi are back.` });
+  };
+
+  const confirmRestore = (result: ActionResult | null) => {
+    if (!result) return;
+    if (!result.ok || !result.data) {
+      if (result.msg) dialog({ title: "Can't use that file", message: result.msg });
+      return;
+    }
+    const parsed = result.data;
+    dialog({
+      title: "Replace everything on this phone?",
+      message: replaceMessage(parsed, dbRef.current),
+      buttons: [
+        { text: "Cancel", style: "cancel" },
+        { text: "Replace", style: "destructive", onPress: () => void restore(parsed) },
+      ],
+    });
+  };
+
+  const doBrowse = async () => {
+    setBackups(null);
+    confirmRestore(await whileBusy(pickBackup));
+  };
+
+  const doRestoreOne = async (item: BackupItem) => {
+    setBackups(null);
+    confirmRestore(await whileBusy(() => readBackup(item.uri)));
+  };
+
+  const doRestore = async () => {
+    const list = await whileBusy(listBackups);
+    if (!list) return;
+    if (list.length === 0) await doBrowse();
+    else setBackups(list);
+  };
+
+  const erase = async () => {
+    if (!(await eraseDB())) {
+      dialog({
+        title: "Couldn't erase",
+        message: "This phone's storage didn't let go of your progress, so nothing was erased. Try again.",
+      });
+      return;
+    }
+    setDb(freshDB());
+    router.replace("/welcome");
+  };
+
+  const confirmReset = () =>
+    dialog({
+      title: "Erase everything?",
+      message: "Every word you've learned, your streak, XP and finished lessons. This cannot be undone.",
+      buttons: [
+        { text: "Keep my progress", style: "cancel" },
+        { text: "Erase it all", style: "destructive", onPress: () => void erase() },
+      ],
+    });
+
+  return {
+    db,
+    busy,
+    folder,
+    backups,
+    setLevel,
+    doSave,
+    doSend,
+    doRestore,
+    doBrowse,
+    doRestoreOne,
+    closeSheet: () => setBackups(null),
+    confirmReset,
+  };
+}
