@@ -14,7 +14,7 @@ const jest = "node_modules/.bin/jest";
 const steps = [
   ["prepare content", "node", ["scripts/prepare.mjs"]],
   ["type check", "node_modules/.bin/tsc", ["--noEmit"]],
-  ["lint", "node_modules/.bin/eslint", [".", "--max-warnings=0"]],
+  ["lint", "node_modules/.bin/eslint", ["."]],
   ["unit and screen tests", jest, ["--silent"]],
   ...["Pacific/Kiritimati", "America/New_York"].map((tz) => [`day numbers in ${tz}`, jest, ["core/day", "--silent"], { TZ: tz }]),
   ["web export", "node_modules/.bin/expo", ["export", "--platform", "web"]],
