@@ -152,7 +152,10 @@ describe("cards", () => {
       expect(glosses.length).toBeGreaterThanOrEqual(1);
       expect(glosses.length).toBeLessThanOrEqual(6);
       for (const g of glosses) expect(g.trim()).not.toBe("");
-      expect(card.front).toBe(withoutRemarks(glosses[0]) || glosses[0].trim());
+      const prompt = withoutRemarks(glosses[0]) || glosses[0].trim();
+      // Dictionary cross-references show as the plain simplified word.
+      expect(card.front).toBe(prompt.replace(/(?:[^\s|[\]]+\|)?([^\s|[\]]+)\[[a-zA-Z:]+[1-5](?: [a-zA-Z:]+[1-5])*\]/g, "$1"));
+      expect(card.front).not.toMatch(/\[[a-z:]+[1-5]/i);
     }
   });
 

@@ -248,7 +248,12 @@ function stripRemarks(text) {
 function frontOf(glosses) {
   const first = glosses[0];
   const bare = stripRemarks(first);
-  return bare === "" ? first.trim() : bare;
+  return plainRefs(bare === "" ? first.trim() : bare);
+}
+
+// Cross-references such as 體格檢查|体格检查[ti3 ge2 jian3 cha2] show learners just the simplified form.
+function plainRefs(text) {
+  return text.replace(/(?:[^\s|[\]]+\|)?([^\s|[\]]+)\[[a-zA-Z:]+[1-5](?: [a-zA-Z:]+[1-5])*\]/g, "$1");
 }
 
 // ---------- word list ----------

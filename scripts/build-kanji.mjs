@@ -1,0 +1,412 @@
+// Builds the six character decks and the stroke path table under content/kanji/ from the committed word decks
+// (content/decks/), Make Me a Hanzi (its dictionary.txt in ../shared/data and the hanzi-writer-data package for the
+// strokes) and CC-CEDICT (../shared/data/cedict). Same sources, byte-identical output.
+//
+//   node scripts/build-kanji.mjs            build and write
+//   node scripts/build-kanji.mjs --check 三十永   print the converted strokes of a few characters, write nothing
+import fs from "node:fs";
+import path from "node:path";
+import { createRequire } from "node:module";
+import { fileURLToPath } from "node:url";
+import { format } from "prettier";
+import { convertMedians, deviation, throughPoints, toBox } from "./kanji-strokes.mjs";
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const DATA = path.resolve(ROOT, "../shared/data");
+const OUT = path.join(ROOT, "content/kanji");
+const require = createRequire(import.meta.url);
+const STROKE_DIR = path.dirname(require.resolve("hanzi-writer-data/package.json"));
+/** A converted stroke must keep this close to its median line. */
+const MAX_STRAY = 2;
+
+const LEVELS = ["HSK1", "HSK2", "HSK3", "HSK4", "HSK5", "HSK6"];
+const isHan = (ch) => {
+  const cp = ch.codePointAt(0);
+  return cp >= 0x4e00 && cp <= 0x9fff;
+};
+
+// ---------------------------------------------------------------- pinyin
+
+const MARKS = { a: "āáǎà", e: "ēéěè", i: "īíǐì", o: "ōóǒò", u: "ūúǔù", ü: "ǖǘǚǜ", n: "ńňǹ", m: "ḿ" };
+const UNMARK = new Map();
+for (const [plain, marked] of Object.entries(MARKS)) [...marked].forEach((ch, i) => UNMARK.set(ch, [plain, i + 1]));
+
+/** Tone 1 to 4, or 5 for the neutral tone. */
+function toneOf(syl) {
+  for (const ch of syl) if (UNMARK.has(ch)) return UNMARK.get(ch)[1];
+  return 5;
+}
+
+function toneless(syl) {
+  return [...syl].map((ch) => (UNMARK.has(ch) ? UNMARK.get(ch)[0] : ch)).join("");
+}
+
+/** "lu:e4" to "lüè", "zi5" to "zi". */
+function markNumbered(numbered) {
+  const m = /^([a-zü:]+)([1-5])$/.exec(numbered.toLowerCase().replace(/u:/g, "ü").replace(/v/g, "ü"));
+  if (!m) return null;
+  const [, letters, toneText] = m;
+  const tone = Number(toneText);
+  if (tone === 5) return letters;
+  let at = letters.search(/[ae]/);
+  if (at < 0) at = letters.indexOf("ou");
+  if (at < 0) {
+    for (let i = letters.length - 1; i >= 0; i--)
+      if ("iouü".includes(letters[i])) {
+        at = i;
+        break;
+      }
+  }
+  if (at < 0) at = letters.search(/[mn]/);
+  if (at < 0 || !MARKS[letters[at]] || !MARKS[letters[at]][tone - 1]) return null;
+  return letters.slice(0, at) + MARKS[letters[at]][tone - 1] + letters.slice(at + 1);
+}
+
+// ---------------------------------------------------------------- sources
+
+function readJSON(file) {
+  return JSON.parse(fs.readFileSync(file, "utf8"));
+}
+
+function hanziOf(card) {
+  const a = card.accepted_answers;
+  if (a && typeof a === "object" && !Array.isArray(a) && typeof a.hanzi === "string" && a.hanzi !== "") return a.hanzi;
+  return String(card.term ?? "").replace(/\[[^\]]*\]/g, "");
+}
+
+function loadWordDecks() {
+  return LEVELS.map((level) => {
+    const file = path.join(ROOT, "content/decks", `${level.toLowerCase()}.json`);
+    const deck = readJSON(file);
+    if (deck.level !== level || !Array.isArray(deck.cards)) throw new Error(`${file}: not the ${level} word deck`);
+    return deck.cards;
+  });
+}
+
+function loadMakeMeAHanzi() {
+  const map = new Map();
+  for (const line of fs.readFileSync(path.join(DATA, "makemeahanzi/dictionary.txt"), "utf8").split("\n")) {
+    if (!line.trim()) continue;
+    const d = JSON.parse(line);
+    if (!map.has(d.character)) map.set(d.character, d);
+  }
+  return map;
+}
+
+/** Single-character CC-CEDICT entries by simplified form: [{ reading, glosses }] in file order. */
+function loadCedict() {
+  const map = new Map();
+  const ENTRY = /^(\S+) (\S+) \[([^\]]*)\] \/(.*)\/$/;
+  for (const line of fs.readFileSync(path.join(DATA, "cedict/cedict_ts.u8"), "utf8").split("\n")) {
+    if (line.startsWith("#")) continue;
+    const m = ENTRY.exec(line);
+    if (!m || [...m[2]].length !== 1) continue;
+    // Capitalised readings are names (surnames, places), not the character's own reading.
+    if (/^[A-Z]/.test(m[3])) continue;
+    const reading = markNumbered(m[3]);
+    if (!reading) continue;
+    if (!map.has(m[2])) map.set(m[2], []);
+    map.get(m[2]).push({ reading, glosses: m[4].split("/") });
+  }
+  return map;
+}
+
+// ---------------------------------------------------------------- one character
+
+/** How often each syllable stands for the character in a list of word cards. */
+function syllablesOf(ch, cards) {
+  const seen = [];
+  for (const card of cards) {
+    const chars = [...hanziOf(card)];
+    const syls = String(card.accepted_answers?.pinyin ?? "").split(" ");
+    if (chars.length !== syls.length) continue;
+    chars.forEach((c, i) => {
+      if (c === ch) seen.push(syls[i].toLowerCase().normalize("NFC"));
+    });
+  }
+  return seen;
+}
+
+/**
+ * The reading a learner meets the character with: of its dictionary readings, the one its words of its own level say
+ * most with a tone, then most in all; then the same over all levels, then dictionary order. Toned syllables come first
+ * because a word's neutral syllable (里边 lǐbian) often hides the character's own tone (边 biān); a character heard
+ * only neutral (吧 ba) keeps its neutral reading. A neutral syllable counts for the neutral reading when the
+ * dictionary has one, else for the toned reading with the same letters.
+ */
+function pickReading(ch, ownCards, allCards, mmah, cedict) {
+  const candidates = [];
+  const add = (r) => {
+    if (r && r !== "r" && !candidates.includes(r)) candidates.push(r);
+  };
+  for (const p of mmah?.pinyin ?? []) add(String(p).toLowerCase().normalize("NFC"));
+  for (const e of cedict ?? []) add(e.reading);
+  const toCandidate = (syl) => {
+    if (syl === "r" || syl === "") return null;
+    if (candidates.includes(syl)) return syl;
+    const same = candidates.find((c) => toneless(c) === toneless(syl));
+    if (same) return same;
+    add(syl);
+    return syl;
+  };
+  const tally = (syls) => {
+    const toned = new Map();
+    const total = new Map();
+    for (const s of syls) {
+      const c = toCandidate(s);
+      if (!c) continue;
+      total.set(c, (total.get(c) ?? 0) + 1);
+      if (toneOf(s) !== 5) toned.set(c, (toned.get(c) ?? 0) + 1);
+    }
+    return { toned, total };
+  };
+  const own = tally(syllablesOf(ch, ownCards));
+  const all = tally(syllablesOf(ch, allCards));
+  if (!candidates.length) return null;
+  const n = (m, c) => m.get(c) ?? 0;
+  const ranked = candidates
+    .map((c, i) => ({ c, i }))
+    .sort(
+      (a, b) =>
+        n(own.toned, b.c) - n(own.toned, a.c) ||
+        n(own.total, b.c) - n(own.total, a.c) ||
+        n(all.toned, b.c) - n(all.toned, a.c) ||
+        n(all.total, b.c) - n(all.total, a.c) ||
+        a.i - b.i,
+    );
+  return ranked[0].c;
+}
+
+const SKIP_GLOSS =
+  /^(CL:|(old |unofficial |ancient |archaic |erhua |Japanese )?variant of|surname |abbr\. for|see |also written|also pr\.|Taiwan pr\.|used in )/i;
+
+function cleanGloss(g) {
+  return g
+    .replace(/\S+\|(\S+?)\[[^\]]*\]/g, "$1")
+    .replace(/\[[a-zA-Z:1-5 ]+\]/g, "")
+    .replace(/\s*\([^()]*\bpr\.\s*\)/g, "")
+    .replace(/\s+/g, " ")
+    .trim();
+}
+
+/** 1 to 4 English senses: Make Me a Hanzi's definition, or CC-CEDICT's for a reading that definition may not cover. */
+function meaningsOf(reading, mmah, cedict, fallback) {
+  const fromMmah = String(mmah?.definition ?? "")
+    .split(";")
+    .map((s) => s.trim())
+    .filter(Boolean);
+  const mmahReadings = (mmah?.pinyin ?? []).map((p) => String(p).toLowerCase().normalize("NFC"));
+  const fromCedict = (cedict ?? [])
+    .filter((e) => e.reading === reading)
+    .flatMap((e) => e.glosses)
+    .filter((g) => g && !SKIP_GLOSS.test(g))
+    .map(cleanGloss)
+    .filter(Boolean);
+  // The definition is written for the dictionary's first reading; another reading takes CC-CEDICT's senses.
+  let senses = fromMmah.length && (mmahReadings.length === 0 || mmahReadings[0] === reading) ? fromMmah : [];
+  if (!senses.length) senses = fromCedict.length ? fromCedict : fromMmah;
+  if (!senses.length) senses = [fallback];
+  return [...new Set(senses)].slice(0, 4);
+}
+
+/** One character: a CJK unified ideograph or a CJK radical supplement form; the character itself when unsure. */
+function radicalOf(ch, mmah) {
+  const r = String(mmah?.radical ?? "").normalize("NFKC");
+  if ([...r].length !== 1) return ch;
+  const cp = r.codePointAt(0);
+  const ok = (cp >= 0x4e00 && cp <= 0x9fff) || (cp >= 0x3400 && cp <= 0x4dbf) || (cp >= 0x2e80 && cp <= 0x2eff);
+  return ok ? r : ch;
+}
+
+function loadMedians(ch) {
+  const file = path.join(STROKE_DIR, `${ch}.json`);
+  if (!fs.existsSync(file)) return null;
+  const d = readJSON(file);
+  return Array.isArray(d.medians) && d.medians.length ? d.medians : null;
+}
+
+/** Dictionary order: letters (ü after u), then tone 1-4 and neutral, then strokes, then code point. */
+function fileKey(entry) {
+  const syl = entry.on[0];
+  const letters = toneless(syl);
+  return {
+    plain: letters.replace(/ü/g, "u"),
+    umlaut: letters,
+    tone: toneOf(syl),
+    stroke: entry.stroke,
+    cp: entry.kanji.codePointAt(0),
+  };
+}
+
+function compareEntries(a, b) {
+  const x = fileKey(a);
+  const y = fileKey(b);
+  const str = (p, q) => (p < q ? -1 : p > q ? 1 : 0);
+  return str(x.plain, y.plain) || str(x.umlaut, y.umlaut) || x.tone - y.tone || x.stroke - y.stroke || x.cp - y.cp;
+}
+
+// ---------------------------------------------------------------- output
+
+const IDENT = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/** TypeScript object literal text, one line when it fits, else one key or item a line. */
+function lit(value, indent = "") {
+  if (value === null || typeof value !== "object") return JSON.stringify(value);
+  const inner = indent + "  ";
+  const parts = Array.isArray(value)
+    ? value.map((v) => lit(v, inner))
+    : Object.entries(value).map(([k, v]) => `${IDENT.test(k) ? k : JSON.stringify(k)}: ${lit(v, inner)}`);
+  const [open, close] = Array.isArray(value) ? ["[", "]"] : ["{", "}"];
+  if (!parts.length) return open + close;
+  const flat = Array.isArray(value) ? `[${parts.join(", ")}]` : `{ ${parts.join(", ")} }`;
+  const nested = parts.some((p) => p.includes("\n"));
+  if (!nested && indent.length + flat.length <= 110 && !(value.cards || value.examples)) return flat;
+  return `${open}\n${parts.map((p) => `${inner}${p},`).join("\n")}\n${indent}${close}`;
+}
+
+function deckModule(deck) {
+  return (
+    "// Generated by scripts/build-kanji.mjs from the word decks, Make Me a Hanzi and CC-CEDICT. Do not edit by hand.\n" +
+    'import type { HanziDeck } from "../../drills/characters";\n\n' +
+    `const deck: HanziDeck = ${lit(deck)};\n\nexport default deck;\n`
+  );
+}
+
+const STROKES_MODULE =
+  "// Generated by scripts/build-kanji.mjs from Make Me a Hanzi (hanzi-writer-data, Arphic Public License).\n" +
+  "// The paths live in two JSON halves (kept small for the repository); this module joins them and gives them their type.\n" +
+  'import type { StrokeTable } from "../../drills/characters";\n' +
+  'import first from "./strokes-1.json";\n' +
+  'import second from "./strokes-2.json";\n\n' +
+  "const STROKES: StrokeTable = { ...first, ...second };\n\nexport default STROKES;\n";
+
+function tableJSON(table) {
+  const lines = [...table].map(([ch, paths]) => `${JSON.stringify(ch)}:${JSON.stringify(paths)}`);
+  return `{\n${lines.join(",\n")}\n}\n`;
+}
+
+// ---------------------------------------------------------------- main
+
+function check(chars) {
+  for (const ch of chars) {
+    const medians = loadMedians(ch);
+    if (!medians) {
+      console.log(`${ch}: no stroke data`);
+      continue;
+    }
+    console.log(`${ch}: ${medians.length} strokes`);
+    medians.forEach((median, i) => {
+      const pts = throughPoints(median);
+      const { paths } = convertMedians([median]);
+      console.log(
+        `  ${i + 1}. ${paths[0]}  (${pts.length} points, strays ${deviation(pts, median.map(toBox)).toFixed(2)})`,
+      );
+    });
+  }
+}
+
+async function build() {
+  const decks = loadWordDecks();
+  const mmah = loadMakeMeAHanzi();
+  const cedict = loadCedict();
+  const allCards = decks.flat();
+  const seen = new Set();
+  const notHan = new Set();
+  const noStrokes = new Set();
+  const table = new Map();
+  let worst = { stray: 0, ch: "" };
+  const tooFar = [];
+  const out = [];
+
+  decks.forEach((cards, li) => {
+    const level = LEVELS[li];
+    const grade = String(li + 1);
+    const chars = [];
+    for (const card of cards)
+      for (const ch of hanziOf(card)) {
+        if (!isHan(ch)) {
+          notHan.add(ch);
+          continue;
+        }
+        if (seen.has(ch)) continue;
+        seen.add(ch);
+        chars.push(ch);
+      }
+    const later = decks.slice(li).flat();
+    const entries = [];
+    for (const ch of chars) {
+      const medians = loadMedians(ch);
+      if (!medians) {
+        noStrokes.add(ch);
+        continue;
+      }
+      const converted = convertMedians(medians);
+      if (converted.worst > worst.stray) worst = { stray: converted.worst, ch };
+      if (converted.worst > MAX_STRAY) tooFar.push(`${ch} (${converted.worst.toFixed(2)})`);
+      table.set(ch, converted.paths);
+      const examples = later
+        .filter((card) => hanziOf(card).includes(ch))
+        .slice(0, 4)
+        .map((card) => ({ term: card.term, reading: card.accepted_answers.pinyin, meaning: card.front }));
+      const reading = pickReading(ch, cards, allCards, mmah.get(ch), cedict.get(ch));
+      if (!reading) throw new Error(`${ch}: no reading in any source`);
+      const meanings = meaningsOf(reading, mmah.get(ch), cedict.get(ch), examples[0].meaning);
+      entries.push({
+        id: `k-${ch}`,
+        kanji: ch,
+        on: [reading],
+        kun: [],
+        meaning: meanings[0],
+        meanings,
+        stroke: converted.paths.length,
+        grade,
+        radical: radicalOf(ch, mmah.get(ch)),
+        freq: 0,
+        skip: "",
+        level,
+        examples,
+      });
+    }
+    entries.sort(compareEntries);
+    entries.forEach((e, i) => (e.freq = i + 1));
+    out.push({
+      id: `hsk${grade}-kanji`,
+      subject: "chinese",
+      language: "zh",
+      level,
+      type: "kanji",
+      title: `HSK ${grade} characters`,
+      cards: entries,
+    });
+  });
+
+  if (tooFar.length)
+    throw new Error(`strokes straying over ${MAX_STRAY} units from their median line: ${tooFar.join(", ")}`);
+
+  const sorted = new Map([...table].sort(([a], [b]) => a.codePointAt(0) - b.codePointAt(0)));
+  fs.mkdirSync(OUT, { recursive: true });
+  for (const [i, deck] of out.entries()) {
+    const text = await format(deckModule(deck), { parser: "typescript", printWidth: 120 });
+    fs.writeFileSync(path.join(OUT, `hsk${i + 1}.ts`), text);
+  }
+  const entries = [...sorted];
+  const half = Math.ceil(entries.length / 2);
+  const halves = [entries.slice(0, half), entries.slice(half)].map((part) => tableJSON(new Map(part)));
+  halves.forEach((text, i) => fs.writeFileSync(path.join(OUT, `strokes-${i + 1}.json`), text));
+  const json = halves.join("");
+  if (fs.existsSync(path.join(OUT, "strokes.json"))) fs.rmSync(path.join(OUT, "strokes.json"));
+  fs.writeFileSync(path.join(OUT, "strokes.ts"), STROKES_MODULE);
+
+  const strokes = [...sorted.values()].reduce((n, p) => n + p.length, 0);
+  console.log(`character decks: ${out.map((d) => `${d.level} ${d.cards.length}`).join(", ")}`);
+  console.log(
+    `stroke table: ${sorted.size} characters, ${strokes} strokes, ${Buffer.byteLength(json)} bytes ` +
+      `(closest fit worst: ${worst.ch} ${worst.stray.toFixed(2)} units)`,
+  );
+  console.log(`characters without stroke data: ${noStrokes.size ? [...noStrokes].join(" ") : "none"}`);
+  if (notHan.size) console.log(`left out, not CJK unified ideographs: ${[...notHan].join(" ")}`);
+}
+
+const args = process.argv.slice(2);
+if (args[0] === "--check") check([...args.slice(1).join("")]);
+else await build();
