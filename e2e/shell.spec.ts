@@ -1,4 +1,10 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
+
+async function onboarded(page: Page) {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem("tavirel.v1")) localStorage.setItem("tavirel.v1", JSON.stringify({ onboarded: true }));
+  });
+}
 
 test.describe("app shell", () => {
   test("Home header reads Tavirel on the app colours, and no request leaves the machine", async ({ page }) => {
@@ -7,6 +13,7 @@ test.describe("app shell", () => {
       const url = new URL(r.url());
       if (!["127.0.0.1", ""].includes(url.hostname) && url.protocol !== "data:" && url.protocol !== "blob:") outside.push(r.url());
     });
+    await onboarded(page);
     await page.goto("/");
     const title = page.getByRole("heading", { name: "Tavirel" }).first();
     await expect(title).toBeVisible();
@@ -33,6 +40,7 @@ test.describe("app shell", () => {
 
   for (const path of ["/kana", "/read"]) {
     test(`${path} lands on Home`, async ({ page }) => {
+      await onboarded(page);
       await page.goto(path);
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByRole("heading", { name: "Tavirel" }).first()).toBeVisible();
@@ -49,7 +57,9 @@ test.describe("app shell", () => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Tavirel" }).first()).toBeVisible();
+    // A fresh document is not onboarded: the learner starts at the welcome.
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByText("Find my level")).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem("tavirel.v1.corrupt"))).toBe("{oops");
     expect(errors).toEqual([]);
   });

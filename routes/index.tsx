@@ -1,29 +1,145 @@
-import { useFocusEffect } from "expo-router";
-import { useCallback, useState } from "react";
-import { ScrollView, StyleSheet, Text } from "react-native";
-import { loadDB } from "../core/store";
-import { Furigana } from "../widgets/Furigana";
+import { router } from "expo-router";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { LEVEL_COLORS } from "../core/decks";
+import { deckCounts, grouped, percent, xpLevel } from "../core/homeStats";
+import { lessonDoneToday } from "../core/rewards";
+import { nextLesson, progressOf } from "../core/syllabus";
+import { LevelCard } from "../widgets/home/LevelCard";
+import { Tiles } from "../widgets/home/Tiles";
+import { useHomeDB } from "../widgets/home/useHome";
+
+const ACCENT = "#7660c4";
 
 export default function Home() {
-  const [xp, setXp] = useState(0);
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      loadDB().then((db) => live && setXp(db.xp));
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  const { db, now } = useHomeDB();
+  const level = db?.level ?? "HSK1";
+  const color = Object.prototype.hasOwnProperty.call(LEVEL_COLORS, level) ? LEVEL_COLORS[level] : ACCENT;
+  const { learned, due, size } = deckCounts(db, level, now);
+  const progress = db ? progressOf(level, db.lessons ?? {}) : { done: 0, total: 0 };
+  const next = db ? nextLesson(level, db.lessons ?? {}) : undefined;
+  const prizeOpen = db ? !lessonDoneToday(db) : false;
+  const lessonStreak = db?.lessonStreak ?? 0;
+  const record = db?.moshi && Object.prototype.hasOwnProperty.call(db.moshi, level) ? db.moshi[level] : undefined;
+
+  const dueLine = due > 0 ? `${due} due now · ` : learned > 0 ? "nothing due — you're clear · " : "";
+  const prizeLine = prizeOpen
+    ? `🎁 today's prize is unclaimed${lessonStreak > 0 ? ` · ${lessonStreak} day streak` : ""}`
+    : `✓ today's lesson done · ${lessonStreak} day streak`;
+
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Furigana text="欢[huān]迎[yíng]" size={32} />
-      <Text style={styles.line}>Mandarin, HSK 1 to 6, offline. {xp} XP</Text>
+      <View style={styles.pills}>
+        <Text style={styles.pill}>⬆ Lv {xpLevel(db?.xp ?? 0)}</Text>
+        <Text style={styles.pill}>🔥 {db?.streak ?? 0}</Text>
+        <Text style={styles.pill}>◈ {db?.coins ?? 0}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={() => router.push("/settings")}>
+          <Text style={styles.pill}>⚙</Text>
+        </Pressable>
+      </View>
+
+      <LevelCard level={level} />
+
+      <Button outline onPress={() => router.push("/moshi")}>
+        {`模考 · Mock test${record ? `  (last: ${record.right}/${record.total}${record.pass ? " ✓" : ""})` : ""}`}
+      </Button>
+
+      <View style={styles.card}>
+        <Text style={styles.caption}>TODAY</Text>
+        <Text style={styles.big}>
+          {grouped(learned)} of {size == null ? "—" : grouped(size)} learned
+        </Text>
+        <View style={styles.bar}>
+          <View style={[styles.fill, { width: `${percent(learned, size)}%`, backgroundColor: color }]} />
+        </View>
+        <Text style={styles.small}>
+          {dueLine}
+          {db?.xp ?? 0} XP · {db?.coins ?? 0} coins
+        </Text>
+      </View>
+
+      <View style={styles.block}>
+        <Button onPress={() => router.push("/lesson")}>
+          {progress.done > 0 ? `Continue · Lesson ${next?.n ?? 1} ▸` : "Start Lesson 1 ▸"}
+        </Button>
+        <Text style={styles.under}>
+          {progress.done} of {progress.total} lessons · every {level} word and pattern
+        </Text>
+        <Text style={styles.under}>{prizeLine}</Text>
+      </View>
+
+      <Button outline={due === 0} onPress={() => router.push("/review")}>
+        {due > 0 ? `Review ${due} due ▸` : "Start review ▸"}
+      </Button>
+
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Button outline onPress={() => router.push("/course")}>
+            All lessons
+          </Button>
+        </View>
+        <View style={styles.half}>
+          <Button outline onPress={() => router.push("/categories")}>
+            By category
+          </Button>
+        </View>
+      </View>
+      <Button outline onPress={() => router.push("/sets")}>
+        My sets
+      </Button>
+
+      <Tiles />
+
+      <View style={styles.foot}>
+        <Text style={styles.footText}>Everything works offline.</Text>
+        <Text style={styles.footText}>
+          Dictionary data CC-CEDICT (https://www.mdbg.net/chinese/dictionary?page=cc-cedict) — CC BY-SA · stroke data Make
+          Me a Hanzi — Arphic PL
+        </Text>
+        <Text style={styles.footText}>Wordlists HSK 3.0 · example sentences Tatoeba — CC BY</Text>
+      </View>
     </ScrollView>
   );
 }
 
+function Button({ children, onPress, outline }: { children: string; onPress: () => void; outline?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, outline ? styles.outline : styles.filled, pressed && { opacity: 0.75 }]}
+    >
+      <Text style={[styles.buttonText, outline && { color: ACCENT }]}>{children}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { padding: 20, gap: 12 },
-  line: { fontSize: 16, color: "#4a3f5c" },
+  page: { padding: 16, gap: 12, paddingBottom: 40 },
+  pills: { flexDirection: "row", gap: 8, alignItems: "center" },
+  pill: {
+    backgroundColor: "#fff",
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    fontSize: 15,
+    fontWeight: "800",
+    color: "#2d2440",
+    overflow: "hidden",
+  },
+  card: { backgroundColor: "#fff", borderRadius: 16, padding: 14, gap: 8 },
+  caption: { fontSize: 12, fontWeight: "800", color: "#7b6f91", letterSpacing: 1 },
+  big: { fontSize: 24, fontWeight: "800", color: "#221a33" },
+  bar: { height: 10, backgroundColor: "#ece6f3", borderRadius: 5, overflow: "hidden" },
+  fill: { height: 10, borderRadius: 5 },
+  small: { fontSize: 13, color: "#5b5070" },
+  block: { gap: 4 },
+  under: { fontSize: 13, color: "#5b5070", textAlign: "center" },
+  button: { borderRadius: 14, paddingVertical: 14, paddingHorizontal: 12, alignItems: "center" },
+  filled: { backgroundColor: ACCENT },
+  outline: { borderWidth: 2, borderColor: ACCENT, backgroundColor: "#fff" },
+  buttonText: { fontSize: 16, fontWeight: "800", color: "#fff", textAlign: "center" },
+  row: { flexDirection: "row", gap: 10 },
+  half: { flex: 1 },
+  foot: { gap: 4, paddingTop: 8 },
+  footText: { fontSize: 11, color: "#8a809c", textAlign: "center" },
 });

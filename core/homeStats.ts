@@ -1,0 +1,42 @@
+import { deckFor, levelInfo } from "./decks";
+import type { Level, StudyDB } from "./types";
+
+export interface DeckCounts {
+  learned: number;
+  due: number;
+  size: number | null;
+}
+
+/** Learned and due words of the level's own word deck only. */
+export function deckCounts(db: StudyDB | null, level: Level | string, now: number): DeckCounts {
+  const deck = deckFor(level);
+  const size = deck ? deck.cards.length : null;
+  if (!db || !deck) return { learned: 0, due: 0, size };
+  let learned = 0;
+  let due = 0;
+  const cards = db.cards ?? {};
+  for (const card of deck.cards) {
+    const st = Object.prototype.hasOwnProperty.call(cards, card.id) ? cards[card.id] : undefined;
+    if (!st || !(st.reps > 0)) continue;
+    learned++;
+    if (st.due <= now) due++;
+  }
+  return { learned, due, size };
+}
+
+/** 0–499 XP is level 1. */
+export function xpLevel(xp: number): number {
+  return Math.floor((Number(xp) || 0) / 500) + 1;
+}
+
+export function percent(part: number, whole: number | null): number {
+  return whole ? Math.round((part / whole) * 100) : 0;
+}
+
+export function manifestTotal(level: string): number | undefined {
+  return levelInfo(level)?.total;
+}
+
+export function grouped(n: number): string {
+  return n.toLocaleString();
+}

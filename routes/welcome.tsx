@@ -1,0 +1,55 @@
+import { Stack, router } from "expo-router";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { updateDB } from "../core/store";
+import { Furigana } from "../widgets/Furigana";
+import { resetTo } from "../widgets/nav";
+
+/** Starts at HSK1 at once, keeping everything else as stored. */
+export async function beginner(route: string): Promise<void> {
+  await updateDB((db) => {
+    db.level = "HSK1";
+    db.onboarded = true;
+  });
+  resetTo(route);
+}
+
+export default function Welcome() {
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <View style={styles.title}>
+        <Furigana text="Tavirel" size={46} />
+        <Text style={styles.tagline}>Chinese, HSK 1 to 6</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.line}>5,300 words · 1,800 characters · every HSK level</Text>
+        <Text style={styles.line}>A 34,709-entry dictionary</Text>
+        <Text style={styles.line}>Sixteen puzzles, a new set every day</Text>
+        <Text style={[styles.line, styles.dim]}>All of it works offline.</Text>
+      </View>
+      <Pressable accessibilityRole="button" style={styles.main} onPress={() => router.push("/placement")}>
+        <Text style={styles.mainText}>Find my level</Text>
+        <Text style={styles.mainSub}>a few questions — stops as soon as it knows</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.plain} onPress={() => beginner("/")}>
+        <Text style={styles.plainText}>I&apos;m just starting — begin at HSK 1</Text>
+      </Pressable>
+      <Text style={styles.foot}>You can retake the test any time from the level card.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: "center", padding: 24, gap: 18, backgroundColor: "#f3eef7" },
+  title: { alignItems: "center", gap: 4 },
+  tagline: { fontSize: 16, color: "#5b5070" },
+  card: { backgroundColor: "#fff", borderRadius: 16, padding: 16, gap: 6 },
+  line: { fontSize: 15, color: "#2d2440" },
+  dim: { color: "#8a809c", fontStyle: "italic" },
+  main: { backgroundColor: "#7660c4", borderRadius: 14, padding: 16, alignItems: "center", gap: 2 },
+  mainText: { color: "#fff", fontSize: 18, fontWeight: "800" },
+  mainSub: { color: "#e9e3f7", fontSize: 13 },
+  plain: { padding: 12, alignItems: "center" },
+  plainText: { color: "#7660c4", fontSize: 15, fontWeight: "700" },
+  foot: { fontSize: 13, color: "#8a809c", textAlign: "center" },
+});

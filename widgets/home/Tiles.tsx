@@ -1,0 +1,38 @@
+import { router } from "expo-router";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { TILES } from "./tiles";
+
+export function Tiles() {
+  return (
+    <View style={styles.grid}>
+      {TILES.map((t) => (
+        <Pressable
+          key={t.href}
+          accessibilityRole="button"
+          accessibilityLabel={t.name}
+          onPress={() => router.push(t.href as never)}
+          style={({ pressed }) => [styles.tile, { borderColor: t.color }, pressed && styles.pressed]}
+        >
+          <Text style={[styles.symbol, { color: t.color }]}>{t.symbol}</Text>
+          <Text style={styles.name}>{t.name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 10 },
+  tile: {
+    width: "31.5%",
+    backgroundColor: "#fff",
+    borderRadius: 14,
+    borderWidth: 1.5,
+    paddingVertical: 12,
+    alignItems: "center",
+    gap: 4,
+  },
+  pressed: { opacity: 0.7 },
+  symbol: { fontSize: 28, fontWeight: "700" },
+  name: { fontSize: 13, fontWeight: "700", color: "#2d2440" },
+});
