@@ -44,8 +44,8 @@ export function pickVoice(list: readonly SpeechSynthesisVoice[], language: strin
 }
 
 let generation = 0;
-// Held so the browser does not collect the utterance (and drop its end event) while it speaks.
-let current: SpeechSynthesisUtterance | null = null;
+// Held so the browser does not collect an utterance (and drop its end event) while it speaks.
+const held = new Set<SpeechSynthesisUtterance>();
 
 export const webSpeech: SpeechEngine = {
   async speak(text, { language, rate }) {
@@ -55,26 +55,26 @@ export const webSpeech: SpeechEngine = {
     const voice = pickVoice(await voices(s), language);
     if (mine !== generation) return "stopped";
     if (!voice) return "no-voice";
+    let u: SpeechSynthesisUtterance | null = null;
     return new Promise<SpeakOutcome>((resolve) => {
       try {
-        const u = new SpeechSynthesisUtterance(text);
+        u = new SpeechSynthesisUtterance(text);
         u.lang = voice.lang;
         u.voice = voice;
         u.rate = rate;
         u.onend = () => resolve("done");
         u.onerror = (e) => resolve(e.error === "interrupted" || e.error === "canceled" ? "stopped" : "error");
-        current = u;
+        held.add(u);
         s.speak(u);
       } catch {
         resolve("error");
       }
     }).finally(() => {
-      if (mine === generation) current = null;
+      if (u) held.delete(u);
     });
   },
   stop() {
     generation++;
-    current = null;
     synth()?.cancel();
   },
 };

@@ -1,0 +1,36 @@
+import { Stack, useLocalSearchParams } from "expo-router";
+import { ScrollView, StyleSheet, Text } from "react-native";
+import { leave, param } from "../widgets/lesson/leave";
+import { ReviewWord } from "../widgets/lesson/ReviewWord";
+import { useReview } from "../widgets/lesson/useReview";
+
+export default function Review() {
+  const category = param(useLocalSearchParams<{ category?: string }>().category);
+  const r = useReview(category, leave);
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Stack.Screen options={{ title: r.title }} />
+      {r.word ? (
+        <ReviewWord
+          word={r.word}
+          pos={r.pos}
+          count={r.queue.length}
+          input={r.input}
+          setInput={r.setInput}
+          phase={r.phase}
+          right={r.right}
+          check={r.check}
+          rate={r.rate}
+          field={r.field}
+        />
+      ) : (
+        <Text style={styles.loading}>Loading deck…</Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 18, gap: 16, paddingBottom: 40 },
+  loading: { fontSize: 16, color: "#6b6280", textAlign: "center", marginTop: 40 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from "react-native";
+import type { LessonPrize } from "../../core/rewards";
+import { prizeLines } from "../../study/lesson";
+import { COLORS, MainButton } from "./ui";
+
+export interface LessonEndProps {
+  learned: number;
+  total: number;
+  xp: number;
+  /** Absent until finishLesson has answered. */
+  prize: LessonPrize | null;
+  onDone: () => void;
+}
+
+export function LessonEnd({ learned, total, xp, prize, onDone }: LessonEndProps) {
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.count}>
+        {learned} / {total}
+      </Text>
+      <Text style={styles.xp}>words learned · +{xp} XP</Text>
+      <Text style={styles.note}>{"They'll come back in Review when they're due."}</Text>
+      {prize ? <PrizePanel prize={prize} /> : null}
+      <MainButton label="Done" onPress={onDone} />
+    </View>
+  );
+}
+
+export function PrizePanel({ prize }: { prize: LessonPrize }) {
+  const lines = prizeLines(prize);
+  return (
+    <View style={[styles.panel, !lines.claimedNow && styles.claimed]} testID="prize-panel">
+      <Text style={lines.claimedNow ? styles.kicker : styles.claimedTitle}>{lines.kicker}</Text>
+      {lines.amounts ? <Text style={styles.amounts}>{lines.amounts}</Text> : null}
+      <Text style={styles.streak}>{lines.streak}</Text>
+      {lines.toCap ? <Text style={styles.toCap}>{lines.toCap}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 12, alignItems: "stretch" },
+  count: { fontSize: 56, fontWeight: "900", color: COLORS.right, textAlign: "center" },
+  xp: { fontSize: 17, fontWeight: "700", color: COLORS.ink, textAlign: "center" },
+  note: { fontSize: 14, color: COLORS.muted, textAlign: "center" },
+  panel: { backgroundColor: "#fff6dc", borderRadius: 16, padding: 16, gap: 6, borderWidth: 2, borderColor: "#f2c94c" },
+  claimed: { backgroundColor: COLORS.card, borderColor: COLORS.line },
+  kicker: { fontSize: 12, fontWeight: "900", color: "#b7791f", letterSpacing: 1.5 },
+  claimedTitle: { fontSize: 16, fontWeight: "800", color: COLORS.ink },
+  amounts: { fontSize: 22, fontWeight: "900", color: COLORS.ink },
+  streak: { fontSize: 15, color: COLORS.ink },
+  toCap: { fontSize: 13, color: COLORS.muted },
+});

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { TextInput } from "react-native";
+import type { Card } from "../../core/decks";
+import type { Rating } from "../../core/scheduler";
+import { dayNum, loadDB, updateDB } from "../../core/store";
+import { judgeTyped } from "../../study/lesson";
+import { applyRating, FOCUS_DELAY, payReview, reviewQueue, XP_PER_RIGHT, type ReviewTally } from "../../study/review";
+import { useLater } from "./useLater";
+
+export type ReviewPhase = "input" | "rate";
+
+/** The review's state and its two actions; `onFinished` runs once the last rating is paid and saved. */
+export function useReview(category: string | undefined, onFinished: () => void) {
+  const [queue, setQueue] = useState<Card[]>([]);
+  const [title, setTitle] = useState("Review");
+  const [pos, setPos] = useState(0);
+  const [input, setInput] = useState("");
+  const [phase, setPhase] = useState<ReviewPhase>("input");
+  const [right, setRight] = useState(false);
+  const [tally, setTally] = useState<ReviewTally>({ right: 0, xp: 0 });
+  const loaded = useRef(false);
+  const phaseNow = useRef<ReviewPhase>("input");
+  const tallyNow = useRef<ReviewTally>(tally);
+  // Held outside the display state so two quick presses rate a word once.
+  const busy = useRef(false);
+  const field = useRef<TextInput>(null);
+  const later = useLater();
+
+  useEffect(() => {
+    let live = true;
+    loadDB().then((db) => {
+      if (!live) return;
+      const r = reviewQueue(db, category, Date.now());
+      loaded.current = true;
+      setQueue(r.queue);
+      setTitle(r.title);
+      setPos(0);
+    });
+    return () => {
+      live = false;
+    };
+  }, [category]);
+
+  const word: Card | undefined = queue[pos];
+
+  const check = useCallback(() => {
+    if (!word || phaseNow.current !== "input") return;
+    const verdict = judgeTyped(input, word);
+    if (verdict == null) return;
+    phaseNow.current = "rate";
+    setRight(verdict);
+    setPhase("rate");
+    if (verdict) {
+      tallyNow.current = { right: tallyNow.current.right + 1, xp: tallyNow.current.xp + XP_PER_RIGHT };
+      setTally(tallyNow.current);
+    }
+  }, [word, input]);
+
+  const rate = useCallback(
+    async (rating: Rating) => {
+      if (!loaded.current || !word || busy.current || phaseNow.current !== "rate") return;
+      busy.current = true;
+      const now = Date.now();
+      const last = pos + 1 >= queue.length;
+      // Each save starts from the stored document, so nothing another screen saved meanwhile is undone.
+      if (!last) {
+        await updateDB((db) => applyRating(db, word.id, right, rating, now));
+        phaseNow.current = "input";
+        setPos(pos + 1);
+        setInput("");
+        setRight(false);
+        setPhase("input");
+        busy.current = false;
+        later(() => field.current?.focus(), FOCUS_DELAY);
+        return;
+      }
+      await updateDB((db) => payReview(applyRating(db, word.id, right, rating, now), tallyNow.current, dayNum()));
+      // Stays busy: the screen is closing.
+      onFinished();
+    },
+    [word, pos, queue.length, right, later, onFinished],
+  );
+
+  return { queue, title, pos, word, input, setInput, phase, right, tally, check, rate, field };
+}
