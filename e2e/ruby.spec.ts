@@ -1,7 +1,9 @@
 import { expect, test } from "@playwright/test";
 
 test("ruby readings stand centred above their bases", async ({ page }) => {
-  await page.goto("/");
+  await page.addInitScript(() => localStorage.setItem("tavirel.v1", JSON.stringify({ onboarded: true })));
+  // The lesson's first word is drawn as ruby text.
+  await page.goto("/lesson");
   const pairs = page.getByTestId("ruby-pair");
   await expect(pairs.first()).toBeVisible();
   const n = await pairs.count();
