@@ -1,0 +1,25 @@
+import { Stack } from "expo-router";
+import { ScrollView, StyleSheet } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { QuestionPage } from "../widgets/placement/QuestionPage";
+import { ResultPage } from "../widgets/placement/ResultPage";
+import { usePlacement } from "../widgets/placement/usePlacement";
+
+export default function Placement() {
+  const { state, onPick, onStop } = usePlacement();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.page, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 24 }]}
+    >
+      <Stack.Screen options={{ headerShown: false, title: "Placement" }} />
+      {state.result ? (
+        <ResultPage level={state.result} />
+      ) : (
+        <QuestionPage state={state} onPick={onPick} onStop={onStop} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flexGrow: 1, paddingHorizontal: 20 } });

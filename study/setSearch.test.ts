@@ -1,0 +1,59 @@
+import { deckFor, kanaOf, type Card } from "../core/decks";
+import { stripFuri } from "../core/ruby";
+import { queryLetters, SEARCH_LIMIT, searchCards, searchIndex, studyCount } from "./setSearch";
+import { ownAsCard } from "./sets";
+
+const index = searchIndex();
+
+describe("queryLetters", () => {
+  it.each([
+    ["ni3", "ni"],
+    ["ni3 hao3", "nihao"],
+    ["lv", "lü"],
+    ["lu:", "lü"],
+    ["nv3 er2", "nüer"],
+    ["nǐ", "nǐ"],
+  ])("%s -> %s", (q, letters) => expect(queryLetters(q)).toBe(letters));
+});
+
+describe("searchCards", () => {
+  it("finds nothing for blank text", () => {
+    expect(searchCards(index, "   ")).toEqual([]);
+  });
+
+  it("keeps deck order, HSK1 first, and stops at the limit", () => {
+    const hits = searchCards(index, "a");
+    expect(hits).toHaveLength(SEARCH_LIMIT);
+    const order = index.map((e) => e.card.id);
+    const at = hits.map((h) => order.indexOf(h.id));
+    expect(at).toEqual([...at].sort((x, y) => x - y));
+    expect(hits[0].id.startsWith("hsk1-")).toBe(true);
+  });
+
+  it.each(["lv", "lu:"])("%s hits readings that hold lü", (q) => {
+    const hits = searchCards(index, q, 1000);
+    expect(hits.length).toBeGreaterThan(0);
+    for (const c of hits) expect(kanaOf(c).includes("lü") || c.front.toLowerCase().includes(q)).toBe(true);
+  });
+
+  it("drops tone digits but does not fold tone marks", () => {
+    const byDigit = searchCards(index, "ni3", 5000);
+    expect(byDigit.some((c) => stripFuri(c.term) === "你")).toBe(true);
+    const byMark = searchCards(index, "nǐ", 5000);
+    for (const c of byMark) expect(stripFuri(c.term).includes("nǐ") || c.front.toLowerCase().includes("nǐ")).toBe(true);
+  });
+
+  it("matches the written form as typed and the meaning in any case", () => {
+    expect(searchCards(index, " 老师 ").map((c) => stripFuri(c.term))).toContain("老师");
+    const eight = deckFor("HSK1")!.cards.find((c) => c.front === "eight")!;
+    expect(searchCards(index, "EIGHT", 5000)).toContain(eight);
+  });
+});
+
+describe("studyCount", () => {
+  it("counts only words a lesson can play: those with a reading", () => {
+    const own = (kana: string): Card => ownAsCard({ id: `u-${kana}`, term: "字", kana, front: "x" });
+    const deck = deckFor("HSK1")!.cards.slice(0, 2);
+    expect(studyCount([...deck, own("zì"), own("字"), own("")])).toBe(3);
+  });
+});

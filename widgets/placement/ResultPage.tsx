@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import type { Level } from "../../core/types";
+import { resultNote } from "../../study/placement";
+import { resetTo } from "../nav";
+import { COLORS } from "./colors";
+
+export function ResultPage({ level }: { level: Level }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.kicker}>YOU&apos;RE STARTING AT</Text>
+      <Text style={styles.level}>{level}</Text>
+      <Text style={styles.note}>{resultNote(level)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => resetTo("/")}
+        style={({ pressed }) => [styles.button, pressed && { opacity: 0.85 }]}
+      >
+        <Text style={styles.buttonText}>Start learning ▸</Text>
+      </Pressable>
+      <Text style={styles.foot}>Change it any time from the level card.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: "center", justifyContent: "center", gap: 14 },
+  kicker: { fontSize: 13, fontWeight: "800", letterSpacing: 1.5, color: COLORS.muted },
+  level: { fontSize: 56, fontWeight: "900", color: COLORS.accent },
+  note: { fontSize: 16, color: COLORS.ink, textAlign: "center", lineHeight: 22, maxWidth: 320 },
+  button: {
+    backgroundColor: COLORS.accent,
+    borderRadius: 14,
+    paddingVertical: 14,
+    paddingHorizontal: 28,
+    marginTop: 8,
+  },
+  buttonText: { color: "#fff", fontSize: 17, fontWeight: "800" },
+  foot: { fontSize: 13, color: COLORS.muted },
+});

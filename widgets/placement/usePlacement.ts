@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { Card } from "../../core/decks";
+import type { Rng } from "../../core/rng";
+import { updateDB } from "../../core/store";
+import { advance, pauseOf, pick, startPlacement, stop, type PlacementState } from "../../study/placement";
+
+type TimerRef = { current: ReturnType<typeof setTimeout> | null };
+
+function clearTimer(timer: TimerRef): void {
+  if (timer.current != null) clearTimeout(timer.current);
+  timer.current = null;
+}
+
+export interface Placement {
+  state: PlacementState;
+  onPick: (option: Card) => void;
+  onStop: () => void;
+}
+
+/** The ladder run: its one pending timer dies with the finish or the screen, and the finish saves once. */
+export function usePlacement(rng: Rng = Math.random): Placement {
+  const [state, setState] = useState(() => startPlacement(rng));
+  const current = useRef(state);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const saved = useRef(false);
+
+  const apply = useCallback((s: PlacementState) => {
+    current.current = s;
+    setState(s);
+    const level = s.result;
+    if (level && !saved.current) {
+      saved.current = true;
+      clearTimer(timer);
+      // A store that cannot be read or written leaves the result on screen all the same.
+      updateDB((db) => ({ ...db, level, onboarded: true })).catch(() => undefined);
+    }
+  }, []);
+
+  useEffect(() => () => clearTimer(timer), []);
+
+  const onPick = useCallback(
+    (option: Card) => {
+      const s = pick(current.current, option);
+      if (s === current.current) return;
+      apply(s);
+      const pause = pauseOf(s);
+      if (pause == null) return;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        apply(advance(current.current, rng));
+      }, pause);
+    },
+    [apply, rng],
+  );
+
+  const onStop = useCallback(() => apply(stop(current.current)), [apply]);
+
+  return { state, onPick, onStop };
+}

@@ -1,0 +1,82 @@
+import { useMemo } from "react";
+import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import type { Card } from "../../core/decks";
+import { searchCards, type SearchEntry } from "../../study/setSearch";
+import { has, type StudySet } from "../../study/sets";
+import { Furigana } from "../Furigana";
+import { C } from "./ui";
+
+export function FindTab({
+  index,
+  set,
+  query,
+  onQuery,
+  onAdd,
+}: {
+  index: readonly SearchEntry[];
+  set: StudySet;
+  query: string;
+  onQuery: (q: string) => void;
+  onAdd: (card: Card) => void;
+}) {
+  const hits = useMemo(() => searchCards(index, query), [index, query]);
+  return (
+    <View style={styles.wrap}>
+      <TextInput
+        style={styles.input}
+        value={query}
+        onChangeText={onQuery}
+        placeholder="pinyin, hanzi or English"
+        placeholderTextColor={C.muted}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="Find words"
+      />
+      {hits.map((card) => {
+        const inSet = has(set, card);
+        return (
+          <Pressable
+            key={card.id}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: inSet }}
+            disabled={inSet}
+            testID={`hit-${card.id}`}
+            onPress={() => onAdd(card)}
+            style={({ pressed }) => [styles.hit, inSet && styles.shaded, pressed && { opacity: 0.75 }]}
+          >
+            <View style={styles.body}>
+              <Furigana text={card.term} size={20} />
+              <Text style={styles.front} numberOfLines={2}>
+                {card.front}
+              </Text>
+            </View>
+            <Text style={[styles.mark, inSet && { color: C.right }]}>{inSet ? "✓" : "+"}</Text>
+          </Pressable>
+        );
+      })}
+      {query.trim() !== "" && hits.length === 0 && (
+        <Text style={styles.none}>No deck word matches. Type it yourself on the other tab.</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 8 },
+  input: {
+    backgroundColor: C.card,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: C.line,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: C.ink,
+  },
+  hit: { flexDirection: "row", alignItems: "center", backgroundColor: C.card, borderRadius: 12, padding: 10, gap: 10 },
+  shaded: { backgroundColor: C.pale, opacity: 0.7 },
+  body: { flex: 1, gap: 2 },
+  front: { fontSize: 13, color: C.soft },
+  mark: { fontSize: 22, fontWeight: "800", color: C.accent, width: 28, textAlign: "center" },
+  none: { fontSize: 14, color: C.muted, paddingVertical: 8 },
+});

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { STUDY_MIN } from "../../study/setSearch";
+import { C } from "./ui";
+
+export function HeadRow({ count, playable, onStudy }: { count: number; playable: number; onStudy: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.count}>
+        {count} WORD{count === 1 ? "" : "S"}
+      </Text>
+      {playable >= STUDY_MIN ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onStudy}
+          style={({ pressed }) => [styles.study, pressed && { opacity: 0.8 }]}
+        >
+          <Text style={styles.studyText}>Study ▸</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.more}>{STUDY_MIN - playable} more to study</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", minHeight: 36 },
+  count: { fontSize: 12, fontWeight: "800", letterSpacing: 1, color: C.muted },
+  study: { backgroundColor: C.accent, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 14 },
+  studyText: { color: "#fff", fontWeight: "800", fontSize: 14 },
+  more: { fontSize: 13, color: C.muted },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { C } from "./ui";
+
+export function NewSetRow({
+  name,
+  onChange,
+  onMake,
+}: {
+  name: string;
+  onChange: (t: string) => void;
+  onMake: () => void;
+}) {
+  const empty = name.trim() === "";
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.input}
+        value={name}
+        onChangeText={onChange}
+        placeholder="Name a new set — “Week 3”, “Trip”"
+        placeholderTextColor={C.muted}
+        returnKeyType="done"
+        onSubmitEditing={onMake}
+        accessibilityLabel="New set name"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: empty }}
+        disabled={empty}
+        onPress={onMake}
+        style={({ pressed }) => [styles.button, empty && styles.dim, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>Create</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", gap: 8, alignItems: "center" },
+  input: {
+    flex: 1,
+    backgroundColor: C.card,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: C.line,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: C.ink,
+  },
+  button: { backgroundColor: C.accent, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16 },
+  dim: { opacity: 0.4 },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: "#fff", fontWeight: "800", fontSize: 15 },
+});

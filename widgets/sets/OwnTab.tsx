@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import type { OwnForm } from "./useSetEditor";
+import { C } from "./ui";
+
+export function OwnTab({
+  form,
+  onChange,
+  onAdd,
+}: {
+  form: OwnForm;
+  onChange: (form: OwnForm) => void;
+  onAdd: () => void;
+}) {
+  const ready = form.kana.trim() !== "" && form.front.trim() !== "";
+  return (
+    <View style={styles.wrap}>
+      <Field
+        label="Reading (required)"
+        value={form.kana}
+        onChangeText={(kana) => onChange({ ...form, kana })}
+        placeholder="pinyin — lǎo shī"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Field
+        label="Meaning (required)"
+        value={form.front}
+        onChangeText={(front) => onChange({ ...form, front })}
+        placeholder="what it means"
+      />
+      <Field
+        label="How it's written (optional)"
+        value={form.term}
+        onChangeText={(term) => onChange({ ...form, term })}
+        placeholder="汉字 — or leave blank to use the reading"
+      />
+      <Text style={styles.hint}>Pinyin over the characters works here: 老师[lǎo shī]</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ready }}
+        disabled={!ready}
+        onPress={onAdd}
+        style={({ pressed }) => [styles.button, !ready && styles.dim, pressed && { opacity: 0.85 }]}
+      >
+        <Text style={styles.buttonText}>Add to set</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Field({ label, ...input }: { label: string } & TextInputProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput style={styles.input} placeholderTextColor={C.muted} accessibilityLabel={label} {...input} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 12 },
+  field: { gap: 4 },
+  label: { fontSize: 12, fontWeight: "800", color: C.soft, letterSpacing: 0.5 },
+  input: {
+    backgroundColor: C.card,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: C.line,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: C.ink,
+  },
+  hint: { fontSize: 13, color: C.muted },
+  button: { backgroundColor: C.accent, borderRadius: 12, paddingVertical: 14, alignItems: "center" },
+  dim: { opacity: 0.4 },
+  buttonText: { color: "#fff", fontSize: 16, fontWeight: "800" },
+});

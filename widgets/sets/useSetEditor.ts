@@ -1,0 +1,112 @@
+import { useFocusEffect } from "expo-router";
+import { useCallback, useRef, useState } from "react";
+import type { Card } from "../../core/decks";
+import { loadDB } from "../../core/store";
+import {
+  addCard,
+  addOwn,
+  has,
+  removeCard,
+  renameSet,
+  setById,
+  SET_MESSAGES,
+  type SetResult,
+  type StudySet,
+} from "../../study/sets";
+import { useDialog } from "../Dialog";
+
+export type Loaded = { kind: "loading" } | { kind: "missing" } | { kind: "ready"; set: StudySet };
+
+export interface OwnForm {
+  term: string;
+  kana: string;
+  front: string;
+}
+
+export interface SetEditor {
+  loaded: Loaded;
+  rename: (name: string) => Promise<void>;
+  add: (card: Card) => void;
+  remove: (itemId: string) => void;
+  addMine: (form: OwnForm) => boolean;
+}
+
+/** One set of the store, read again on every focus and after every change. */
+export function useSetEditor(id: string): SetEditor {
+  const [loaded, setLoaded] = useState<Loaded>({ kind: "loading" });
+  const dialog = useDialog();
+  const live = useRef(true);
+  const current = useRef<StudySet | null>(null);
+
+  const reload = useCallback(async () => {
+    const set = setById(await loadDB(), id);
+    if (!live.current) return;
+    current.current = set ?? null;
+    setLoaded(set ? { kind: "ready", set } : { kind: "missing" });
+  }, [id]);
+
+  useFocusEffect(
+    useCallback(() => {
+      live.current = true;
+      reload();
+      return () => {
+        live.current = false;
+      };
+    }, [reload]),
+  );
+
+  // Each change is saved before the set is read again; only a failed save is worth a word to the learner.
+  const run = useCallback(
+    async (op: Promise<SetResult>) => {
+      try {
+        const r = await op;
+        if (r.message === SET_MESSAGES.notSaved) dialog({ title: "Not saved", message: r.message });
+      } catch (e) {
+        dialog({ title: "Not saved", message: e instanceof Error && e.message ? e.message : SET_MESSAGES.notSaved });
+      }
+      await reload();
+    },
+    [dialog, reload],
+  );
+
+  const rename = useCallback(
+    async (name: string) => {
+      const set = current.current;
+      const clean = name.trim();
+      if (!set || !clean || clean === set.name) return;
+      await run(renameSet(set.id, clean));
+    },
+    [run],
+  );
+
+  const add = useCallback(
+    (card: Card) => {
+      const set = current.current;
+      if (!set || has(set, card)) return;
+      run(addCard(set.id, card.id));
+    },
+    [run],
+  );
+
+  const remove = useCallback(
+    (itemId: string) => {
+      const set = current.current;
+      if (set) run(removeCard(set.id, itemId));
+    },
+    [run],
+  );
+
+  const addMine = useCallback(
+    (form: OwnForm) => {
+      const set = current.current;
+      const kana = form.kana.trim().toLowerCase();
+      const front = form.front.trim();
+      if (!set || !kana || !front) return false;
+      run(addOwn(set.id, { term: form.term.trim() || kana, kana, front }));
+      return true;
+    },
+    [run],
+  );
+
+  return { loaded, rename, add, remove, addMine };
+}
