@@ -1,0 +1,175 @@
+// A bottom sheet that looks a word up in the offline dictionary: its entries and one example sentence.
+import { useEffect, useState } from "react";
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { LEVEL_COLORS } from "../core/decks";
+import { examplesFor, lookupWord, termRuby, type DictEntry, type DictExample } from "../core/dict";
+import { Furigana } from "./Furigana";
+
+export interface WordSheetProps {
+  /** The word to look up; the sheet shows while it is not empty. */
+  word?: string | null;
+  /** Shown when the dictionary has no entry (callers pass the card's English prompt). */
+  fallback?: string | null;
+  onClose: () => void;
+}
+
+interface Found {
+  entries: DictEntry[] | null;
+  example: DictExample | null;
+}
+
+const INK = "#221a33";
+const SOFT = "#6b6178";
+const ACCENT = "#7660c4";
+
+/** Looks the word up once; the body is remounted for each word and each opening, so late answers fall away. */
+function useLookup(word: string): Found {
+  const [found, setFound] = useState<Found>({ entries: null, example: null });
+  useEffect(() => {
+    let live = true;
+    lookupWord(word, 6).then(
+      (entries) => {
+        if (!live) return;
+        setFound({ entries, example: null });
+        if (entries.length === 0) return;
+        examplesFor(entries[0].id).then(
+          (examples) => {
+            if (live && examples.length > 0) setFound({ entries, example: examples[0] });
+          },
+          () => {},
+        );
+      },
+      // A dictionary that cannot be opened shows the no-entry card; the next word tries again.
+      () => {
+        if (live) setFound({ entries: [], example: null });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [word]);
+  return found;
+}
+
+export function WordSheet({ word, fallback, onClose }: WordSheetProps) {
+  const text = word ?? "";
+  // One session per word shown: closing ends it, and a new word (or the same one after a close) starts the next,
+  // so no session ever shows answers meant for an earlier one.
+  const [session, setSession] = useState({ word: text, n: 0, closed: false });
+  if (session.word !== text) setSession({ word: text, n: session.n + 1, closed: false });
+  const close = () => {
+    setSession((s) => ({ ...s, closed: true }));
+    onClose();
+  };
+  return (
+    <Modal transparent animationType="slide" visible={text !== ""} onRequestClose={close}>
+      <View style={styles.wrap}>
+        <Pressable style={styles.backdrop} onPress={close} aria-label="Close" testID="word-sheet-backdrop" />
+        <View style={styles.sheet} role="dialog" aria-label={text}>
+          <View style={styles.grip} />
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyInner}>
+            <Text style={styles.heading} role="heading">
+              {text}
+            </Text>
+            {text !== "" && !session.closed ? <SheetBody key={session.n} word={text} fallback={fallback} /> : null}
+          </ScrollView>
+          <Pressable role="button" onPress={close} style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function SheetBody({ word, fallback }: { word: string; fallback?: string | null }) {
+  const found = useLookup(word);
+  if (found.entries === null) return <Text style={styles.pending}>looking up…</Text>;
+  if (found.entries.length === 0)
+    return (
+      <View style={styles.card}>
+        <Text style={styles.meaning}>{fallback || "Not in the dictionary."}</Text>
+        {fallback ? <Text style={styles.dim}>from this deck — no dictionary entry</Text> : null}
+      </View>
+    );
+  return (
+    <>
+      {found.entries.map((entry) => (
+        <EntryCard key={entry.id} entry={entry} />
+      ))}
+      {found.example && (
+        <View style={styles.example} testID="word-sheet-example">
+          <Text style={styles.exampleZh}>{found.example.jp}</Text>
+          <Text style={styles.exampleEn}>{found.example.en}</Text>
+        </View>
+      )}
+    </>
+  );
+}
+
+function EntryCard({ entry }: { entry: DictEntry }) {
+  const ruby = termRuby(entry.term, entry.reading);
+  const color = Object.prototype.hasOwnProperty.call(LEVEL_COLORS, entry.level)
+    ? LEVEL_COLORS[entry.level as keyof typeof LEVEL_COLORS]
+    : ACCENT;
+  return (
+    <View style={styles.card} testID="word-sheet-entry">
+      <View style={styles.line}>
+        {ruby ? <Furigana text={ruby} size={18} /> : <Text style={styles.term}>{entry.term}</Text>}
+        {entry.level ? (
+          <Text style={[styles.badge, { backgroundColor: color }]} testID="word-sheet-level">
+            {entry.level}
+          </Text>
+        ) : null}
+      </View>
+      <Text style={styles.meaning}>{entry.meaning}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, justifyContent: "flex-end" },
+  backdrop: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: "rgba(20, 12, 36, 0.45)" },
+  sheet: {
+    backgroundColor: "#fff",
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 20,
+    maxHeight: "70%",
+  },
+  grip: { alignSelf: "center", width: 40, height: 5, borderRadius: 3, backgroundColor: "#d9d0e6", marginBottom: 8 },
+  body: { flexGrow: 0 },
+  bodyInner: { paddingBottom: 8, gap: 10 },
+  heading: { fontSize: 30, fontWeight: "700", color: INK, textAlign: "center", marginVertical: 6 },
+  pending: { fontSize: 15, color: SOFT, textAlign: "center", paddingVertical: 16 },
+  card: { backgroundColor: "#f7f3fb", borderRadius: 12, padding: 12, gap: 4 },
+  line: { flexDirection: "row", alignItems: "flex-end", justifyContent: "space-between", gap: 8 },
+  term: { fontSize: 18, color: INK, fontWeight: "600" },
+  badge: {
+    color: "#fff",
+    fontSize: 11,
+    fontWeight: "800",
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: "hidden",
+    marginBottom: 2,
+  },
+  meaning: { fontSize: 15, lineHeight: 21, color: "#4a3f5c" },
+  dim: { fontSize: 12, color: "#9a90a8", marginTop: 2 },
+  example: { borderLeftWidth: 3, borderLeftColor: ACCENT, paddingLeft: 10, paddingVertical: 2, gap: 2 },
+  exampleZh: { fontSize: 17, color: INK },
+  exampleEn: { fontSize: 14, color: SOFT },
+  close: {
+    marginTop: 12,
+    alignSelf: "stretch",
+    alignItems: "center",
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: ACCENT,
+  },
+  pressed: { opacity: 0.85 },
+  closeText: { color: "#fff", fontSize: 16, fontWeight: "800" },
+});

@@ -1,0 +1,112 @@
+import { memo } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { LEVEL_COLORS } from "../../core/decks";
+import { termRuby, type DictEntry, type DictExample } from "../../core/dict";
+import { Furigana } from "../Furigana";
+import { ToneReading } from "./ToneReading";
+
+const KIND_TAGS = new Map([
+  ["g", "语"],
+  ["k", "字"],
+]);
+const NO_LEVEL = { text: "词", color: "#b9a9d6" };
+const INK = "#221a33";
+const SOFT = "#6b6178";
+
+function badgeOf(level: string): { text: string; color: string } {
+  if (!level) return NO_LEVEL;
+  const known = Object.prototype.hasOwnProperty.call(LEVEL_COLORS, level);
+  return { text: level, color: known ? LEVEL_COLORS[level as keyof typeof LEVEL_COLORS] : NO_LEVEL.color };
+}
+
+interface Props {
+  entry: DictEntry;
+  open: boolean;
+  examples: readonly DictExample[];
+  onToggle: (id: number) => void;
+}
+
+/** One search result; the open one also shows its tone-coloured reading and example sentences. */
+export const DictRow = memo(function DictRow({ entry, open, examples, onToggle }: Props) {
+  const ruby = entry.kind === "w" ? termRuby(entry.term, entry.reading) : null;
+  const tag = KIND_TAGS.get(entry.kind);
+  const badge = badgeOf(entry.level);
+  return (
+    <View style={[styles.row, open && styles.open]}>
+      <Pressable
+        role="button"
+        aria-expanded={open}
+        testID="dict-row"
+        onPress={() => onToggle(entry.id)}
+        style={({ pressed }) => [styles.head, pressed && styles.pressed]}
+      >
+        <View style={styles.main}>
+          <View style={styles.termLine}>
+            {ruby ? <Furigana text={ruby} size={19} /> : <Text style={styles.term}>{entry.term}</Text>}
+            {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+          </View>
+          <Text style={styles.meaning} numberOfLines={2}>
+            {entry.meaning}
+          </Text>
+          {entry.extra ? (
+            <Text style={styles.extra} numberOfLines={1}>
+              {entry.extra}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={[styles.badge, { backgroundColor: badge.color }]}>{badge.text}</Text>
+      </Pressable>
+      {open ? (
+        <View style={styles.more} testID="dict-open">
+          {entry.kind !== "g" && entry.reading ? <ToneReading reading={entry.reading} /> : null}
+          {examples.length > 0 ? (
+            examples.map((ex, i) => (
+              <View key={i} style={styles.example}>
+                <Text style={styles.exampleZh}>{ex.jp}</Text>
+                <Text style={styles.exampleEn}>{ex.en}</Text>
+              </View>
+            ))
+          ) : (
+            <Text style={styles.none}>No example sentence for this word.</Text>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: "#fff", borderRadius: 12, marginHorizontal: 12, marginBottom: 8, overflow: "hidden" },
+  open: { borderWidth: 1, borderColor: "#d9d0e6" },
+  head: { flexDirection: "row", alignItems: "center", paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
+  pressed: { backgroundColor: "#f7f3fb" },
+  main: { flex: 1, gap: 2 },
+  termLine: { flexDirection: "row", alignItems: "flex-end", gap: 6, flexWrap: "wrap" },
+  term: { fontSize: 19, fontWeight: "700", color: INK },
+  tag: {
+    fontSize: 12,
+    fontWeight: "700",
+    color: "#7660c4",
+    borderWidth: 1,
+    borderColor: "#c9bde6",
+    borderRadius: 6,
+    paddingHorizontal: 4,
+    marginBottom: 3,
+  },
+  meaning: { fontSize: 14, lineHeight: 19, color: "#4a3f5c" },
+  extra: { fontSize: 12, color: "#9a90a8" },
+  badge: {
+    color: "#fff",
+    fontSize: 11,
+    fontWeight: "800",
+    paddingHorizontal: 7,
+    paddingVertical: 3,
+    borderRadius: 8,
+    overflow: "hidden",
+  },
+  more: { paddingHorizontal: 14, paddingBottom: 12, gap: 8 },
+  example: { borderLeftWidth: 3, borderLeftColor: "#7660c4", paddingLeft: 10, gap: 2 },
+  exampleZh: { fontSize: 16, color: INK },
+  exampleEn: { fontSize: 13, color: SOFT },
+  none: { fontSize: 13, color: SOFT, fontStyle: "italic" },
+});

@@ -1,0 +1,80 @@
+// The dictionary screen's state: the count on arrival, the debounced search and the one open row.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { dictCount, examplesFor, searchDict, type DictEntry, type DictExample } from "../../core/dict";
+
+export const SEARCH_DELAY_MS = 140;
+export const SEARCH_LIMIT = 40;
+
+/** A failure as the learner reads it: its message, or the failure itself as text. */
+export function failureText(e: unknown): string {
+  const message = e && typeof e === "object" ? (e as { message?: unknown }).message : undefined;
+  return typeof message === "string" && message !== "" ? message : String(e);
+}
+
+export function useDict() {
+  const [query, setQuery] = useState("");
+  const [rows, setRows] = useState<DictEntry[]>([]);
+  const [count, setCount] = useState<number | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [preparing, setPreparing] = useState(true);
+  const [openId, setOpenId] = useState<number | null>(null);
+  const [examples, setExamples] = useState<DictExample[]>([]);
+  const searches = useRef(0);
+  const fetches = useRef(0);
+  const open = useRef<number | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    dictCount().then(
+      (n) => {
+        if (!alive.current) return;
+        setCount(n);
+        if (n === 0) setError((e) => e ?? "Database opened but is empty.");
+        setPreparing(false);
+      },
+      (e: unknown) => {
+        if (!alive.current) return;
+        setError((prev) => prev ?? failureText(e));
+        setPreparing(false);
+      },
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Each change of the query (and the first display) replaces the search still waiting to run.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const mine = ++searches.current;
+      searchDict(query, SEARCH_LIMIT).then(
+        (found) => {
+          if (alive.current && mine === searches.current) setRows(found);
+        },
+        () => {},
+      );
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [query]);
+
+  const toggle = useCallback((id: number) => {
+    const mine = ++fetches.current;
+    setExamples([]);
+    if (open.current === id) {
+      open.current = null;
+      setOpenId(null);
+      return;
+    }
+    open.current = id;
+    setOpenId(id);
+    examplesFor(id).then(
+      (found) => {
+        if (alive.current && mine === fetches.current) setExamples(found);
+      },
+      () => {},
+    );
+  }, []);
+
+  return { query, setQuery, rows, count, error, preparing, openId, examples, toggle };
+}
