@@ -372,7 +372,8 @@ describe("parseBackup under random and mutated files", () => {
           for (const s of Object.values(db.cards))
             for (const v of Object.values(s)) expect(Number.isFinite(v)).toBe(true);
           // What a read gives back reads back the same once written.
-          expect(parsedDB(wrap(db))).toEqual(db);
+          // (compared as stored text: JSON writes -0 as 0)
+          expect(parsedDB(wrap(db))).toEqual(JSON.parse(JSON.stringify(db)));
         } else {
           expect([NOT_A_BACKUP, NEWER, DAMAGED]).toContain(r.msg);
         }
