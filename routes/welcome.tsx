@@ -23,7 +23,7 @@ export default function Welcome() {
       </View>
       <View style={styles.card}>
         <Text style={styles.line}>5,300 words · 1,800 characters · every HSK level</Text>
-        <Text style={styles.line}>A 34,709-entry dictionary</Text>
+        <Text style={styles.line}>A 125,778-entry dictionary</Text>
         <Text style={styles.line}>Sixteen puzzles, a new set every day</Text>
         <Text style={[styles.line, styles.dim]}>All of it works offline.</Text>
       </View>
