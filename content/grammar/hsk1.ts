@@ -61,7 +61,7 @@ const deck: GrammarDeck = {
     {
       id: "hsk1g-005",
       structure: "呢",
-      meaning: "and …? (asks the same about someone else)",
+      meaning: "and …? / where is …? (short follow-up questions)",
       tags: ["HSK1", "grammar", "Core Patterns"],
       romaji: "ne",
       formation: "… 呢？",

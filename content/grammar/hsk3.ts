@@ -156,7 +156,7 @@ const deck: GrammarDeck = {
       romaji: "kànqǐlái / kànshàngqù",
       formation: "Subject + 看起来/看上去 + adjective",
       examples: [
-        { jp: "这件衣服看上去很贵。", en: "Zhè jiàn yīfu kànshàngqù hěn guì. — This jacket looks expensive." },
+        { jp: "这件衣服看上去很贵。", en: "Zhè jiàn yīfu kànshàngqù hěn guì. — This top looks expensive." },
         { jp: "他看起来很累。", en: "Tā kànqǐlái hěn lèi. — He looks tired." },
       ],
     },
@@ -181,7 +181,7 @@ const deck: GrammarDeck = {
       meaning: "apart from …; besides …",
       tags: ["HSK3", "grammar", "Core Patterns"],
       romaji: "chúle … yǐwài …",
-      formation: "除了 + A + 以外， + 还/也 + B",
+      formation: "除了 + A + 以外， + 还/也/都 + B",
       examples: [
         {
           jp: "除了小王以外，大家都来了。",
@@ -270,7 +270,7 @@ const deck: GrammarDeck = {
       romaji: "jìnlái / chūqù",
       formation: "Verb + 进来/出去",
       examples: [
-        { jp: "外面很冷，快走进来吧。", en: "Wàimiàn hěn lěng, kuài zǒu jìnlái ba. — It's cold outside, come on in." },
+        { jp: "他从外面走进来了。", en: "Tā cóng wàimiàn zǒu jìnlái le. — He walked in from outside." },
         { jp: "他从教室里跑出去了。", en: "Tā cóng jiàoshì li pǎo chūqù le. — He ran out of the classroom." },
       ],
     },

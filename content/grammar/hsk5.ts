@@ -21,7 +21,7 @@ const deck: GrammarDeck = {
         { jp: "请你稍微等一下。", en: "Qǐng nǐ shāowēi děng yíxià. — Please wait a moment." },
         {
           jp: "这件衣服稍微大了一点儿。",
-          en: "Zhè jiàn yīfu shāowēi dàle yìdiǎnr. — This jacket is a little too big.",
+          en: "Zhè jiàn yīfu shāowēi dàle yìdiǎnr. — This top is a little too big.",
         },
       ],
     },
