@@ -418,10 +418,13 @@ describe("a backup round trip", () => {
     expect(file.db).toEqual(richDB());
   });
 
-  it("does not report a refused write as restored, and the stored document stays", async () => {
+  it.each([
+    ["a refused write", () => (store.fail.write = true)],
+    ["a store that cannot be read", () => (store.fail.read = true)],
+  ])("does not report %s as restored, and the stored document stays", async (_, breakIt) => {
     const before = JSON.stringify(richDB());
     setup({ [DB_KEY]: before });
-    store.fail.write = true;
+    breakIt();
     const r = await applyBackup({ ...freshDB(), xp: 5 });
     expect(r.ok).toBe(false);
     expect(store.data.get(DB_KEY)).toBe(before);

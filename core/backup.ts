@@ -344,7 +344,9 @@ export function parseBackup(text: string): ActionResult {
 
 // ---- restoring ----
 
-/** Writes a parsed document over the stored one; `ok` is false when the store refused the write. */
+/** Writes a parsed document over the stored one; `ok` is false when the store refused the write. Never rejects. */
 export async function applyBackup(db: StudyDB): Promise<{ ok: boolean; db: StudyDB }> {
-  return updateDBChecked(() => ({ ...freshDB(), ...db }));
+  const whole: StudyDB = { ...freshDB(), ...db };
+  // A store that cannot be read refuses the restore as surely as one that cannot be written.
+  return updateDBChecked(() => whole).catch(() => ({ ok: false, db: whole }));
 }

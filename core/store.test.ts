@@ -145,6 +145,14 @@ describe("syncable", () => {
     expect(out.sets).toEqual([]);
     expect(JSON.stringify(db)).toBe(before);
   });
+
+  it("keeps a card stored under __proto__ as an ordinary entry", () => {
+    const db = { ...freshDB(), cards: JSON.parse('{"__proto__":{"ease":2.5,"interval":2,"reps":1,"due":9},"u-x-0":{}}') };
+    const out = syncable(db);
+    expect(Object.keys(out.cards)).toEqual(["__proto__"]);
+    expect(Object.getPrototypeOf(out.cards)).toBe(Object.prototype);
+    expect(JSON.parse(JSON.stringify(out)).cards.__proto__).toEqual({ ease: 2.5, interval: 2, reps: 1, due: 9 });
+  });
 });
 
 describe("updateDB when the store cannot be read", () => {

@@ -130,9 +130,9 @@ export function eraseDB(): Promise<boolean> {
 
 /** A shallow copy without the learner's own words and sets. */
 export function syncable(db: StudyDB): StudyDB {
-  const cards: StudyDB["cards"] = {};
-  for (const id of Object.keys(db.cards)) {
-    if (!id.startsWith(OWN_PREFIX)) cards[id] = db.cards[id];
-  }
+  // fromEntries defines own entries, so an id such as "__proto__" stays an ordinary card.
+  const cards: StudyDB["cards"] = Object.fromEntries(
+    Object.entries(db.cards).filter(([id]) => !id.startsWith(OWN_PREFIX)),
+  );
   return { ...db, cards, sets: [] };
 }

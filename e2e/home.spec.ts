@@ -93,6 +93,28 @@ test.describe("Home", () => {
     expect([doc.level, doc.onboarded, doc.xp]).toEqual(["HSK1", true, 7]);
   });
 
+  test("each button opens its section", async ({ page }) => {
+    await seed(page, { onboarded: true });
+    await page.goto("/");
+    for (const [label, path] of [
+      ["Settings", "/settings"],
+      ["retake test ›", "/placement"],
+      ["模考 · Mock test", "/moshi"],
+      ["Start Lesson 1 ▸", "/lesson"],
+      ["Start review ▸", "/review"],
+      ["All lessons", "/course"],
+      ["By category", "/categories"],
+      ["My sets", "/sets"],
+    ] as const) {
+      const control =
+        label === "Settings" ? page.getByRole("button", { name: "Settings" }) : page.getByText(label, { exact: true });
+      await control.click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await page.goBack();
+      await expect(page.getByText("My sets", { exact: true })).toBeVisible();
+    }
+  });
+
   test("every tile is there with its symbol and name and opens its path", async ({ page }) => {
     await seed(page, { onboarded: true });
     await page.goto("/");

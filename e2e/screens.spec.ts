@@ -219,6 +219,15 @@ test.describe("study sets", () => {
       { term: "车[chē]站[zhàn]", kana: "chē zhàn", front: "station", id: expect.stringMatching(/^u-/) },
     ]);
 
+    // An own word leaves from its chip like a deck word, and comes back.
+    await page.getByTestId(`chip-${own[0].id}`).click();
+    await expect(text(page, "3 WORDS")).toBeVisible();
+    expect((await stored(page)).sets[0].own).toEqual([]);
+    await page.getByLabel("Reading (required)").fill("chē zhàn");
+    await page.getByLabel("Meaning (required)").fill("station");
+    await add.click();
+    await expect(text(page, "4 WORDS")).toBeVisible();
+
     // Remove a deck word from its chip, then rename.
     await page.getByTestId(`chip-${picks[1].id}`).click();
     await expect(text(page, "3 WORDS")).toBeVisible();

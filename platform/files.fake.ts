@@ -1,3 +1,4 @@
+import { plainFileName } from "./files.names";
 import type { CacheFiles, FileSystem, GrantedFolders } from "./files.types";
 
 type FolderFailure = "request" | "create" | "write" | "list" | "read" | "remove";
@@ -89,7 +90,7 @@ export function fakeFiles(options: { supported?: boolean; grant?: string | null 
   const cache: FakeCache = {
     data,
     fail: { exists: false, create: false, write: false, read: false, remove: false },
-    uriOf: (name) => `file:///cache/${name}`,
+    uriOf: (name) => `file:///cache/${plainFileName(name)}`,
     async exists(uri) {
       if (cache.fail.exists) throw failing("exists");
       return data.has(uri);

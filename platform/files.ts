@@ -1,6 +1,7 @@
 import { File, Paths } from "expo-file-system";
 import { StorageAccessFramework as SAF } from "expo-file-system/legacy";
 import { Platform } from "react-native";
+import { plainFileName } from "./files.names";
 import type { CacheFiles, FileSystem, GrantedFolders } from "./files.types";
 
 export type { CacheFiles, FileSystem, GrantedFolders } from "./files.types";
@@ -20,7 +21,7 @@ const folders: GrantedFolders = {
 };
 
 const cache: CacheFiles = {
-  uriOf: (name) => new File(Paths.cache, name).uri,
+  uriOf: (name) => new File(Paths.cache, plainFileName(name)).uri,
   exists: async (uri) => new File(uri).exists,
   create: async (uri) => new File(uri).create(),
   write: async (uri, text) => new File(uri).write(text),

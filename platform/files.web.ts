@@ -1,3 +1,4 @@
+import { plainFileName } from "./files.names";
 import type { CacheFiles, FileSystem, GrantedFolders } from "./files.types";
 
 export type { CacheFiles, FileSystem, GrantedFolders } from "./files.types";
@@ -28,7 +29,7 @@ function known(uri: string): string {
 }
 
 const cache: CacheFiles = {
-  uriOf: (name) => PREFIX + encodeURIComponent(name),
+  uriOf: (name) => PREFIX + encodeURIComponent(plainFileName(name)),
   exists: async (uri) => stored.has(uri),
   async create(uri) {
     if (stored.has(uri)) throw new Error(`The file already exists: ${uri}`);

@@ -12,6 +12,8 @@ const ACCENT = "#7660c4";
 
 export default function Home() {
   const { db, now } = useHomeDB();
+  // Not onboarded: the welcome screen is on its way in; draw nothing meanwhile.
+  if (db && !db.onboarded) return null;
   const level = db?.level ?? "HSK1";
   const color = Object.prototype.hasOwnProperty.call(LEVEL_COLORS, level) ? LEVEL_COLORS[level] : ACCENT;
   const { learned, due, size } = deckCounts(db, level, now);

@@ -11,11 +11,9 @@ export function useHomeDB(): { db: StudyDB | null; now: number } {
       let live = true;
       loadDB().then((loaded) => {
         if (!live) return;
-        if (!loaded.onboarded) {
-          router.replace("/welcome");
-          return;
-        }
+        // Kept even when leaving, so Home stops drawing its defaults while the welcome takes its place.
         setState({ db: loaded, now: Date.now() });
+        if (!loaded.onboarded) router.replace("/welcome");
       });
       return () => {
         live = false;

@@ -173,6 +173,18 @@ describe("restoring", () => {
     expect(storedDB()).toEqual(phoneDB);
     expect(screen.getByLabelText("1 words & hanzi")).toBeTruthy();
   });
+
+  it("reports a restore the store could not even read for, and keeps showing this phone's counts", async () => {
+    await open();
+    pick.next = pickedFile("x.json", backupText);
+    await press("Restore");
+    store.fail.read = true;
+    await press("Replace");
+    expect(screen.queryByText("Restored")).toBeNull();
+    expectDialog("Couldn't restore");
+    expect(storedDB()).toEqual(phoneDB);
+    expect(screen.getByLabelText("1 words & hanzi")).toBeTruthy();
+  });
 });
 
 describe("level and erase", () => {
@@ -182,6 +194,14 @@ describe("level and erase", () => {
     expect(store.writes).toEqual([]);
     await press("HSK5");
     expect(storedDB()).toEqual({ ...phoneDB, level: "HSK5" });
+  });
+
+  it("swallows a level save that the store cannot read for, leaving the stored document alone", async () => {
+    await open();
+    store.fail.read = true;
+    await press("HSK5");
+    expect(screen.getByRole("radio", { name: "HSK5", checked: true })).toBeTruthy();
+    expect(storedDB()).toEqual(phoneDB);
   });
 
   it("erases and lands on the welcome screen, keeping the folder", async () => {

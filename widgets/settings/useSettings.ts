@@ -74,7 +74,8 @@ export function useSettings() {
     const current = dbRef.current;
     if (!current || current.level === level) return;
     setDb({ ...current, level });
-    void updateDB((stored) => ({ ...stored, level }));
+    // Storage failures of a level change are swallowed, as every plain save's are.
+    updateDB((stored) => ({ ...stored, level })).catch(() => undefined);
   };
 
   const doSend = async () => {
@@ -98,7 +99,7 @@ export function useSettings() {
   const restore = async (parsed: ParsedBackup) => {
     const saved = await applyBackup(parsed.db);
     if (!saved.ok) {
-      loadDB().then(setDb);
+      // Nothing was written, so the screen's copy still shows this phone's progress.
       dialog({
         title: "Couldn't restore",
         message: "This phone's storage didn't take the backup, so nothing was replaced. Try again.",
