@@ -11,20 +11,14 @@ export function LevelCard({ level }: { level: string }) {
         <Text style={styles.retake}>retake test ›</Text>
       </View>
       <View style={styles.chips}>
-        {LEVELS.map((l) => (
-          <View
-            key={l}
-            style={[
-              styles.chip,
-              { borderColor: isUnlocked(l) ? LEVEL_COLORS[l] : "#d6cee4", opacity: l === level ? 1 : 0.55 },
-              l === level && { backgroundColor: LEVEL_COLORS[l] },
-            ]}
-          >
-            <Text style={[styles.chipText, { color: l === level ? "#fff" : isUnlocked(l) ? LEVEL_COLORS[l] : "#d6cee4" }]}>
-              {l}
-            </Text>
-          </View>
-        ))}
+        {LEVELS.map((l) => {
+          const color = isUnlocked(l) ? LEVEL_COLORS[l] : "#d6cee4";
+          return (
+            <View key={l} style={[styles.chip, { borderColor: color, opacity: l === level ? 1 : 0.55 }]}>
+              <Text style={[styles.chipText, { color }]}>{l}</Text>
+            </View>
+          );
+        })}
       </View>
       <Text style={styles.line}>{levelLine(level)}</Text>
     </Pressable>
