@@ -17,10 +17,16 @@ function hasVoiceFor(language: string): Promise<boolean> {
   return voiceCheck;
 }
 
+// Bumped by every stop, so a word whose voice check was still running when the screen closed stays unsaid.
+let generation = 0;
+
 /** The phone's text-to-speech through expo-speech. */
 export const phoneSpeech: SpeechEngine = {
   async speak(text, { language, rate }) {
-    if (!(await hasVoiceFor(language))) return "no-voice";
+    const mine = ++generation;
+    const voiced = await hasVoiceFor(language);
+    if (mine !== generation) return "stopped";
+    if (!voiced) return "no-voice";
     return new Promise<SpeakOutcome>((resolve) => {
       try {
         Speech.speak(text, {
@@ -36,6 +42,7 @@ export const phoneSpeech: SpeechEngine = {
     });
   },
   stop() {
+    generation++;
     Speech.stop().catch(() => undefined);
   },
 };

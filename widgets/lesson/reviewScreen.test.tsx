@@ -141,6 +141,16 @@ describe("Review", () => {
     expect(db).toMatchObject({ xp: 9, coins: 9, streak: 2, lastDayNum: 100 });
   });
 
+  it("does not get stuck when the store cannot be read at a rating: it moves on and closes at the end", async () => {
+    seed([word(1), word(2)]);
+    open();
+    await screen.findByText("1 / 2");
+    store.fail.read = true;
+    await answer(word(1), true, "Good", "2 / 2");
+    await answer(word(2), true, "Good");
+    await closed();
+  });
+
   it("never saves over a reward paid while the review is open", async () => {
     seed([word(1), word(2)], { xp: 0 });
     open();

@@ -2,12 +2,15 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { TextInput } from "react-native";
 import type { Card } from "../../core/decks";
 import type { Rating } from "../../core/scheduler";
-import { dayNum, loadDB, updateDB } from "../../core/store";
+import { dayNum, loadDB, updateDB, type DBChange } from "../../core/store";
 import { judgeTyped } from "../../study/lesson";
 import { applyRating, FOCUS_DELAY, payReview, reviewQueue, XP_PER_RIGHT, type ReviewTally } from "../../study/review";
 import { useLater } from "./useLater";
 
 export type ReviewPhase = "input" | "rate";
+
+// A store that cannot even be read refuses the save; the review goes on as if it had saved, never stuck.
+const save = (change: DBChange) => updateDB(change).catch(() => undefined);
 
 /** The review's state and its two actions; `onFinished` runs once the last rating is paid and saved. */
 export function useReview(category: string | undefined, onFinished: () => void) {
@@ -64,7 +67,7 @@ export function useReview(category: string | undefined, onFinished: () => void) 
       const last = pos + 1 >= queue.length;
       // Each save starts from the stored document, so nothing another screen saved meanwhile is undone.
       if (!last) {
-        await updateDB((db) => applyRating(db, word.id, right, rating, now));
+        await save((db) => applyRating(db, word.id, right, rating, now));
         phaseNow.current = "input";
         setPos(pos + 1);
         setInput("");
@@ -74,7 +77,7 @@ export function useReview(category: string | undefined, onFinished: () => void) 
         later(() => field.current?.focus(), FOCUS_DELAY);
         return;
       }
-      await updateDB((db) => payReview(applyRating(db, word.id, right, rating, now), tallyNow.current, dayNum()));
+      await save((db) => payReview(applyRating(db, word.id, right, rating, now), tallyNow.current, dayNum()));
       // Stays busy: the screen is closing.
       onFinished();
     },
