@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fakeDictFiles, type FakeDictFiles } from "../platform/dictfs.fake";
@@ -22,6 +22,8 @@ let dir: string;
 let sql: NodeBinding;
 let files: FakeDictFiles;
 
+const LEGACY_REMOVE = "remove velto-dict.db";
+
 beforeAll(() => {
   asset = buildFixtureDict();
 });
@@ -42,9 +44,20 @@ describe("openDict", () => {
     use(["SQLite", "SQLite/velto-dict.db", `SQLite/${DICT_NAME}`]);
     const handle = await openDict();
     expect(files.deleted).toEqual(["SQLite/velto-dict.db", `SQLite/${DICT_NAME}`]);
-    expect(sql.calls).toEqual([`import ${DICT_NAME}`, `open ${DICT_NAME}`]);
+    expect(sql.calls).toEqual([LEGACY_REMOVE, `import ${DICT_NAME}`, `open ${DICT_NAME}`]);
     expect(await openDict()).toBe(handle);
-    expect(sql.calls).toHaveLength(2);
+    expect(sql.calls).toHaveLength(3);
+  });
+
+  it("removes the unversioned database through the binding too, and opens when that fails", async () => {
+    writeFileSync(join(dir, "velto-dict.db"), readFileSync(asset));
+    await openDict();
+    expect(existsSync(join(dir, "velto-dict.db"))).toBe(false);
+
+    use();
+    sql.fail.remove = true;
+    await expect(dictCount()).resolves.toBeGreaterThan(0);
+    expect(sql.calls).toEqual([LEGACY_REMOVE, `import ${DICT_NAME}`, `open ${DICT_NAME}`]);
   });
 
   it("skips the stray step without the folder and ignores its failures", async () => {
@@ -63,6 +76,7 @@ describe("openDict", () => {
     writeFileSync(join(dir, DICT_NAME), "not a database at all, just text that is long enough to be read");
     await expect(dictCount()).resolves.toBeGreaterThan(0);
     expect(sql.calls).toEqual([
+      LEGACY_REMOVE,
       `import ${DICT_NAME}`,
       `open ${DICT_NAME}`,
       `close ${DICT_NAME}`,
@@ -74,7 +88,7 @@ describe("openDict", () => {
   it("shares one pending open between concurrent callers", async () => {
     const [a, b] = await Promise.all([openDict(), openDict(), searchDict("shui"), lookupWord("水"), dictCount()]);
     expect(a).toBe(b);
-    expect(sql.calls).toEqual([`import ${DICT_NAME}`, `open ${DICT_NAME}`]);
+    expect(sql.calls).toEqual([LEGACY_REMOVE, `import ${DICT_NAME}`, `open ${DICT_NAME}`]);
   });
 
   it.each([
@@ -95,9 +109,9 @@ describe("openDict", () => {
     files.deleted.length = 0;
     await expect(dictCount()).resolves.toBeGreaterThan(0);
     expect(files.deleted).toEqual(["SQLite/velto-dict.db", `SQLite/${DICT_NAME}`]);
-    expect(sql.calls).toEqual([`import ${DICT_NAME}`, `open ${DICT_NAME}`]);
+    expect(sql.calls).toEqual([LEGACY_REMOVE, `import ${DICT_NAME}`, `open ${DICT_NAME}`]);
     await searchDict("shui");
-    expect(sql.calls).toHaveLength(2);
+    expect(sql.calls).toHaveLength(3);
   });
 
   it("drops a failed open before its callers see the failure, so a retry from the catch starts afresh", async () => {

@@ -31,11 +31,11 @@ export interface DictExample {
 export const DICT_VERSION = 1;
 export const DICT_NAME = `velto-dict-v${DICT_VERSION}.db`;
 const LEGACY_NAME = "velto-dict.db";
-/** Names of earlier editions, removed at every open. */
-export const OLDER_NAMES: readonly string[] = Array.from(
-  { length: DICT_VERSION - 1 },
-  (_, i) => `velto-dict-v${i + 1}.db`,
-);
+/** Names of earlier editions, the unversioned one among them, removed through the binding at every open. */
+export const OLDER_NAMES: readonly string[] = [
+  LEGACY_NAME,
+  ...Array.from({ length: DICT_VERSION - 1 }, (_, i) => `velto-dict-v${i + 1}.db`),
+];
 const STRAY_FOLDER = "SQLite";
 
 export interface DictPlatform {
