@@ -142,6 +142,10 @@ describe("matchExpression", () => {
     ["3", '"3"*'],
     ["3 4", '"3 4"*'],
     ["水", '"水"*'],
+    // Typed tone marks fold away, so "with tones" finds what "without" does; ü keeps its dots.
+    ["nǐ hǎo", '"nǐ hǎo"* OR "ni hao"*'],
+    ["lǜ", '"lǜ"* OR "lü"*'],
+    ["Nǚ", '"Nǚ"* OR "Nü"*'],
   ])("%j -> %s", (query, expected) => {
     expect(matchExpression(query)).toBe(expected);
   });
@@ -157,6 +161,8 @@ describe("searchDict", () => {
     ["ni hao", "你好"],
     ["nihao", "你好"],
     ["ni3 hao3", "你好"],
+    ["nǐ hǎo", "你好"],
+    ["lǜ", "绿"],
     ["lv4", "绿"],
     ["lü", "绿"],
     ["nv3", "女"],
