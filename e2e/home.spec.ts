@@ -1,17 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 import { TILES } from "../widgets/home/tiles";
+import { seedDoc } from "./seed";
 
 const NOW = new Date(2027, 0, 15, 10, 0).getTime();
 const DAY = 86400000;
 
 async function seed(page: Page, doc: object | null) {
   await page.clock.setFixedTime(NOW);
-  await page.addInitScript((text) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    if (text === null) localStorage.removeItem("tavirel.v1");
-    else localStorage.setItem("tavirel.v1", text);
-  }, doc === null ? null : JSON.stringify(doc));
+  await seedDoc(page, doc);
 }
 
 const card = (reps: number, due: number) => ({ ease: 2.5, interval: 1, reps, due });

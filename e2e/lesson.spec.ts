@@ -2,41 +2,21 @@ import { expect, test, type Page } from "@playwright/test";
 import { deckFor, kanaOf, type Card } from "../core/decks";
 import { buildQueue } from "../core/scheduler";
 import { syllabus } from "../core/syllabus";
+import { learner, seedDoc, stored } from "./seed";
 
 // Noon of 14 March 2025 in Shanghai, whatever the machine's zone.
 const NOON = new Date(Date.UTC(2025, 2, 14, 4, 0));
 
 test.use({ timezoneId: "Asia/Shanghai" });
 
-const learner = {
-  cards: {},
-  xp: 0,
-  coins: 0,
-  streak: 0,
-  lastDayNum: null,
-  level: "HSK1",
-  onboarded: true,
-  lessons: {},
-  sets: [],
-  lessonDay: null,
-  lessonStreak: 0,
-  moshi: {},
-  stories: {},
-  plays: {},
-};
 
 /** A fixed clock and an onboarded HSK1 learner, stored once before the app's first load. */
 async function start(page: Page, errors: string[]) {
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.clock.setFixedTime(NOON);
-  await page.addInitScript((doc) => {
-    if (sessionStorage.getItem("seeded")) return;
-    localStorage.setItem("tavirel.v1", doc);
-    sessionStorage.setItem("seeded", "1");
-  }, JSON.stringify(learner));
+  await seedDoc(page, learner());
 }
 
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("tavirel.v1") ?? "{}"));
 const line = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** Answers every stage of a lesson correctly. */

@@ -2,36 +2,15 @@
 import { expect, test, type Page } from "@playwright/test";
 import { deckFor, LEVELS, type Card } from "../core/decks";
 import { lessonKey, syllabus } from "../core/syllabus";
+import { learner, seedDoc, stored } from "./seed";
 
-const learner = (over: Record<string, unknown> = {}) => ({
-  cards: {},
-  xp: 0,
-  coins: 0,
-  streak: 0,
-  lastDayNum: null,
-  level: "HSK1",
-  onboarded: true,
-  lessons: {},
-  sets: [],
-  lessonDay: null,
-  lessonStreak: 0,
-  moshi: {},
-  stories: {},
-  plays: {},
-  ...over,
-});
 
 /** Stores the document once, before the app's first load; reloads keep what the app saved. */
 async function seed(page: Page, doc: object, errors: string[] = []) {
   page.on("pageerror", (e) => errors.push(String(e)));
-  await page.addInitScript((text) => {
-    if (sessionStorage.getItem("seeded")) return;
-    localStorage.setItem("tavirel.v1", text);
-    sessionStorage.setItem("seeded", "1");
-  }, JSON.stringify(doc));
+  await seedDoc(page, doc);
 }
 
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("tavirel.v1") ?? "{}"));
 // Screens lower in the stack stay in the page, hidden: look at the one shown.
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
 const GREEN = "rgb(58, 167, 109)";

@@ -1,28 +1,13 @@
 import { readFile } from "node:fs/promises";
 import { expect, test, type Page } from "@playwright/test";
+import { learner, seedStore } from "./seed";
 
 test.use({ locale: "en-US", timezoneId: "UTC" });
 
 const card = (reps: number, extra: object = {}) => ({ ease: 2.5, interval: reps, reps, due: 1000 + reps, ...extra });
 
 function doc(overrides: object = {}) {
-  return {
-    cards: { "hsk1-001": card(1) },
-    xp: 10,
-    coins: 2,
-    streak: 1,
-    lastDayNum: null,
-    level: "HSK1",
-    onboarded: true,
-    lessons: {},
-    sets: [],
-    lessonDay: null,
-    lessonStreak: 0,
-    moshi: {},
-    stories: {},
-    plays: {},
-    ...overrides,
-  };
+  return learner({ cards: { "hsk1-001": card(1) }, xp: 10, coins: 2, streak: 1, ...overrides });
 }
 
 const backupDoc = doc({
@@ -43,14 +28,7 @@ const backupDoc = doc({
 const backupText = (db: object, exportedAt = "2024-05-01T07:05:30.000Z") =>
   JSON.stringify({ app: "tavirel-backup", format: 1, exportedAt, db });
 
-/** Seeds the store once per test, before the app's first load. */
-async function seed(page: Page, items: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    sessionStorage.setItem("seeded", "1");
-  }, items);
-}
+const seed = seedStore;
 
 const stored = (page: Page) =>
   page.evaluate(() => {
