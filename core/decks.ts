@@ -2,6 +2,7 @@
 import { DECK_DATA, MANIFEST_DATA } from "../content/decks";
 import { stripFuri } from "./ruby";
 import type { CardId, Level } from "./types";
+import { deepFreeze } from "./freeze";
 
 export type { CardId, Level } from "./types";
 
@@ -54,14 +55,6 @@ export interface Deck {
 
 export interface LevelInfo {
   total: number;
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const v of Object.values(value)) deepFreeze(v);
-  }
-  return value;
 }
 
 let decks: Map<string, Deck> | null = null;

@@ -6,6 +6,7 @@ import HSK4 from "../content/grammar/hsk4";
 import HSK5 from "../content/grammar/hsk5";
 import HSK6 from "../content/grammar/hsk6";
 import type { CardId, Level } from "./types";
+import { deepFreeze } from "./freeze";
 
 /** One example sentence: `jp` the Chinese, `en` its pinyin, " — ", its English (shown whole, never split). */
 export interface GrammarExample {
@@ -36,14 +37,6 @@ export interface GrammarDeck {
   readonly type: string;
   readonly title: string;
   readonly cards: readonly GrammarPoint[];
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const v of Object.values(value)) deepFreeze(v);
-  }
-  return value;
 }
 
 let decks: Map<string, GrammarDeck> | null = null;
