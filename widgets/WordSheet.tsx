@@ -1,6 +1,7 @@
 // A bottom sheet that looks a word up in the offline dictionary: its entries and one example sentence.
 import { useEffect, useState } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Sheet } from "./Sheet";
 import { LEVEL_COLORS } from "../core/decks";
 import { examplesFor, lookupWord, termRuby, type DictEntry, type DictExample } from "../core/dict";
 import { Furigana } from "./Furigana";
@@ -62,23 +63,17 @@ export function WordSheet({ word, fallback, onClose }: WordSheetProps) {
     onClose();
   };
   return (
-    <Modal transparent animationType="slide" visible={text !== ""} onRequestClose={close}>
-      <View style={styles.wrap}>
-        <Pressable style={styles.backdrop} onPress={close} aria-label="Close" testID="word-sheet-backdrop" />
-        <View style={styles.sheet} role="dialog" aria-label={text}>
-          <View style={styles.grip} />
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyInner}>
-            <Text style={styles.heading} role="heading">
-              {text}
-            </Text>
-            {text !== "" && !session.closed ? <SheetBody key={session.n} word={text} fallback={fallback} /> : null}
-          </ScrollView>
-          <Pressable role="button" onPress={close} style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Sheet visible={text !== ""} onClose={close} label={text} backdropTestID="word-sheet-backdrop">
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyInner}>
+        <Text style={styles.heading} role="heading">
+          {text}
+        </Text>
+        {text !== "" && !session.closed ? <SheetBody key={session.n} word={text} fallback={fallback} /> : null}
+      </ScrollView>
+      <Pressable role="button" onPress={close} style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
+        <Text style={styles.closeText}>Close</Text>
+      </Pressable>
+    </Sheet>
   );
 }
 
@@ -128,18 +123,6 @@ function EntryCard({ entry }: { entry: DictEntry }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, justifyContent: "flex-end" },
-  backdrop: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: "rgba(20, 12, 36, 0.45)" },
-  sheet: {
-    backgroundColor: "#fff",
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 20,
-    maxHeight: "70%",
-  },
-  grip: { alignSelf: "center", width: 40, height: 5, borderRadius: 3, backgroundColor: "#d9d0e6", marginBottom: 8 },
   body: { flexGrow: 0 },
   bodyInner: { paddingBottom: 8, gap: 10 },
   heading: { fontSize: 30, fontWeight: "700", color: INK, textAlign: "center", marginVertical: 6 },
