@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, TextInput, View } from "react-native";
 import { judgeTyped } from "../../study/lesson";
+import { AnswerField } from "./AnswerField";
 import { Furigana } from "../Furigana";
 import { moveOn, type AnswerStageProps } from "./types";
 import { COLORS, Lead, MainButton, PromptCard, styles as ui } from "./ui";
@@ -51,20 +52,12 @@ export function Recall(props: AnswerStageProps) {
           <Furigana text={asked.term} size={26} />
         </View>
       ) : null}
-      <TextInput
+      <AnswerField
         ref={field}
         value={input}
         onChangeText={setInput}
         editable={verdict == null}
-        placeholder="pinyin or hanzi"
-        placeholderTextColor="#a59cb8"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        spellCheck={false}
-        returnKeyType="done"
         onSubmitEditing={check}
-        submitBehavior="submit"
         style={[styles.field, { borderColor: tint }]}
         testID="recall-input"
       />

@@ -2,6 +2,7 @@ import type { RefObject } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import type { Card } from "../../core/decks";
 import type { Rating } from "../../core/scheduler";
+import { AnswerField } from "./AnswerField";
 import { Furigana } from "../Furigana";
 import type { ReviewPhase } from "./useReview";
 import { COLORS, MainButton, PromptCard } from "./ui";
@@ -51,21 +52,13 @@ export function ReviewWord({ word, pos, count, input, setInput, phase, right, ch
           {word.example_gloss ? <Text style={styles.gloss}>{word.example_gloss}</Text> : null}
         </View>
       ) : null}
-      <TextInput
+      <AnswerField
         ref={field}
         value={input}
         onChangeText={setInput}
         editable={phase === "input"}
-        placeholder="pinyin or hanzi"
-        placeholderTextColor="#a59cb8"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        spellCheck={false}
         autoFocus
-        returnKeyType="done"
         onSubmitEditing={check}
-        submitBehavior="submit"
         style={[styles.field, look]}
         testID="review-input"
       />
