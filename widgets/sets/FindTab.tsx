@@ -4,7 +4,7 @@ import type { Card } from "../../core/decks";
 import { searchCards, type SearchEntry } from "../../study/setSearch";
 import { has, type StudySet } from "../../study/sets";
 import { Furigana } from "../Furigana";
-import { C } from "./ui";
+import { C, INPUT } from "./ui";
 
 export function FindTab({
   index,
@@ -63,16 +63,7 @@ export function FindTab({
 
 const styles = StyleSheet.create({
   wrap: { gap: 8 },
-  input: {
-    backgroundColor: C.card,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: C.line,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: C.ink,
-  },
+  input: INPUT,
   hit: { flexDirection: "row", alignItems: "center", backgroundColor: C.card, borderRadius: 12, padding: 10, gap: 10 },
   shaded: { backgroundColor: C.pale, opacity: 0.7 },
   body: { flex: 1, gap: 2 },

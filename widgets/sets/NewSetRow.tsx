@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import { C } from "./ui";
+import { C, INPUT } from "./ui";
 
 export function NewSetRow({
   name,
@@ -38,17 +38,7 @@ export function NewSetRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", gap: 8, alignItems: "center" },
-  input: {
-    flex: 1,
-    backgroundColor: C.card,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: C.line,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: C.ink,
-  },
+  input: { ...INPUT, flex: 1 },
   button: { backgroundColor: C.accent, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16 },
   dim: { opacity: 0.4 },
   pressed: { opacity: 0.8 },

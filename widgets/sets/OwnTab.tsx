@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
 import type { OwnForm } from "./useSetEditor";
-import { C } from "./ui";
+import { C, INPUT } from "./ui";
 
 export function OwnTab({
   form,
@@ -61,16 +61,7 @@ const styles = StyleSheet.create({
   wrap: { gap: 12 },
   field: { gap: 4 },
   label: { fontSize: 12, fontWeight: "800", color: C.soft, letterSpacing: 0.5 },
-  input: {
-    backgroundColor: C.card,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: C.line,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: C.ink,
-  },
+  input: INPUT,
   hint: { fontSize: 13, color: C.muted },
   button: { backgroundColor: C.accent, borderRadius: 12, paddingVertical: 14, alignItems: "center" },
   dim: { opacity: 0.4 },

@@ -9,3 +9,15 @@ export const C = Object.freeze({
   right: "#3aa76d",
   card: "#ffffff",
 });
+
+/** The text field of the set screens. */
+export const INPUT = Object.freeze({
+  backgroundColor: C.card,
+  borderRadius: 12,
+  borderWidth: 2,
+  borderColor: C.line,
+  paddingHorizontal: 12,
+  paddingVertical: 10,
+  fontSize: 15,
+  color: C.ink,
+});
