@@ -152,7 +152,9 @@ describe("cards", () => {
       expect(glosses.length).toBeGreaterThanOrEqual(1);
       expect(glosses.length).toBeLessThanOrEqual(6);
       for (const g of glosses) expect(g.trim()).not.toBe("");
-      const prompt = withoutRemarks(glosses[0]) || glosses[0].trim();
+      // A remark-only sense, or one whose remark is the object of its verb ("indicating (…)"), stays whole.
+      const bare = withoutRemarks(glosses[0]);
+      const prompt = bare === "" || /\b(indicating|denoting|expressing)$/.test(bare) ? glosses[0].trim() : bare;
       // Dictionary cross-references show as the plain simplified word.
       expect(card.front).toBe(prompt.replace(/(?:[^\s|[\]]+\|)?([^\s|[\]]+)\[[a-zA-Z:]+[1-5](?: [a-zA-Z:]+[1-5])*\]/g, "$1"));
       expect(card.front).not.toMatch(/\[[a-z:]+[1-5]/i);
@@ -163,6 +165,48 @@ describe("cards", () => {
     for (const { card } of all) {
       for (const g of card.glosses!) expect(g).not.toMatch(/^(surname [A-Z]|(old |erhua )?variant of |erhua form of )/);
     }
+  });
+
+  it("prompt with one sense, never a list of synonyms or a cross-reference", () => {
+    const topLevel = (text: string) => text.replace(/\([^()]*(\([^()]*\)[^()]*)*\)/g, "");
+    const bad = all
+      .map(({ card }) => card)
+      .filter(
+        (c) =>
+          topLevel(c.front).includes(";") ||
+          c.glosses!.some((g) => topLevel(g).includes(";")) ||
+          /^(abbr\. (for|of)|used (for|in) [\u3400-\u9fff]|see |variant of|also written)/.test(c.front),
+      )
+      .map((c) => `${c.accepted_answers.hanzi} ${c.front}`);
+    expect(bad).toEqual([]);
+  });
+
+  // Regressions: the dictionary's first sense (or a cross-reference) used to be the prompt of these words.
+  it.each([
+    ["电", "electricity"],
+    ["先生", "gentleman"],
+    ["同学", "classmate"],
+    ["别", "don't...!"],
+    ["号", "number designation"],
+    ["跟", "with"],
+    ["热", "hot"],
+    ["里", "inside"],
+    ["在", "to be at"],
+    ["哪儿", "where?"],
+    ["爱好", "hobby"],
+    ["台", "platform"],
+    ["克", "gram"],
+    ["酒店", "hotel"],
+    ["质量", "quality"],
+    ["帅", "handsome"],
+    ["说法", "way of speaking"],
+    ["困", "sleepy"],
+    ["体检", "physical examination"],
+    ["师父", "master"],
+    ["给予", "to give"],
+    ["罢了", "a modal particle indicating (that's all, only, nothing much)"],
+  ])("give %s the prompt %p", (hanzi, front) => {
+    expect(all.find(({ card }) => card.accepted_answers.hanzi === hanzi)?.card.front).toBe(front);
   });
 });
 
@@ -178,6 +222,19 @@ describe("examples", () => {
       expect(card.example_gloss!.trim()).not.toBe("");
       expect(card.example_gloss!.length).toBeLessThanOrEqual(115);
     }
+  });
+
+  // Regressions: each of these sentences holds the characters only as parts of other words.
+  it.each([
+    ["家长", "世家长大"],
+    ["生动", "野生动物"],
+    ["情感", "事情感到"],
+    ["文字", "英文字典"],
+    ["北", "北海道"],
+    ["巧", "巧克力"],
+  ])("of %s never show it inside %s", (hanzi, wrong) => {
+    const card = all.find(({ card }) => card.accepted_answers.hanzi === hanzi)!.card;
+    expect(card.example ?? "").not.toContain(wrong);
   });
 
   it("are most of the low levels' cards", () => {

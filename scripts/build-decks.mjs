@@ -216,18 +216,46 @@ const DROP_SENSE = [
   /^also (written|pr\.|pronounced|called) /i,
   /^see (also )?\S/i,
   /^used in /i,
+  /^used for [\u3400-\u9fff]/u,
   /^abbr\. (for|of|to) /i,
   /^\(old\) variant/i,
   /^\(Tw\) variant/i,
   /^Taiwan pr\./i,
   // Register-marked senses a learner at these levels will not meet.
-  /^\((literary|archaic|old|dialect|Cantonese|obsolete|vulgar|TCM|Classical Chinese)\b[^)]*\)/i,
+  /^\((literary|archaic|old|dialect|Cantonese|obsolete|vulgar|TCM|classical|Classical Chinese)\b[^)]*\)/i,
 ];
 
-/** Senses a learner can use: cross-reference-only and surname senses go when anything else is left. */
+const dropped = (s) => s === "" || DROP_SENSE.some((re) => re.test(s));
+
+/**
+ * CC-CEDICT writes some senses as one slash-separated item each and others as one item of near-synonyms joined by
+ * semicolons ("to like; to be fond of; to take pleasure in"). Each synonym becomes a sense of its own, kept in its
+ * group, so that both spellings give the same short prompt. Semicolons inside parentheses stay.
+ */
+function splitParts(sense) {
+  const parts = [];
+  let depth = 0;
+  let at = 0;
+  for (let i = 0; i < sense.length; i++) {
+    const c = sense[i];
+    if (c === "(") depth++;
+    else if (c === ")") depth = Math.max(0, depth - 1);
+    else if (c === ";" && depth === 0) {
+      parts.push(sense.slice(at, i));
+      at = i + 1;
+    }
+  }
+  parts.push(sense.slice(at));
+  return parts.map((s) => s.trim()).filter((s) => s !== "");
+}
+
+const splitSense = (sense) => splitParts(sense).filter((s) => !dropped(s));
+
+/** Sense groups a learner can use: cross-reference-only and surname senses go when anything else is left. */
 function cleanSenses(senses) {
-  const kept = senses.map((s) => s.trim()).filter((s) => s !== "" && !DROP_SENSE.some((re) => re.test(s)));
-  return kept.some((s) => !s.startsWith("CL:")) ? kept : [];
+  const kept = senses.map((s) => s.trim()).filter((s) => !dropped(s));
+  if (!kept.some((s) => !s.startsWith("CL:"))) return [];
+  return kept.map(splitSense).filter((group) => group.length);
 }
 
 function stripRemarks(text) {
@@ -244,11 +272,15 @@ function stripRemarks(text) {
   return out;
 }
 
+// A sense whose remark is the object of its verb ("a modal particle indicating (that's all, only, nothing much)")
+// would lose its meaning with the remark.
+const DANGLING = /\b(indicating|denoting|expressing)$/;
+
 /** The prompt: the first sense without its parenthesised remarks; a remark-only sense stays whole. */
 function frontOf(glosses) {
   const first = glosses[0];
   const bare = stripRemarks(first);
-  return plainRefs(bare === "" ? first.trim() : bare);
+  return plainRefs(bare === "" || DANGLING.test(bare) ? first.trim() : bare);
 }
 
 // Cross-references such as 體格檢查|体格检查[ti3 ge2 jian3 cha2] show learners just the simplified form.
@@ -332,29 +364,33 @@ function pickEntries(cedict, form, reading) {
   return entries.filter(caseOk).length ? entries.filter(caseOk) : entries;
 }
 
-/** Cleaned senses of each chosen entry, in entry order. */
+/** Cleaned senses of each chosen entry, in entry order: per entry a list of sense groups, each a list of senses. */
 function senseLists(cedict, entries, depth = 0) {
   const lists = [];
   for (const e of entries) {
-    let senses = cleanSenses(e.senses);
-    if (!senses.length && depth < 2) {
-      // An entry that only points elsewhere ("variant of 麵|面[mian4]", "erhua form of 男孩[nan2 hai2]")
-      // lends the senses of its target.
-      const ref = /(?:variant of|form of|^see(?: also)?) ([^\s[|]+)(?:\|([^\s[]+))?\[([^\]]+)\]/.exec(
-        e.senses.join("/"),
-      );
+    let groups = cleanSenses(e.senses);
+    if (!groups.length && depth < 2) {
+      // An entry that only points elsewhere ("variant of 麵|面[mian4]", "erhua form of 男孩[nan2 hai2]",
+      // "abbr. for 體格檢查|体格检查[...]") lends the senses of its target, the same traditional form when named.
+      const ref =
+        /(?:variant of|form of|abbr\. (?:for|of|to)|^see(?: also)?) ([^\s[|]+)(?:\|([^\s[]+))?\[([^\]]+)\]/.exec(
+          e.senses.join("/"),
+        );
       if (ref) {
         const simp = ref[2] ?? ref[1];
-        const pinyin = ref[3].replace(/\s*:\s*/g, ":").toLowerCase();
-        const targets = (cedict.bySimp.get(simp) ?? []).filter((t) => t.pinyin.toLowerCase() === pinyin);
-        senses = senseLists(cedict, targets, depth + 1).flat();
+        const trad = ref[2] ? ref[1] : null;
+        const pinyin = ref[3].replace(/\s*:\s*/g, ":");
+        // A lower-case reference never means the capitalised name of the same letters (台[tai2] is not Taiwan).
+        const all = (cedict.bySimp.get(simp) ?? []).filter((t) => t.pinyin === pinyin && t !== e);
+        const same = all.filter((t) => t.trad === trad);
+        groups = senseLists(cedict, same.length ? same : all, depth + 1).flat();
       }
     }
-    if (senses.length) lists.push(senses);
+    if (groups.length) lists.push(groups);
   }
   if (!lists.length) {
     const raw = entries.flatMap((e) => e.senses.filter((s) => s.trim() !== ""));
-    if (raw.length) lists.push(raw);
+    if (raw.length) lists.push(raw.map(splitParts));
   }
   return lists;
 }
@@ -389,15 +425,20 @@ function wordsOf(text) {
  * English of the Tatoeba sentences using it hardly ever reflects starts at the sense that English clearly
  * favours. The senses before the start are left out, so the prompt names the meaning learners meet.
  */
-function chooseStart(flat, pos, hanzi, corpus, hits) {
+function chooseStart(lists, pos, hanzi, corpus, hits) {
+  // Starts are whole sense groups: their first sense's place in the flat list.
+  const groups = lists.flat();
+  const starts = [];
+  groups.reduce((at, g) => (starts.push(at), at + g.length), 0);
+  const first = (g) => g[0];
   if (/^M\b/.test(pos)) {
-    const at = flat.findIndex((s) => /^classifier for /i.test(s));
-    if (at >= 0) return at;
+    const at = groups.findIndex((g) => /^classifier for /i.test(first(g)));
+    if (at >= 0) return starts[at];
   }
   // A first sense that is an essay ("a semantically light, transitive verb that ...") gives way to the next.
-  if (stripRemarks(flat[0] ?? "").length > 80) {
-    const at = flat.findIndex((s, i) => i > 0 && !s.startsWith("CL:"));
-    if (at > 0) return at;
+  if (stripRemarks(first(groups[0] ?? [""])).length > 80) {
+    const at = groups.findIndex((g, i) => i > 0 && !first(g).startsWith("CL:"));
+    if (at > 0) return starts[at];
   }
   const whole = hits.filter((h) => h.whole);
   if ([...hanzi].length !== 1 || whole.length < 6) return 0;
@@ -405,41 +446,366 @@ function chooseStart(flat, pos, hanzi, corpus, hits) {
   for (const h of whole) for (const w of corpus.en[h.i]) count.set(w, (count.get(w) ?? 0) + 1);
   const lift = (w) =>
     NO_VOTE.has(w) ? 0 : (count.get(w) ?? 0) / whole.length - (corpus.df.get(w) ?? 0) / corpus.pairs.length;
-  const scores = flat.map((s) =>
-    s.startsWith("CL:") ? -1 : Math.max(0, ...[...wordsOf(stripRemarks(s) || s)].map(lift)),
+  const scores = groups.map((g) =>
+    first(g).startsWith("CL:") ? -1 : Math.max(0, ...g.flatMap((s) => [...wordsOf(stripRemarks(s) || s)]).map(lift)),
   );
   let best = 0;
   scores.forEach((v, i) => {
     if (v > scores[best]) best = i;
   });
-  return scores[0] < 0.05 && scores[best] >= 0.15 ? best : 0;
+  return scores[0] < 0.05 && scores[best] >= 0.15 ? starts[best] : 0;
 }
 
-/** Up to six senses from `start` on, keeping a place for the first sense of each further entry. */
+/**
+ * Up to six senses from `start` on, in dictionary order. When there are more, the first sense of each entry keeps
+ * its place first, then up to three senses of the main group and the first sense of each further group, so that
+ * later meanings are not crowded out by the synonyms of the first one.
+ */
 function glossesFrom(lists, start) {
-  const out = [];
+  const items = [];
   const seen = new Set();
-  const add = (s) => {
-    if (out.length < MAX_GLOSSES && !seen.has(s)) {
-      seen.add(s);
-      out.push(s);
+  let at = 0;
+  lists.forEach((groups, entry) =>
+    groups.forEach((senses, group) =>
+      senses.forEach((text) => {
+        if (at++ < start || seen.has(text)) return;
+        seen.add(text);
+        items.push({ text, entry, group, order: items.length });
+      }),
+    ),
+  );
+  let lead = null; // the entry's first group and how many of its senses came so far
+  const rank = items.map((item, i) => {
+    const prev = items[i - 1];
+    if (!prev || prev.entry !== item.entry) {
+      lead = { group: item.group, n: 1 };
+      return 0;
     }
-  };
-  let skip = start;
-  const rest = [];
-  for (const senses of lists) {
-    if (skip >= senses.length) {
-      skip -= senses.length;
-      continue;
-    }
-    rest.push(senses.slice(skip));
-    skip = 0;
-  }
-  rest.forEach((senses, i) => {
-    const room = MAX_GLOSSES - out.length - (rest.length - 1 - i);
-    senses.slice(0, Math.max(1, room)).forEach(add);
+    if (item.group === lead.group) return ++lead.n <= 3 ? 1 : 2;
+    return prev.group !== item.group ? 1 : 2;
   });
-  return out;
+  return items
+    .map((item, i) => ({ ...item, rank: rank[i] }))
+    .sort((a, b) => a.rank - b.rank || a.order - b.order)
+    .slice(0, MAX_GLOSSES)
+    .sort((a, b) => a.order - b.order)
+    .map((item) => item.text);
+}
+
+// ---------- main senses ----------
+
+/**
+ * Words whose HSK meaning is not the sense CC-CEDICT lists first (电 opens with "lightning", 先生 with "teacher",
+ * 同学 with "to study at the same school"), nor one the rules of chooseStart find. Each names the opening words of
+ * the sense the card starts from, as CC-CEDICT writes it or without its remarks; the build fails when a dictionary
+ * update drops that sense. A sense kept under another reading of the same letters (睏 kùn "sleepy", 说法 shuōfa
+ * "way of speaking") is taken from that entry.
+ */
+const MAIN_SENSE = new Map(
+  Object.entries({
+    // HSK 1
+    爱好: "hobby",
+    别: "don't ...!",
+    差: "to fall short",
+    电: "electricity",
+    分: "minute (unit of time)",
+    跟: "with",
+    里: "inside",
+    快: "rapid",
+    热: "hot",
+    奶: "milk",
+    号: "number designation",
+    行: "all right",
+    先生: "gentleman",
+    正: "just (at that time)",
+    在: "to be at",
+    哪儿: "where?",
+    一块儿: "together",
+    没事儿: "it's nothing",
+    准备: "to prepare",
+    休息: "to rest",
+    同学: "classmate",
+    知道: "to know",
+    课: "class",
+    字: "character",
+    点: "o'clock",
+    楼: "storied building",
+    // HSK 2
+    背: "to learn by heart",
+    成: "to become",
+    度: "degree (angles",
+    刚: "just",
+    或: "or",
+    鸡: "chicken",
+    接: "to receive",
+    节: "seasonal festival",
+    克: "gram",
+    离: "from",
+    满: "full",
+    米: "meter",
+    排: "row",
+    省: "province",
+    市: "city",
+    挺: "quite",
+    响: "loud",
+    闻: "to smell",
+    装: "to load",
+    帮助: "to help",
+    笔记: "notes",
+    不错: "not bad",
+    大小: "size",
+    等到: "by the time",
+    打印: "to print",
+    对话: "dialogue",
+    方面: "aspect",
+    个子: "height",
+    故事: "story",
+    广告: "advertisement",
+    活动: "(outdoor etc) activity",
+    家长: "parent or guardian",
+    交通: "traffic",
+    接下来: "next",
+    接着: "to continue",
+    酒店: "hotel",
+    开机: "to boot up",
+    例子: "example",
+    旅游: "tourism",
+    生活: "life",
+    收入: "income",
+    水平: "a level (of ability",
+    司机: "driver",
+    太太: "wife",
+    态度: "attitude",
+    特别: "special",
+    校长: "headmaster",
+    心里: "heart",
+    心中: "in one's heart",
+    行动: "action",
+    一般: "general",
+    一直: "continuously",
+    意见: "opinion",
+    意思: "meaning",
+    影片: "film",
+    运动: "sports",
+    中餐: "Chinese meal",
+    如果: "if",
+    认为: "to think",
+    作文: "composition",
+    作用: "effect",
+    // HSK 3
+    把: "(used to put the object before the verb",
+    报: "newspaper",
+    被: "used to indicate passive voice",
+    部: "part",
+    城: "town",
+    存: "to deposit",
+    订: "to subscribe to",
+    化: "-ization",
+    较: "relatively",
+    仅: "only",
+    困: "sleepy",
+    领: "to lead",
+    录: "record",
+    迷: "crazy about",
+    拍: "to pat",
+    亲: "intimate",
+    缺: "lack",
+    时: "time",
+    属: "to belong to",
+    所: "place",
+    团: "group",
+    系: "department",
+    由: "from",
+    值: "worth",
+    指: "to point at",
+    钟: "clock",
+    猪: "pig",
+    保安: "security guard",
+    比较: "comparatively",
+    不安: "uneasy",
+    不光: "not only",
+    从事: "to engage in",
+    电台: "radio station",
+    丰富: "rich",
+    果然: "as expected",
+    教练: "instructor",
+    开放: "to open up",
+    可乐: "cola",
+    恐怕: "I'm afraid",
+    领导: "leader",
+    配合: "to coordinate with",
+    千万: "one must by all means",
+    认出: "to recognize",
+    通常: "usually",
+    相当: "quite",
+    形式: "form",
+    性格: "character",
+    意义: "meaning",
+    值得: "to be worth",
+    纪录: "record",
+    只有: "it is only if",
+    主意: "idea",
+    专门: "specially",
+    // HSK 4
+    编: "to edit",
+    冲: "to go straight ahead",
+    单: "single",
+    盖: "to cover",
+    共: "altogether",
+    末: "end",
+    批: "to criticize",
+    刷: "to brush",
+    帅: "handsome",
+    挑: "to choose",
+    型: "type",
+    严: "strict",
+    应: "should",
+    治: "to treat",
+    自: "from",
+    不管: "no matter",
+    不然: "otherwise",
+    成人: "an adult",
+    大妈: "aunt",
+    大爷: "uncle",
+    二手: "second-hand",
+    高潮: "climax",
+    机构: "organization",
+    季节: "season",
+    节省: "to save",
+    解释: "to explain",
+    究竟: "after all",
+    临时: "temporary",
+    密码: "password",
+    名人: "celebrity",
+    培训: "to train",
+    轻松: "relaxed",
+    诗人: "poet",
+    实用: "practical",
+    数码: "digital",
+    填空: "to fill in a blank",
+    相处: "to get along",
+    相片: "photograph",
+    一律: "uniformly",
+    引进: "to introduce",
+    在乎: "to care about",
+    质量: "quality",
+    作为: "to act as",
+    // HSK 5
+    版: "edition",
+    辈: "generation",
+    乘: "to ride",
+    丑: "ugly",
+    臭: "smelly",
+    胆: "courage",
+    滚: "to roll",
+    烂: "rotten",
+    品: "to taste",
+    凭: "to rely on",
+    戏: "drama",
+    糟: "messy",
+    挣: "to strive to acquire",
+    不敢当: "fig. I don't deserve",
+    不止: "more than",
+    存款: "bank savings",
+    冲动: "impulse",
+    打扮: "to dress",
+    大胆: "bold",
+    道德: "morality",
+    公告: "announcement",
+    沟通: "to communicate",
+    环节: "a part of an integrated whole",
+    回信: "letter written in reply",
+    交代: "to explain",
+    局面: "situation",
+    烤肉: "barbecued meat",
+    礼拜: "week",
+    落实: "to implement",
+    面子: "face",
+    难得: "hard to come by",
+    平原: "plain",
+    前景: "prospects",
+    情节: "plot",
+    入门: "introduction",
+    深处: "depths",
+    使得: "to make",
+    说法: "way of speaking",
+    为期: "lasting",
+    一下子: "all at once",
+    一向: "all along",
+    意志: "willpower",
+    优惠: "preferential",
+    友谊: "friendship",
+    原始: "primitive",
+    涨价: "to increase in price",
+    总体: "overall",
+    // HSK 6
+    聊天儿: "to chat",
+    便: "equivalent to 就",
+    炒: "to sauté",
+    搭: "to put up",
+    端: "to hold sth level",
+    服: "to obey",
+    昏: "to faint",
+    绝: "absolutely",
+    酷: "cool",
+    牢: "firm",
+    理: "to pay attention to",
+    利: "advantage",
+    料: "to expect",
+    判: "to judge",
+    若: "if",
+    同: "same",
+    误: "to miss",
+    形: "form",
+    因: "because",
+    于: "in",
+    晕: "dizzy",
+    足: "sufficient",
+    作: "to do",
+    机关: "office",
+    捐款: "donation",
+    冷气: "air conditioning",
+    联手: "to act together",
+    强盗: "bandit",
+    融合: "fusion",
+    退票: "to return a ticket",
+    阴谋: "a conspiracy",
+    用心: "to be diligent",
+    再说: "moreover",
+  }),
+);
+
+/**
+ * Where in the flat sense list the sense `text` stands, as written or without its remarks, else the first that opens
+ * with it; -1 if none.
+ */
+function findSense(lists, text) {
+  const flat = lists.flat(2);
+  const exact = flat.findIndex((s) => s === text || stripRemarks(s) === text);
+  if (exact >= 0) return exact;
+  const opens = (s) => s.startsWith(text) && !/[a-z]/i.test(s[text.length] ?? "");
+  return flat.findIndex((s) => opens(s) || opens(stripRemarks(s)));
+}
+
+/** The sense lists and start for a word of MAIN_SENSE, from its own entries or another entry of the same letters. */
+function mainSense(cedict, hanzi, syllables, entries, text, id) {
+  let lists = senseLists(cedict, entries);
+  let start = findSense(lists, text);
+  if (start < 0) {
+    const letters = syllables.map((s) => toneless(s).toLowerCase()).join(" ");
+    const same = (e) =>
+      e.pinyin
+        .split(" ")
+        .map((p) => cedictSyllable(p)?.letters ?? "?")
+        .join(" ") === letters && !/^[A-Z]/.test(e.pinyin);
+    const other = (cedict.bySimp.get(hanzi) ?? []).filter(
+      (e) => same(e) && findSense(senseLists(cedict, [e]), text) >= 0,
+    );
+    lists = senseLists(cedict, other);
+    start = findSense(lists, text);
+  }
+  if (start < 0) throw new Error(`${id} ${hanzi}: no CC-CEDICT sense opens with "${text}"`);
+  return { lists, start };
 }
 
 /** The entry's syllables, when it has one per character. */
@@ -491,11 +857,16 @@ function splitReading(form, entries, known, pinyinPro) {
   return { syllables: split, notes };
 }
 
+/** For each place in the flat sense list, the entry and sense group it belongs to. */
+function groupsOf(lists) {
+  return lists.flatMap((groups, e) => groups.flatMap((senses, g) => senses.map(() => `${e}/${g}`)));
+}
+
 /**
  * Two cards of a level with the same prompt cannot be told apart in a choice drill. Shorter words claim their
  * prompt first (书 keeps "book"); a longer word then starts at one of its next two senses when that sense is a
- * narrower wording of the same meaning that no other card of the level has (北边 "north side"). Where none is,
- * the prompts stay the same.
+ * synonym in the same dictionary sense (国家 "nation") or a narrower wording of the same meaning (北边 "north side")
+ * that no other card of the level has, and not a fragment ("to be ...ed"). Where none is, the prompts stay the same.
  */
 function distinctFronts(cards, senseChoice, senseNotes) {
   const order = [...cards].sort((a, b) => [...a.accepted_answers.hanzi].length - [...b.accepted_answers.hanzi].length);
@@ -509,17 +880,22 @@ function distinctFronts(cards, senseChoice, senseNotes) {
   }
   for (const card of order) {
     if (claim.get(card.id) === card.front) continue;
-    const { lists, start } = senseChoice.get(card.id);
-    const flat = lists.flat();
+    const { lists, start, fixed } = senseChoice.get(card.id);
+    if (fixed) continue;
+    const flat = lists.flat(2);
+    const groups = groupsOf(lists);
     for (let k = start + 1; k <= start + 2 && k < flat.length; k++) {
       if (flat[k].startsWith("CL:")) continue;
       const glosses = glossesFrom(lists, k);
       const front = frontOf(glosses);
-      // Only a narrower wording of the same meaning will do ("north" -> "north side", "book" -> "notebook").
+      // Only a synonym or a narrower wording of the same meaning will do ("north" -> "north side", "book" ->
+      // "notebook"); a longer word that merely begins with it is another meaning ("where?" -> "wherever").
+      const words = front.toLowerCase().match(/[a-z]+/g) ?? [];
+      const synonym = groups[k] === groups[start];
       const narrower = (card.front.toLowerCase().match(/[a-z]{3,}/g) ?? []).some((w) =>
-        front.toLowerCase().includes(w),
+        words.some((v) => v.endsWith(w)),
       );
-      if (taken.has(front) || !narrower) continue;
+      if (taken.has(front) || !(synonym || narrower) || front.includes("...")) continue;
       senseNotes.push({
         id: card.id,
         hanzi: card.accepted_answers.hanzi,
@@ -579,13 +955,22 @@ function buildCards(byLevel, cedict, pinyinPro, corpus) {
       const readingEntries = [...new Set([...listed, ...(cedict.bySimp.get(main.hanzi) ?? [])])];
       const { syllables, notes } = splitReading(main, readingEntries, known, pinyinPro);
       const entries = pickEntries(cedict, glossForm, syllables);
-      const lists = senseLists(cedict, entries);
       const hits = hitsFor(corpus, main.hanzi);
       corpus.hits.set(id, hits);
-      const start = chooseStart(lists.flat(), row.POS, main.hanzi, corpus, hits);
-      const glosses = glossesFrom(lists, start);
-      if (start > 0)
-        senseNotes.push({ id, hanzi: main.hanzi, dropped: lists.flat().slice(0, start), front: frontOf(glosses) });
+      const fixed = MAIN_SENSE.get(main.hanzi);
+      const { lists, start } = fixed
+        ? mainSense(cedict, glossForm.hanzi, syllables, entries, fixed, id)
+        : { lists: senseLists(cedict, entries), start: -1 };
+      const at = start >= 0 ? start : chooseStart(lists, row.POS, main.hanzi, corpus, hits);
+      const glosses = glossesFrom(lists, at);
+      if (at > 0 || fixed)
+        senseNotes.push({
+          id,
+          hanzi: main.hanzi,
+          dropped: lists.flat(2).slice(0, at),
+          front: frontOf(glosses),
+          why: fixed ? "the word's sense in the HSK list" : undefined,
+        });
       if (!glosses.length) throw new Error(`${id} ${main.hanzi}: no senses`);
       for (const n of notes) readingNotes.push({ id, hanzi: main.hanzi, ...n });
 
@@ -620,7 +1005,7 @@ function buildCards(byLevel, cedict, pinyinPro, corpus) {
       };
       used.set(main.hanzi, id);
       cards.push(card);
-      senseChoice.set(id, { lists, start });
+      senseChoice.set(id, { lists, start: at, fixed: Boolean(fixed) });
     }
     distinctFronts(cards, senseChoice, senseNotes);
     if (cards.length !== TOTALS[level])
@@ -635,15 +1020,31 @@ function buildCards(byLevel, cedict, pinyinPro, corpus) {
 const SENTENCE_END = /[。！？!?」”…]$/u;
 const LATIN = /[A-Za-z0-9０-９Ａ-Ｚａ-ｚ]/;
 
-/** Marks where a greedy longest-match split of the sentence into dictionary words puts word boundaries. */
-function boundaries(zh, cedict) {
+/**
+ * Marks where a greedy longest-match split of the sentence into dictionary words puts word boundaries, matching
+ * from the start or, with `backward`, from the end.
+ */
+function boundaries(zh, cedict, backward = false) {
   const chars = [...zh];
-  const cuts = new Set([0]);
-  let at = 0;
-  while (at < chars.length) {
+  const cuts = new Set([0, chars.length]);
+  const isWord = (from, to) => cedict.words.has(chars.slice(from, to).join(""));
+  if (backward) {
+    for (let at = chars.length; at > 0;) {
+      let len = 1;
+      for (let l = Math.min(4, at); l > 1; l--)
+        if (isWord(at - l, at)) {
+          len = l;
+          break;
+        }
+      at -= len;
+      cuts.add(at);
+    }
+    return cuts;
+  }
+  for (let at = 0; at < chars.length;) {
     let len = 1;
     for (let l = Math.min(4, chars.length - at); l > 1; l--)
-      if (cedict.words.has(chars.slice(at, at + l).join(""))) {
+      if (isWord(at, at + l)) {
         len = l;
         break;
       }
@@ -673,16 +1074,40 @@ function loadCorpus(cedict) {
       latin: LATIN.test(p.zh),
       ends: SENTENCE_END.test(p.zh),
       cuts: null,
+      cutsBack: null,
     };
   });
   return { pairs, info, byChar, df, en, cedict };
 }
 
-/** The pairs whose Chinese holds the word, each marked whether the word stands there as a word of its own. */
+/**
+ * Whether the characters from..from+n stand as the word in a split: as a word of their own, or for a longer word as
+ * the start or end of a compound (本地 in 本地人, 薯条 in 炸薯条), never cut through (家长 in 世家|长大) or in the
+ * middle of a compound (生动 in 野生动物).
+ */
+function standsIn(cuts, from, n) {
+  const to = from + n;
+  if (!cuts.has(from) && !cuts.has(to)) return false;
+  const sorted = [...cuts].sort((a, b) => a - b);
+  for (let k = 1; k < sorted.length; k++) {
+    const [a, b] = [sorted[k - 1], sorted[k]];
+    if (b <= from || a >= to) continue;
+    const inside = a >= from && b <= to;
+    if (!inside && !(n > 1 && ((a === from && b >= to) || (b === to && a <= from)))) return false;
+  }
+  return true;
+}
+
+/**
+ * The pairs whose Chinese holds the word, each marked whether its first occurrence stands as a word of its own in
+ * the split from the start (`whole`) and whether any occurrence stands as the word in a split (`word`). A sentence
+ * in which the characters only belong to other words (家长 in 世家长大, 北 in 北海道) does not show it.
+ */
 function hitsFor(corpus, hanzi) {
   const rarest = [...hanzi].reduce((best, ch) =>
     (corpus.byChar.get(ch)?.length ?? 0) < (corpus.byChar.get(best)?.length ?? 0) ? ch : best,
   );
+  const n = [...hanzi].length;
   const hits = [];
   for (const i of corpus.byChar.get(rarest) ?? []) {
     const zh = corpus.pairs[i].zh;
@@ -690,8 +1115,17 @@ function hitsFor(corpus, hanzi) {
     if (at < 0) continue;
     const s = corpus.info[i];
     s.cuts ??= boundaries(zh, corpus.cedict);
-    const start = [...zh.slice(0, at)].length;
-    hits.push({ i, whole: s.cuts.has(start) && s.cuts.has(start + [...hanzi].length) });
+    s.cutsBack ??= boundaries(zh, corpus.cedict, true);
+    const standsAt = (cuts, from) => cuts.has(from) && cuts.has(from + n);
+    const starts = [];
+    for (let k = at; k >= 0; k = zh.indexOf(hanzi, k + 1)) starts.push([...zh.slice(0, k)].length);
+    hits.push({
+      i,
+      whole: standsAt(s.cuts, starts[0]),
+      // The split from the end rescues words the other cuts wrongly (合适 in 不合|适); for one character it mostly
+      // finds false ones (获 beside 得了), so a single character must stand in the split from the start.
+      word: starts.some((from) => standsIn(s.cuts, from, n) || (n > 1 && standsIn(s.cutsBack, from, n))),
+    });
   }
   return hits;
 }
@@ -702,10 +1136,10 @@ function attachExamples(levels, corpus) {
   for (const { cards } of levels) {
     for (const card of cards) {
       let best = null;
-      for (const { i, whole } of corpus.hits.get(card.id)) {
+      for (const { i, whole, word } of corpus.hits.get(card.id)) {
         const p = corpus.pairs[i];
         const s = corpus.info[i];
-        if (s.len < EXAMPLE_MIN || s.len > EXAMPLE_MAX || p.en.length > EXAMPLE_GLOSS_MAX) continue;
+        if (!word || s.len < EXAMPLE_MIN || s.len > EXAMPLE_MAX || p.en.length > EXAMPLE_GLOSS_MAX) continue;
         // Lower is better: simplified script, no Latin names, the word standing as a word, a full sentence,
         // a sentence not yet shown on another card, then short (about 6 to 12 characters) and a short English.
         const score =
@@ -814,14 +1248,17 @@ function report(levels, meta, full) {
     }
   }
   lines.push("");
-  lines.push("Senses left out before the one the prompt is taken from (classifier sense of a measure word, overlong");
-  lines.push("first sense, the sense the Tatoeba English favours, or a prompt another card of the level already has):");
+  lines.push("Senses left out before the one the prompt is taken from (the word's sense in the HSK list, classifier");
+  lines.push(
+    "sense of a measure word, overlong first sense, the sense the Tatoeba English favours, or a prompt another",
+  );
+  lines.push("card of the level already has):");
   for (const { level, senseNotes } of levels) {
     lines.push(`HSK${level}: ${senseNotes.length}`);
     if (full)
       for (const n of senseNotes)
         lines.push(
-          `  ${n.id} ${n.hanzi}: "${n.front}" (left out: ${n.dropped.join(" / ")}${n.why ? `; ${n.why}` : ""})`,
+          `  ${n.id} ${n.hanzi}: "${n.front}" (left out: ${n.dropped.join(" / ") || "none"}${n.why ? `; ${n.why}` : ""})`,
         );
   }
   lines.push("");

@@ -128,13 +128,20 @@ function syllablesOf(ch, cards) {
 }
 
 /**
- * The reading a learner meets the character with: of its dictionary readings, the one its words of its own level say
- * most with a tone, then most in all; then the same over all levels, then dictionary order. Toned syllables come first
- * because a word's neutral syllable (里边 lǐbian) often hides the character's own tone (边 biān); a character heard
- * only neutral (吧 ba) keeps its neutral reading. A neutral syllable counts for the neutral reading when the
- * dictionary has one, else for the toned reading with the same letters.
+ * The reading a learner meets the character with. A character that is itself a word of its level takes that word's
+ * reading when it has a tone (教 jiāo "to teach", though 教学 and 教室 say jiào). Otherwise, of its dictionary
+ * readings, the one its words of its own level say most with a tone, then most in all; then the same over all
+ * levels, then dictionary order. Toned syllables come first because a word's neutral syllable (里边 lǐbian) often
+ * hides the character's own tone (边 biān); a character heard only neutral (吧 ba) keeps its neutral reading. A
+ * neutral syllable counts for the neutral reading when the dictionary has one, else for the toned reading with the
+ * same letters.
  */
 function pickReading(ch, ownCards, allCards, mmah, cedict) {
+  const word = ownCards.find((card) => hanziOf(card) === ch);
+  const said = String(word?.accepted_answers?.pinyin ?? "")
+    .toLowerCase()
+    .normalize("NFC");
+  if (said && said !== "r" && toneOf(said) !== 5) return said;
   const candidates = [];
   const add = (r) => {
     if (r && r !== "r" && !candidates.includes(r)) candidates.push(r);
@@ -178,10 +185,13 @@ function pickReading(ch, ownCards, allCards, mmah, cedict) {
 }
 
 const SKIP_GLOSS =
-  /^(CL:|(old |unofficial |ancient |archaic |erhua |Japanese )?variant of|surname |abbr\. for|see |also written|also pr\.|Taiwan pr\.|used in )/i;
+  /^(CL:|(old |unofficial |ancient |archaic |erhua |Japanese )?variant of|surname |abbr\. for|see |also written|also pr\.|Taiwan pr\.|used in |\((old|literary|archaic|classical|dialect|Cantonese|obsolete|vulgar|TCM)\b)/i;
 
+// CC-CEDICT's "(bound form)" tag and its semicolons between synonyms read as a plain comma list on the card.
 function cleanGloss(g) {
   return g
+    .replace(/^\(bound form\)\s*/, "")
+    .replace(/;\s*/g, ", ")
     .replace(/\S+\|(\S+?)\[[^\]]*\]/g, "$1")
     .replace(/\[[a-zA-Z:1-5 ]+\]/g, "")
     .replace(/\s*\([^()]*\bpr\.\s*\)/g, "")
@@ -191,10 +201,11 @@ function cleanGloss(g) {
 
 /** 1 to 4 English senses: Make Me a Hanzi's definition, or CC-CEDICT's for a reading that definition may not cover. */
 function meaningsOf(reading, mmah, cedict, fallback) {
+  // "surname" alone (马 "horse; surname") names no meaning a learner studies; the word decks leave it out too.
   const fromMmah = String(mmah?.definition ?? "")
     .split(";")
     .map((s) => s.trim())
-    .filter(Boolean);
+    .filter((s) => s && !/^surname( [A-Z]\w*)?$/.test(s));
   const mmahReadings = (mmah?.pinyin ?? []).map((p) => String(p).toLowerCase().normalize("NFC"));
   const fromCedict = (cedict ?? [])
     .filter((e) => e.reading === reading)
@@ -208,6 +219,29 @@ function meaningsOf(reading, mmah, cedict, fallback) {
   if (!senses.length) senses = [fallback];
   return [...new Set(senses)].slice(0, 4);
 }
+
+/**
+ * A character that is itself a word of its level, read as the entry is, shows that word's prompt first when the
+ * dictionary's senses miss it (里 "inside" beside "unit of distance equal to 0.5km"). Classifier and particle
+ * prompts stay out: the dictionary says "measure word" or "particle" more briefly.
+ */
+function withWordSense(meanings, word, reading) {
+  const front = String(word?.front ?? "").trim();
+  const reads = String(word?.accepted_answers?.pinyin ?? "").normalize("NFC");
+  if (!front || reads !== reading || /^(classifier|\()/i.test(front)) return meanings;
+  // Covered when the dictionary already says it: the same text, or a content word of it ("soldiers" by "soldier",
+  // "to keep in the mouth" by "to hold in the mouth").
+  const words = (text) => text.toLowerCase().match(/[a-z]+/g) ?? [];
+  const stem = (w) => w.replace(/(ing|ed|es|s)$/, "").slice(0, 6);
+  const content = words(front).filter((w) => w.length >= 4 && !FUNCTION_WORDS.has(w));
+  const said = meanings.flatMap(words);
+  const covered = content.length
+    ? content.some((w) => said.some((v) => v.startsWith(stem(w))))
+    : meanings.some((m) => m.split(/[,;]\s*/).includes(front));
+  return covered ? meanings : [front, ...meanings].slice(0, 4);
+}
+
+const FUNCTION_WORDS = new Set(["with", "from", "that", "this", "into", "onto", "than", "there", "what", "one's"]);
 
 /** One character: a CJK unified ideograph or a CJK radical supplement form; the character itself when unsure. */
 function radicalOf(ch, mmah) {
@@ -350,7 +384,11 @@ async function build() {
         .map((card) => ({ term: card.term, reading: card.accepted_answers.pinyin, meaning: card.front }));
       const reading = pickReading(ch, cards, allCards, mmah.get(ch), cedict.get(ch));
       if (!reading) throw new Error(`${ch}: no reading in any source`);
-      const meanings = meaningsOf(reading, mmah.get(ch), cedict.get(ch), examples[0].meaning);
+      const meanings = withWordSense(
+        meaningsOf(reading, mmah.get(ch), cedict.get(ch), examples[0].meaning),
+        cards.find((card) => hanziOf(card) === ch),
+        reading,
+      );
       entries.push({
         id: `k-${ch}`,
         kanji: ch,

@@ -14,8 +14,8 @@ const deck: HanziDeck = {
       kanji: "按",
       on: ["àn"],
       kun: [],
-      meaning: "to check, to control, to push, to restrain",
-      meanings: ["to check, to control, to push, to restrain"],
+      meaning: "to press",
+      meanings: ["to press", "to check, to control, to push, to restrain"],
       stroke: 9,
       grade: "3",
       radical: "扌",
@@ -24,11 +24,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "按[àn]", reading: "àn", meaning: "to press" },
-        {
-          term: "按[àn]照[zhào]",
-          reading: "àn zhào",
-          meaning: "according to; in accordance with; on the basis of",
-        },
+        { term: "按[àn]照[zhào]", reading: "àn zhào", meaning: "in accordance with" },
         { term: "按[àn]时[shí]", reading: "àn shí", meaning: "on time" },
         { term: "按[àn]摩[mó]", reading: "àn mó", meaning: "massage" },
       ],
@@ -47,7 +43,11 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "把[bǎ]", reading: "bǎ", meaning: "to hold; to grasp" },
+        {
+          term: "把[bǎ]",
+          reading: "bǎ",
+          meaning: "(used to put the object before the verb: 把 + {noun} + {verb})",
+        },
         { term: "把[bǎ]握[wò]", reading: "bǎ wò", meaning: "to grasp" },
       ],
     },
@@ -66,7 +66,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "搬[bān]", reading: "bān", meaning: "to move" },
-        { term: "搬[bān]家[jiā]", reading: "bān jiā", meaning: "to move house; to relocate" },
+        { term: "搬[bān]家[jiā]", reading: "bān jiā", meaning: "to move house" },
       ],
     },
     {
@@ -83,14 +83,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "保[bǎo]", reading: "bǎo", meaning: "to defend; to protect; to keep" },
-        { term: "保[bǎo]安[ān]", reading: "bǎo ān", meaning: "to ensure public security" },
+        { term: "保[bǎo]", reading: "bǎo", meaning: "to defend" },
+        { term: "保[bǎo]安[ān]", reading: "bǎo ān", meaning: "security guard" },
         { term: "保[bǎo]持[chí]", reading: "bǎo chí", meaning: "to keep" },
-        {
-          term: "保[bǎo]存[cún]",
-          reading: "bǎo cún",
-          meaning: "to conserve; to preserve; to keep; to store; to save",
-        },
+        { term: "保[bǎo]存[cún]", reading: "bǎo cún", meaning: "to conserve" },
       ],
     },
     {
@@ -107,9 +103,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "被[bèi]", reading: "bèi", meaning: "quilt" },
-        { term: "被[bèi]子[zi]", reading: "bèi zi", meaning: "blanket; quilt" },
-        { term: "被[bèi]迫[pò]", reading: "bèi pò", meaning: "to be compelled; to be forced" },
+        { term: "被[bèi]", reading: "bèi", meaning: "used to indicate passive voice" },
+        { term: "被[bèi]子[zi]", reading: "bèi zi", meaning: "blanket" },
+        { term: "被[bèi]迫[pò]", reading: "bèi pò", meaning: "to be compelled" },
         { term: "被[bèi]动[dòng]", reading: "bèi dòng", meaning: "passive" },
       ],
     },
@@ -150,9 +146,9 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "标[biāo]题[tí]", reading: "biāo tí", meaning: "title" },
-        { term: "标[biāo]准[zhǔn]", reading: "biāo zhǔn", meaning: "standard; norm; criterion" },
+        { term: "标[biāo]准[zhǔn]", reading: "biāo zhǔn", meaning: "standard" },
         { term: "目[mù]标[biāo]", reading: "mù biāo", meaning: "target" },
-        { term: "标[biāo]志[zhì]", reading: "biāo zhì", meaning: "sign; mark; symbol; logo" },
+        { term: "标[biāo]志[zhì]", reading: "biāo zhì", meaning: "sign" },
       ],
     },
     {
@@ -160,8 +156,8 @@ const deck: HanziDeck = {
       kanji: "并",
       on: ["bìng"],
       kun: [],
-      meaning: "to combine, to annex",
-      meanings: ["to combine, to annex", "also, what's more"],
+      meaning: "and",
+      meanings: ["and", "to combine, to annex", "also, what's more"],
       stroke: 6,
       grade: "3",
       radical: "干",
@@ -170,11 +166,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "并[bìng]", reading: "bìng", meaning: "and" },
-        {
-          term: "并[bìng]且[qiě]",
-          reading: "bìng qiě",
-          meaning: "and; besides; moreover; furthermore; in addition",
-        },
+        { term: "并[bìng]且[qiě]", reading: "bìng qiě", meaning: "besides" },
         { term: "合[hé]并[bìng]", reading: "hé bìng", meaning: "to merge" },
       ],
     },
@@ -193,8 +185,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "播[bō]出[chū]", reading: "bō chū", meaning: "to broadcast" },
-        { term: "播[bō]放[fàng]", reading: "bō fàng", meaning: "to broadcast; to transmit" },
-        { term: "传[chuán]播[bō]", reading: "chuán bō", meaning: "to disseminate; to propagate; to spread" },
+        { term: "播[bō]放[fàng]", reading: "bō fàng", meaning: "to broadcast" },
+        { term: "传[chuán]播[bō]", reading: "chuán bō", meaning: "to disseminate" },
         { term: "广[guǎng]播[bō]", reading: "guǎng bō", meaning: "broadcast" },
       ],
     },
@@ -203,8 +195,8 @@ const deck: HanziDeck = {
       kanji: "补",
       on: ["bǔ"],
       kun: [],
-      meaning: "to fix, to mend, to patch, to restore",
-      meanings: ["to fix, to mend, to patch, to restore"],
+      meaning: "to repair",
+      meanings: ["to repair", "to fix, to mend, to patch, to restore"],
       stroke: 7,
       grade: "3",
       radical: "衤",
@@ -223,8 +215,8 @@ const deck: HanziDeck = {
       kanji: "布",
       on: ["bù"],
       kun: [],
-      meaning: "cotton, linen, textiles",
-      meanings: ["cotton, linen, textiles", "to announce, to declare", "to spread"],
+      meaning: "cloth",
+      meanings: ["cloth", "cotton, linen, textiles", "to announce, to declare", "to spread"],
       stroke: 5,
       grade: "3",
       radical: "巾",
@@ -233,9 +225,9 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "布[bù]", reading: "bù", meaning: "cloth" },
-        { term: "公[gōng]布[bù]", reading: "gōng bù", meaning: "to announce; to make public; to publish" },
+        { term: "公[gōng]布[bù]", reading: "gōng bù", meaning: "to announce" },
         { term: "宣[xuān]布[bù]", reading: "xuān bù", meaning: "to declare" },
-        { term: "布[bù]置[zhì]", reading: "bù zhì", meaning: "to arrange; to set up; to lay out" },
+        { term: "布[bù]置[zhì]", reading: "bù zhì", meaning: "to lay out" },
       ],
     },
     {
@@ -243,8 +235,8 @@ const deck: HanziDeck = {
       kanji: "步",
       on: ["bù"],
       kun: [],
-      meaning: "walk, stroll, pace, march",
-      meanings: ["walk, stroll, pace, march", "to make progress"],
+      meaning: "a step",
+      meanings: ["a step", "walk, stroll, pace, march", "to make progress"],
       stroke: 7,
       grade: "3",
       radical: "止",
@@ -254,7 +246,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "步[bù]", reading: "bù", meaning: "a step" },
         { term: "初[chū]步[bù]", reading: "chū bù", meaning: "initial" },
-        { term: "进[jìn]步[bù]", reading: "jìn bù", meaning: "progress; improvement" },
+        { term: "进[jìn]步[bù]", reading: "jìn bù", meaning: "progress" },
         { term: "进[jìn]一[yī]步[bù]", reading: "jìn yī bù", meaning: "to go a step further" },
       ],
     },
@@ -314,7 +306,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "彩[cǎi]色[sè]", reading: "cǎi sè", meaning: "color" },
         { term: "精[jīng]彩[cǎi]", reading: "jīng cǎi", meaning: "wonderful" },
-        { term: "色[sè]彩[cǎi]", reading: "sè cǎi", meaning: "tint; coloring; coloration" },
+        { term: "色[sè]彩[cǎi]", reading: "sè cǎi", meaning: "tint" },
         { term: "彩[cǎi]票[piào]", reading: "cǎi piào", meaning: "lottery ticket" },
       ],
     },
@@ -334,7 +326,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "曾[céng]经[jīng]", reading: "céng jīng", meaning: "once" },
         { term: "曾[céng]", reading: "céng", meaning: "once" },
-        { term: "不[bù]曾[céng]", reading: "bù céng", meaning: "hasn't yet; hasn't ever" },
+        { term: "不[bù]曾[céng]", reading: "bù céng", meaning: "hasn't yet" },
       ],
     },
     {
@@ -351,8 +343,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "观[guān]察[chá]", reading: "guān chá", meaning: "to observe; to watch; to survey" },
-        { term: "警[jǐng]察[chá]", reading: "jǐng chá", meaning: "police; police officer" },
+        { term: "观[guān]察[chá]", reading: "guān chá", meaning: "to observe" },
+        { term: "警[jǐng]察[chá]", reading: "jǐng chá", meaning: "police" },
         { term: "考[kǎo]察[chá]", reading: "kǎo chá", meaning: "to inspect" },
       ],
     },
@@ -370,12 +362,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        {
-          term: "产[chǎn]生[shēng]",
-          reading: "chǎn shēng",
-          meaning: "to arise; to come into being; to come about",
-        },
-        { term: "生[shēng]产[chǎn]", reading: "shēng chǎn", meaning: "to produce; to manufacture" },
+        { term: "产[chǎn]生[shēng]", reading: "chǎn shēng", meaning: "to arise" },
+        { term: "生[shēng]产[chǎn]", reading: "shēng chǎn", meaning: "to produce" },
         { term: "财[cái]产[chǎn]", reading: "cái chǎn", meaning: "property" },
         { term: "产[chǎn]品[pǐn]", reading: "chǎn pǐn", meaning: "goods" },
       ],
@@ -405,8 +393,8 @@ const deck: HanziDeck = {
       kanji: "朝",
       on: ["cháo"],
       kun: [],
-      meaning: "to face",
-      meanings: ["to face", "direct, facing", "dynasty", "morning"],
+      meaning: "towards",
+      meanings: ["towards", "to face", "direct, facing", "dynasty"],
       stroke: 12,
       grade: "3",
       radical: "月",
@@ -420,8 +408,8 @@ const deck: HanziDeck = {
       kanji: "吵",
       on: ["chǎo"],
       kun: [],
-      meaning: "to argue, to dispute",
-      meanings: ["to argue, to dispute", "to annoy, to disturb"],
+      meaning: "noisy",
+      meanings: ["noisy", "to argue, to dispute", "to annoy, to disturb"],
       stroke: 7,
       grade: "3",
       radical: "口",
@@ -429,7 +417,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "吵[chǎo]", reading: "chǎo", meaning: "noisy; loud" },
+        { term: "吵[chǎo]", reading: "chǎo", meaning: "noisy" },
         { term: "吵[chǎo]架[jià]", reading: "chǎo jià", meaning: "to quarrel" },
       ],
     },
@@ -466,8 +454,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "长[Cháng]城[chéng]", reading: "cháng chéng", meaning: "the Great Wall" },
-        { term: "城[chéng]", reading: "chéng", meaning: "city walls" },
-        { term: "城[chéng]市[shì]", reading: "chéng shì", meaning: "city; town" },
+        { term: "城[chéng]", reading: "chéng", meaning: "town" },
+        { term: "城[chéng]市[shì]", reading: "chéng shì", meaning: "city" },
         { term: "城[chéng]区[qū]", reading: "chéng qū", meaning: "city district" },
       ],
     },
@@ -485,10 +473,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "程[chéng]度[dù]", reading: "chéng dù", meaning: "degree; level; extent" },
+        { term: "程[chéng]度[dù]", reading: "chéng dù", meaning: "degree" },
         { term: "工[gōng]程[chéng]师[shī]", reading: "gōng chéng shī", meaning: "engineer" },
-        { term: "过[guò]程[chéng]", reading: "guò chéng", meaning: "course of events; process" },
-        { term: "课[kè]程[chéng]", reading: "kè chéng", meaning: "course; academic program" },
+        { term: "过[guò]程[chéng]", reading: "guò chéng", meaning: "course of events" },
+        { term: "课[kè]程[chéng]", reading: "kè chéng", meaning: "course" },
       ],
     },
     {
@@ -506,7 +494,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "保[bǎo]持[chí]", reading: "bǎo chí", meaning: "to keep" },
-        { term: "持[chí]续[xù]", reading: "chí xù", meaning: "to continue; to last; to persist" },
+        { term: "持[chí]续[xù]", reading: "chí xù", meaning: "to continue" },
         { term: "坚[jiān]持[chí]", reading: "jiān chí", meaning: "to persevere with" },
         { term: "支[zhī]持[chí]", reading: "zhī chí", meaning: "to be in favor of" },
       ],
@@ -536,8 +524,8 @@ const deck: HanziDeck = {
       kanji: "初",
       on: ["chū"],
       kun: [],
-      meaning: "beginning, initial, primary",
-      meanings: ["beginning, initial, primary"],
+      meaning: "at first",
+      meanings: ["at first", "beginning, initial, primary"],
       stroke: 7,
       grade: "3",
       radical: "刀",
@@ -545,7 +533,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "初[chū]", reading: "chū", meaning: "at first; initially" },
+        { term: "初[chū]", reading: "chū", meaning: "at first" },
         { term: "初[chū]步[bù]", reading: "chū bù", meaning: "initial" },
         { term: "初[chū]级[jí]", reading: "chū jí", meaning: "junior" },
         { term: "初[chū]中[zhōng]", reading: "chū zhōng", meaning: "junior high school" },
@@ -565,7 +553,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "除[chú]了[le]", reading: "chú le", meaning: "apart from; besides; in addition to" },
+        { term: "除[chú]了[le]", reading: "chú le", meaning: "apart from" },
         { term: "拆[chāi]除[chú]", reading: "chāi chú", meaning: "to tear down" },
         { term: "除[chú]非[fēi]", reading: "chú fēi", meaning: "only if" },
         { term: "除[chú]夕[xī]", reading: "chú xī", meaning: "lunar New Year's Eve" },
@@ -584,7 +572,7 @@ const deck: HanziDeck = {
       freq: 29,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "基[jī]础[chǔ]", reading: "jī chǔ", meaning: "base; foundation; basis" }],
+      examples: [{ term: "基[jī]础[chǔ]", reading: "jī chǔ", meaning: "base" }],
     },
     {
       id: "k-传",
@@ -601,9 +589,9 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "传[chuán]", reading: "chuán", meaning: "to pass on" },
-        { term: "传[chuán]播[bō]", reading: "chuán bō", meaning: "to disseminate; to propagate; to spread" },
+        { term: "传[chuán]播[bō]", reading: "chuán bō", meaning: "to disseminate" },
         { term: "传[chuán]来[lái]", reading: "chuán lái", meaning: "to come through" },
-        { term: "传[chuán]说[shuō]", reading: "chuán shuō", meaning: "legend; folk tale" },
+        { term: "传[chuán]说[shuō]", reading: "chuán shuō", meaning: "legend" },
       ],
     },
     {
@@ -620,18 +608,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        {
-          term: "创[chuàng]新[xīn]",
-          reading: "chuàng xīn",
-          meaning: "to bring forth new ideas; to blaze new trails",
-        },
-        {
-          term: "创[chuàng]业[yè]",
-          reading: "chuàng yè",
-          meaning: "to begin an undertaking; to start an enterprise",
-        },
+        { term: "创[chuàng]新[xīn]", reading: "chuàng xīn", meaning: "to bring forth new ideas" },
+        { term: "创[chuàng]业[yè]", reading: "chuàng yè", meaning: "to begin an undertaking" },
         { term: "创[chuàng]造[zào]", reading: "chuàng zào", meaning: "to create" },
-        { term: "创[chuàng]作[zuò]", reading: "chuàng zuò", meaning: "to create; to produce; to write" },
+        { term: "创[chuàng]作[zuò]", reading: "chuàng zuò", meaning: "to create" },
       ],
     },
     {
@@ -648,9 +628,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "因[yīn]此[cǐ]", reading: "yīn cǐ", meaning: "thus; consequently; as a result" },
-        { term: "此[cǐ]", reading: "cǐ", meaning: "this; these" },
-        { term: "此[cǐ]外[wài]", reading: "cǐ wài", meaning: "besides; in addition; moreover; furthermore" },
+        { term: "因[yīn]此[cǐ]", reading: "yīn cǐ", meaning: "thus" },
+        { term: "此[cǐ]", reading: "cǐ", meaning: "this" },
+        { term: "此[cǐ]外[wài]", reading: "cǐ wài", meaning: "besides" },
         { term: "从[cóng]此[cǐ]", reading: "cóng cǐ", meaning: "from now on" },
       ],
     },
@@ -688,13 +668,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        {
-          term: "保[bǎo]存[cún]",
-          reading: "bǎo cún",
-          meaning: "to conserve; to preserve; to keep; to store; to save",
-        },
-        { term: "存[cún]", reading: "cún", meaning: "to exist" },
-        { term: "存[cún]在[zài]", reading: "cún zài", meaning: "existence" },
+        { term: "保[bǎo]存[cún]", reading: "bǎo cún", meaning: "to conserve" },
+        { term: "存[cún]", reading: "cún", meaning: "to deposit" },
+        { term: "存[cún]在[zài]", reading: "cún zài", meaning: "to exist" },
         { term: "生[shēng]存[cún]", reading: "shēng cún", meaning: "to exist" },
       ],
     },
@@ -712,10 +688,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "表[biǎo]达[dá]", reading: "biǎo dá", meaning: "to express; to convey" },
-        { term: "达[dá]到[dào]", reading: "dá dào", meaning: "to reach; to achieve; to attain" },
-        { term: "到[dào]达[dá]", reading: "dào dá", meaning: "to reach; to arrive" },
-        { term: "发[fā]达[dá]", reading: "fā dá", meaning: "well-developed; flourishing" },
+        { term: "表[biǎo]达[dá]", reading: "biǎo dá", meaning: "to express" },
+        { term: "达[dá]到[dào]", reading: "dá dào", meaning: "to reach" },
+        { term: "到[dào]达[dá]", reading: "dào dá", meaning: "to arrive" },
+        { term: "发[fā]达[dá]", reading: "fā dá", meaning: "well-developed" },
       ],
     },
     {
@@ -732,11 +708,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        {
-          term: "代[dài]",
-          reading: "dài",
-          meaning: "to be a substitute for; to act on behalf of; to replace; to substitute",
-        },
+        { term: "代[dài]", reading: "dài", meaning: "to be a substitute for" },
         { term: "代[dài]表[biǎo]", reading: "dài biǎo", meaning: "representative" },
         { term: "代[dài]表[biǎo]团[tuán]", reading: "dài biǎo tuán", meaning: "delegation" },
         { term: "古[gǔ]代[dài]", reading: "gǔ dài", meaning: "ancient times" },
@@ -756,9 +728,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "等[děng]待[dài]", reading: "děng dài", meaning: "to wait; to wait for" },
+        { term: "等[děng]待[dài]", reading: "děng dài", meaning: "to wait" },
         { term: "对[duì]待[dài]", reading: "duì dài", meaning: "to treat" },
-        { term: "接[jiē]待[dài]", reading: "jiē dài", meaning: "to receive; to entertain; to host" },
+        { term: "接[jiē]待[dài]", reading: "jiē dài", meaning: "to entertain" },
         { term: "待[dài]遇[yù]", reading: "dài yù", meaning: "treatment" },
       ],
     },
@@ -776,7 +748,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "刀[dāo]", reading: "dāo", meaning: "knife; blade; single-edged sword; cutlass" },
+        { term: "刀[dāo]", reading: "dāo", meaning: "knife" },
         { term: "剪[jiǎn]刀[dāo]", reading: "jiǎn dāo", meaning: "scissors" },
       ],
     },
@@ -795,8 +767,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "导[dǎo]演[yǎn]", reading: "dǎo yǎn", meaning: "to direct" },
-        { term: "领[lǐng]导[dǎo]", reading: "lǐng dǎo", meaning: "lead" },
-        { term: "指[zhǐ]导[dǎo]", reading: "zhǐ dǎo", meaning: "to guide; to direct; to instruct" },
+        { term: "领[lǐng]导[dǎo]", reading: "lǐng dǎo", meaning: "leader" },
+        { term: "指[zhǐ]导[dǎo]", reading: "zhǐ dǎo", meaning: "to instruct" },
         { term: "导[dǎo]游[yóu]", reading: "dǎo yóu", meaning: "tour guide" },
       ],
     },
@@ -845,8 +817,8 @@ const deck: HanziDeck = {
       kanji: "订",
       on: ["dìng"],
       kun: [],
-      meaning: "to make an order",
-      meanings: ["to make an order", "to draw up an agreement"],
+      meaning: "to subscribe to",
+      meanings: ["to subscribe to", "to make an order", "to draw up an agreement"],
       stroke: 4,
       grade: "3",
       radical: "讠",
@@ -854,7 +826,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "订[dìng]", reading: "dìng", meaning: "to agree" },
+        { term: "订[dìng]", reading: "dìng", meaning: "to subscribe to" },
         { term: "预[yù]订[dìng]", reading: "yù dìng", meaning: "to place an order" },
         { term: "制[zhì]订[dìng]", reading: "zhì dìng", meaning: "to work out" },
         { term: "签[qiān]订[dìng]", reading: "qiān dìng", meaning: "to agree to and sign" },
@@ -865,8 +837,8 @@ const deck: HanziDeck = {
       kanji: "断",
       on: ["duàn"],
       kun: [],
-      meaning: "to sever, to cut off, to interrupt",
-      meanings: ["to sever, to cut off, to interrupt"],
+      meaning: "to break",
+      meanings: ["to break", "to sever, to cut off, to interrupt"],
       stroke: 11,
       grade: "3",
       radical: "斤",
@@ -876,7 +848,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "不[bù]断[duàn]", reading: "bù duàn", meaning: "unceasing" },
         { term: "断[duàn]", reading: "duàn", meaning: "to break" },
-        { term: "判[pàn]断[duàn]", reading: "pàn duàn", meaning: "to judge; to determine; judgment" },
+        { term: "判[pàn]断[duàn]", reading: "pàn duàn", meaning: "to judge" },
         { term: "诊[zhěn]断[duàn]", reading: "zhěn duàn", meaning: "to diagnose" },
       ],
     },
@@ -916,7 +888,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "麻[má]烦[fan]", reading: "má fan", meaning: "trouble; inconvenience" },
+        { term: "麻[má]烦[fan]", reading: "má fan", meaning: "trouble" },
         { term: "烦[fán]", reading: "fán", meaning: "to bother" },
         { term: "不[bù]耐[nài]烦[fán]", reading: "bù nài fán", meaning: "impatient" },
       ],
@@ -935,7 +907,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "反[fǎn]对[duì]", reading: "fǎn duì", meaning: "to oppose; to be against; to object to" },
+        { term: "反[fǎn]对[duì]", reading: "fǎn duì", meaning: "to oppose" },
         { term: "反[fǎn]复[fù]", reading: "fǎn fù", meaning: "repeatedly" },
         { term: "反[fǎn]应[yìng]", reading: "fǎn yìng", meaning: "to react" },
         { term: "反[fǎn]正[zhèng]", reading: "fǎn zhèng", meaning: "anyway" },
@@ -947,7 +919,7 @@ const deck: HanziDeck = {
       on: ["fàn"],
       kun: [],
       meaning: "pattern, model, example",
-      meanings: ["pattern, model, example", "surname"],
+      meanings: ["pattern, model, example"],
       stroke: 8,
       grade: "3",
       radical: "艹",
@@ -995,9 +967,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "访[fǎng]问[wèn]", reading: "fǎng wèn", meaning: "to visit; to call on" },
+        { term: "访[fǎng]问[wèn]", reading: "fǎng wèn", meaning: "to visit" },
         { term: "采[cǎi]访[fǎng]", reading: "cǎi fǎng", meaning: "to interview" },
-        { term: "拜[bài]访[fǎng]", reading: "bài fǎng", meaning: "to pay a visit; to call on" },
+        { term: "拜[bài]访[fǎng]", reading: "bài fǎng", meaning: "to pay a visit" },
         {
           term: "出[chū]访[fǎng]",
           reading: "chū fǎng",
@@ -1054,7 +1026,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "丰[fēng]富[fù]", reading: "fēng fù", meaning: "to enrich" },
+        { term: "丰[fēng]富[fù]", reading: "fēng fù", meaning: "rich" },
         { term: "丰[fēng]收[shōu]", reading: "fēng shōu", meaning: "to reap a bumper harvest" },
       ],
     },
@@ -1074,7 +1046,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "否[fǒu]定[dìng]", reading: "fǒu dìng", meaning: "to negate" },
         { term: "否[fǒu]认[rèn]", reading: "fǒu rèn", meaning: "to declare to be untrue" },
-        { term: "否[fǒu]则[zé]", reading: "fǒu zé", meaning: "otherwise; if not; or" },
+        { term: "否[fǒu]则[zé]", reading: "fǒu zé", meaning: "if not" },
         { term: "是[shì]否[fǒu]", reading: "shì fǒu", meaning: "whether" },
       ],
     },
@@ -1092,7 +1064,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "大[dài]夫[fu]", reading: "dài fu", meaning: "doctor; physician" },
+        { term: "大[dài]夫[fu]", reading: "dài fu", meaning: "doctor" },
         { term: "工[gōng]夫[fu]", reading: "gōng fu", meaning: "period of time" },
         { term: "功[gōng]夫[fu]", reading: "gōng fu", meaning: "skill" },
         { term: "夫[fū]妇[fù]", reading: "fū fù", meaning: "a couple" },
@@ -1132,7 +1104,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "父[fù]母[mǔ]", reading: "fù mǔ", meaning: "father and mother; parents" },
+        { term: "父[fù]母[mǔ]", reading: "fù mǔ", meaning: "father and mother" },
         { term: "父[fù]亲[qīn]", reading: "fù qīn", meaning: "father" },
         { term: "父[fù]女[nǚ]", reading: "fù nǚ", meaning: "father and daughter" },
         { term: "父[fù]子[zǐ]", reading: "fù zǐ", meaning: "father and son" },
@@ -1143,8 +1115,8 @@ const deck: HanziDeck = {
       kanji: "付",
       on: ["fù"],
       kun: [],
-      meaning: "give, deliver, pay, hand over",
-      meanings: ["give, deliver, pay, hand over", "entrust"],
+      meaning: "to pay",
+      meanings: ["to pay", "give, deliver, pay, hand over", "entrust"],
       stroke: 5,
       grade: "3",
       radical: "亻",
@@ -1154,8 +1126,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "付[fù]", reading: "fù", meaning: "to pay" },
         { term: "支[zhī]付[fù]", reading: "zhī fù", meaning: "to pay" },
-        { term: "对[duì]付[fu]", reading: "duì fu", meaning: "to handle; to deal with; to tackle" },
-        { term: "付[fù]出[chū]", reading: "fù chū", meaning: "to pay; to expend; to invest" },
+        { term: "对[duì]付[fu]", reading: "duì fu", meaning: "to deal with" },
+        { term: "付[fù]出[chū]", reading: "fù chū", meaning: "to pay" },
       ],
     },
     {
@@ -1172,11 +1144,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        {
-          term: "负[fù]责[zé]",
-          reading: "fù zé",
-          meaning: "to be responsible for; to be in charge of; to bear responsibility for",
-        },
+        { term: "负[fù]责[zé]", reading: "fù zé", meaning: "to be responsible for" },
         { term: "负[fù]担[dān]", reading: "fù dān", meaning: "to bear" },
         { term: "负[fù]责[zé]人[rén]", reading: "fù zé rén", meaning: "person in charge" },
         { term: "胜[shèng]负[fù]", reading: "shèng fù", meaning: "victory or defeat" },
@@ -1196,7 +1164,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "丰[fēng]富[fù]", reading: "fēng fù", meaning: "to enrich" },
+        { term: "丰[fēng]富[fù]", reading: "fēng fù", meaning: "rich" },
         { term: "富[fù]", reading: "fù", meaning: "rich" },
         { term: "财[cái]富[fù]", reading: "cái fù", meaning: "wealth" },
         { term: "富[fù]人[rén]", reading: "fù rén", meaning: "rich person" },
@@ -1218,7 +1186,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "大[dà]概[gài]", reading: "dà gài", meaning: "roughly" },
         { term: "概[gài]念[niàn]", reading: "gài niàn", meaning: "concept" },
-        { term: "概[gài]括[kuò]", reading: "gài kuò", meaning: "to summarize; to generalize" },
+        { term: "概[gài]括[kuò]", reading: "gài kuò", meaning: "to summarize" },
       ],
     },
     {
@@ -1235,10 +1203,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "赶[gǎn]", reading: "gǎn", meaning: "to overtake; to catch up with" },
+        { term: "赶[gǎn]", reading: "gǎn", meaning: "to overtake" },
         { term: "赶[gǎn]到[dào]", reading: "gǎn dào", meaning: "to hurry" },
         { term: "赶[gǎn]紧[jǐn]", reading: "gǎn jǐn", meaning: "hurriedly" },
-        { term: "赶[gǎn]快[kuài]", reading: "gǎn kuài", meaning: "quickly; at once" },
+        { term: "赶[gǎn]快[kuài]", reading: "gǎn kuài", meaning: "quickly" },
       ],
     },
     {
@@ -1256,12 +1224,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "敢[gǎn]", reading: "gǎn", meaning: "to dare" },
-        { term: "勇[yǒng]敢[gǎn]", reading: "yǒng gǎn", meaning: "brave; courageous" },
-        {
-          term: "不[bù]敢[gǎn]当[dāng]",
-          reading: "bù gǎn dāng",
-          meaning: "lit. I dare not; fig. I don't deserve your praise",
-        },
+        { term: "勇[yǒng]敢[gǎn]", reading: "yǒng gǎn", meaning: "brave" },
+        { term: "不[bù]敢[gǎn]当[dāng]", reading: "bù gǎn dāng", meaning: "fig. I don't deserve your praise" },
         { term: "敢[gǎn]于[yú]", reading: "gǎn yú", meaning: "to have the courage to do sth" },
       ],
     },
@@ -1279,10 +1243,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "表[biǎo]格[gé]", reading: "biǎo gé", meaning: "form; table" },
+        { term: "表[biǎo]格[gé]", reading: "biǎo gé", meaning: "form" },
         { term: "合[hé]格[gé]", reading: "hé gé", meaning: "to meet the standard required" },
         { term: "价[jià]格[gé]", reading: "jià gé", meaning: "price" },
-        { term: "性[xìng]格[gé]", reading: "xìng gé", meaning: "nature" },
+        { term: "性[xìng]格[gé]", reading: "xìng gé", meaning: "character" },
       ],
     },
     {
@@ -1302,7 +1266,7 @@ const deck: HanziDeck = {
         { term: "各[gè]", reading: "gè", meaning: "each" },
         { term: "各[gè]地[dì]", reading: "gè dì", meaning: "in all parts of" },
         { term: "各[gè]位[wèi]", reading: "gè wèi", meaning: "everybody" },
-        { term: "各[gè]种[zhǒng]", reading: "gè zhǒng", meaning: "every kind of; all kinds of; various" },
+        { term: "各[gè]种[zhǒng]", reading: "gè zhǒng", meaning: "every kind of" },
       ],
     },
     {
@@ -1345,7 +1309,7 @@ const deck: HanziDeck = {
         { term: "成[chéng]功[gōng]", reading: "chéng gōng", meaning: "to succeed" },
         { term: "功[gōng]夫[fu]", reading: "gōng fu", meaning: "skill" },
         { term: "功[gōng]课[kè]", reading: "gōng kè", meaning: "homework" },
-        { term: "功[gōng]能[néng]", reading: "gōng néng", meaning: "function; capability" },
+        { term: "功[gōng]能[néng]", reading: "gōng néng", meaning: "function" },
       ],
     },
     {
@@ -1399,7 +1363,7 @@ const deck: HanziDeck = {
       freq: 69,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "挂[guà]", reading: "guà", meaning: "to hang; to suspend" }],
+      examples: [{ term: "挂[guà]", reading: "guà", meaning: "to hang" }],
     },
     {
       id: "k-怪",
@@ -1416,7 +1380,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "奇[qí]怪[guài]", reading: "qí guài", meaning: "strange" },
-        { term: "怪[guài]", reading: "guài", meaning: "odd; strange; uncanny" },
+        { term: "怪[guài]", reading: "guài", meaning: "odd" },
       ],
     },
     {
@@ -1424,8 +1388,8 @@ const deck: HanziDeck = {
       kanji: "管",
       on: ["guǎn"],
       kun: [],
-      meaning: "tube, pipe, duct",
-      meanings: ["tube, pipe, duct", "to manage, to control"],
+      meaning: "to take care",
+      meanings: ["to take care", "tube, pipe, duct", "to manage, to control"],
       stroke: 14,
       grade: "3",
       radical: "⺮",
@@ -1435,7 +1399,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "管[guǎn]", reading: "guǎn", meaning: "to take care" },
         { term: "管[guǎn]理[lǐ]", reading: "guǎn lǐ", meaning: "to supervise" },
-        { term: "不[bù]管[guǎn]", reading: "bù guǎn", meaning: "not to be concerned" },
+        { term: "不[bù]管[guǎn]", reading: "bù guǎn", meaning: "no matter" },
         { term: "吸[xī]管[guǎn]", reading: "xī guǎn", meaning: "straw" },
       ],
     },
@@ -1453,8 +1417,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "不[bù]光[guāng]", reading: "bù guāng", meaning: "not the only one" },
-        { term: "光[guāng]", reading: "guāng", meaning: "light; ray" },
+        { term: "不[bù]光[guāng]", reading: "bù guāng", meaning: "not only" },
+        { term: "光[guāng]", reading: "guāng", meaning: "light" },
         { term: "光[guāng]明[míng]", reading: "guāng míng", meaning: "light" },
         { term: "阳[yáng]光[guāng]", reading: "yáng guāng", meaning: "sunshine" },
       ],
@@ -1473,11 +1437,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        {
-          term: "规[guī]定[dìng]",
-          reading: "guī dìng",
-          meaning: "to stipulate; to specify; to prescribe; to fix; to set",
-        },
+        { term: "规[guī]定[dìng]", reading: "guī dìng", meaning: "to stipulate" },
         { term: "规[guī]范[fàn]", reading: "guī fàn", meaning: "norm" },
         { term: "大[dà]规[guī]模[mó]", reading: "dà guī mó", meaning: "large scale" },
         { term: "规[guī]律[lǜ]", reading: "guī lǜ", meaning: "rule" },
@@ -1512,9 +1472,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "害[hài]怕[pà]", reading: "hài pà", meaning: "to be afraid; to be scared" },
-        { term: "危[wēi]害[hài]", reading: "wēi hài", meaning: "to harm; to jeopardize; to endanger" },
-        { term: "伤[shāng]害[hài]", reading: "shāng hài", meaning: "to injure; to harm" },
+        { term: "害[hài]怕[pà]", reading: "hài pà", meaning: "to be afraid" },
+        { term: "危[wēi]害[hài]", reading: "wēi hài", meaning: "to harm" },
+        { term: "伤[shāng]害[hài]", reading: "shāng hài", meaning: "to injure" },
         { term: "害[hài]", reading: "hài", meaning: "to do harm to" },
       ],
     },
@@ -1532,7 +1492,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "任[rèn]何[hé]", reading: "rèn hé", meaning: "any; whatever; whichever" },
+        { term: "任[rèn]何[hé]", reading: "rèn hé", meaning: "any" },
         { term: "如[rú]何[hé]", reading: "rú hé", meaning: "how" },
         { term: "为[wèi]何[hé]", reading: "wèi hé", meaning: "why" },
       ],
@@ -1587,8 +1547,8 @@ const deck: HanziDeck = {
       kanji: "化",
       on: ["huà"],
       kun: [],
-      meaning: "to change, to convert, to reform",
-      meanings: ["to change, to convert, to reform", "-ize"],
+      meaning: "-ization",
+      meanings: ["-ization", "to change, to convert, to reform", "-ize"],
       stroke: 4,
       grade: "3",
       radical: "匕",
@@ -1596,8 +1556,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "变[biàn]化[huà]", reading: "biàn huà", meaning: "to change; to vary" },
-        { term: "化[huà]", reading: "huà", meaning: "to make into" },
+        { term: "变[biàn]化[huà]", reading: "biàn huà", meaning: "to change" },
+        { term: "化[huà]", reading: "huà", meaning: "-ization" },
         { term: "文[wén]化[huà]", reading: "wén huà", meaning: "culture" },
         { term: "消[xiāo]化[huà]", reading: "xiāo huà", meaning: "to digest" },
       ],
@@ -1619,7 +1579,11 @@ const deck: HanziDeck = {
         { term: "环[huán]", reading: "huán", meaning: "ring" },
         { term: "环[huán]保[bǎo]", reading: "huán bǎo", meaning: "environmental protection" },
         { term: "环[huán]境[jìng]", reading: "huán jìng", meaning: "environment" },
-        { term: "环[huán]节[jié]", reading: "huán jié", meaning: "segment" },
+        {
+          term: "环[huán]节[jié]",
+          reading: "huán jié",
+          meaning: "a part of an integrated whole: aspect, element, sector, stage etc",
+        },
       ],
     },
     {
@@ -1636,7 +1600,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "结[jié]婚[hūn]", reading: "jié hūn", meaning: "to marry; to get married" },
+        { term: "结[jié]婚[hūn]", reading: "jié hūn", meaning: "to marry" },
         { term: "离[lí]婚[hūn]", reading: "lí hūn", meaning: "to divorce" },
         { term: "婚[hūn]礼[lǐ]", reading: "hūn lǐ", meaning: "wedding ceremony" },
       ],
@@ -1677,7 +1641,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "基[jī]本[běn]", reading: "jī běn", meaning: "basic" },
         { term: "基[jī]本[běn]上[shàng]", reading: "jī běn shàng", meaning: "basically" },
-        { term: "基[jī]础[chǔ]", reading: "jī chǔ", meaning: "base; foundation; basis" },
+        { term: "基[jī]础[chǔ]", reading: "jī chǔ", meaning: "base" },
         { term: "基[jī]地[dì]", reading: "jī dì", meaning: "base" },
       ],
     },
@@ -1695,10 +1659,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "及[jí]时[shí]", reading: "jí shí", meaning: "timely; at the right time" },
+        { term: "及[jí]时[shí]", reading: "jí shí", meaning: "timely" },
         { term: "普[pǔ]及[jí]", reading: "pǔ jí", meaning: "to spread extensively" },
         { term: "及[jí]格[gé]", reading: "jí gé", meaning: "to pass an exam or a test" },
-        { term: "来[lái]不[bu]及[jí]", reading: "lái bu jí", meaning: "there's not enough time; it's too late" },
+        { term: "来[lái]不[bu]及[jí]", reading: "lái bu jí", meaning: "there's not enough time" },
       ],
     },
     {
@@ -1737,7 +1701,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "集[jí]体[tǐ]", reading: "jí tǐ", meaning: "collective" },
         { term: "集[jí]中[zhōng]", reading: "jí zhōng", meaning: "to concentrate" },
-        { term: "集[jí]合[hé]", reading: "jí hé", meaning: "to gather; to assemble" },
+        { term: "集[jí]合[hé]", reading: "jí hé", meaning: "to gather" },
         { term: "集[jí]团[tuán]", reading: "jí tuán", meaning: "group" },
       ],
     },
@@ -1756,7 +1720,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "纪[jì]录[lù]", reading: "jì lù", meaning: "record" },
-        { term: "纪[jì]念[niàn]", reading: "jì niàn", meaning: "to commemorate; to honor the memory of" },
+        { term: "纪[jì]念[niàn]", reading: "jì niàn", meaning: "to commemorate" },
         { term: "年[nián]纪[jì]", reading: "nián jì", meaning: "age" },
         { term: "世[shì]纪[jì]", reading: "shì jì", meaning: "century" },
       ],
@@ -1775,7 +1739,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "技[jì]术[shù]", reading: "jì shù", meaning: "technology; technique; skill" },
+        { term: "技[jì]术[shù]", reading: "jì shù", meaning: "technology" },
         { term: "科[kē]技[jì]", reading: "kē jì", meaning: "science and technology" },
         { term: "技[jì]巧[qiǎo]", reading: "jì qiǎo", meaning: "skill" },
         { term: "技[jì]能[néng]", reading: "jì néng", meaning: "technical ability" },
@@ -1810,7 +1774,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "继[jì]续[xù]", reading: "jì xù", meaning: "to continue; to proceed with; to go on with" },
+        { term: "继[jì]续[xù]", reading: "jì xù", meaning: "to proceed with" },
         { term: "继[jì]承[chéng]", reading: "jì chéng", meaning: "to inherit" },
       ],
     },
@@ -1830,8 +1794,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "价[jià]格[gé]", reading: "jià gé", meaning: "price" },
         { term: "价[jià]钱[qián]", reading: "jià qián", meaning: "price" },
-        { term: "价[jià]值[zhí]", reading: "jià zhí", meaning: "value; worth" },
-        { term: "票[piào]价[jià]", reading: "piào jià", meaning: "ticket price; fare; admission fee" },
+        { term: "价[jià]值[zhí]", reading: "jià zhí", meaning: "value" },
+        { term: "票[piào]价[jià]", reading: "piào jià", meaning: "ticket price" },
       ],
     },
     {
@@ -1869,7 +1833,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "坚[jiān]持[chí]", reading: "jiān chí", meaning: "to persevere with" },
-        { term: "坚[jiān]决[jué]", reading: "jiān jué", meaning: "firm; resolute; determined" },
+        { term: "坚[jiān]决[jué]", reading: "jiān jué", meaning: "firm" },
         { term: "坚[jiān]强[qiáng]", reading: "jiān qiáng", meaning: "staunch" },
         { term: "坚[jiān]固[gù]", reading: "jiān gù", meaning: "firm" },
       ],
@@ -1888,8 +1852,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "简[jiǎn]单[dān]", reading: "jiǎn dān", meaning: "simple; not complicated" },
-        { term: "简[jiǎn]直[zhí]", reading: "jiǎn zhí", meaning: "simply; really" },
+        { term: "简[jiǎn]单[dān]", reading: "jiǎn dān", meaning: "simple" },
+        { term: "简[jiǎn]直[zhí]", reading: "jiǎn zhí", meaning: "simply" },
         { term: "简[jiǎn]历[lì]", reading: "jiǎn lì", meaning: "curriculum vitae" },
         { term: "简[jiǎn]介[jiè]", reading: "jiǎn jiè", meaning: "summary" },
       ],
@@ -1911,11 +1875,7 @@ const deck: HanziDeck = {
         { term: "建[jiàn]", reading: "jiàn", meaning: "to establish" },
         { term: "建[jiàn]成[chéng]", reading: "jiàn chéng", meaning: "to establish" },
         { term: "建[jiàn]立[lì]", reading: "jiàn lì", meaning: "to establish" },
-        {
-          term: "建[jiàn]设[shè]",
-          reading: "jiàn shè",
-          meaning: "to build; to construct; to establish; to develop; to institute",
-        },
+        { term: "建[jiàn]设[shè]", reading: "jiàn shè", meaning: "to construct" },
       ],
     },
     {
@@ -1934,7 +1894,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "将[jiāng]近[jìn]", reading: "jiāng jìn", meaning: "almost" },
         { term: "将[jiāng]来[lái]", reading: "jiāng lái", meaning: "in the future" },
-        { term: "即[jí]将[jiāng]", reading: "jí jiāng", meaning: "about to; on the point of; soon" },
+        { term: "即[jí]将[jiāng]", reading: "jí jiāng", meaning: "about to" },
         { term: "将[jiāng]", reading: "jiāng", meaning: "will" },
       ],
     },
@@ -1967,8 +1927,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "比[bǐ]较[jiào]", reading: "bǐ jiào", meaning: "to compare" },
-        { term: "较[jiào]", reading: "jiào", meaning: "to compare" },
+        { term: "比[bǐ]较[jiào]", reading: "bǐ jiào", meaning: "comparatively" },
+        { term: "较[jiào]", reading: "jiào", meaning: "relatively" },
       ],
     },
     {
@@ -1985,9 +1945,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "解[jiě]决[jué]", reading: "jiě jué", meaning: "to solve; to resolve; to settle" },
+        { term: "解[jiě]决[jué]", reading: "jiě jué", meaning: "to solve" },
         { term: "解[jiě]开[kāi]", reading: "jiě kāi", meaning: "to untie" },
-        { term: "理[lǐ]解[jiě]", reading: "lǐ jiě", meaning: "to comprehend; to understand" },
+        { term: "理[lǐ]解[jiě]", reading: "lǐ jiě", meaning: "to comprehend" },
         { term: "缓[huǎn]解[jiě]", reading: "huǎn jiě", meaning: "to bring relief" },
       ],
     },
@@ -2028,7 +1988,7 @@ const deck: HanziDeck = {
         { term: "金[jīn]", reading: "jīn", meaning: "gold" },
         { term: "金[jīn]牌[pái]", reading: "jīn pái", meaning: "gold medal" },
         { term: "现[xiàn]金[jīn]", reading: "xiàn jīn", meaning: "cash" },
-        { term: "资[zī]金[jīn]", reading: "zī jīn", meaning: "funds; capital" },
+        { term: "资[zī]金[jīn]", reading: "zī jīn", meaning: "funds" },
       ],
     },
     {
@@ -2045,10 +2005,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "不[bù]仅[jǐn]", reading: "bù jǐn", meaning: "not just; not limited to" },
-        { term: "仅[jǐn]", reading: "jǐn", meaning: "barely" },
+        { term: "不[bù]仅[jǐn]", reading: "bù jǐn", meaning: "not just" },
+        { term: "仅[jǐn]", reading: "jǐn", meaning: "only" },
         { term: "仅[jǐn]仅[jǐn]", reading: "jǐn jǐn", meaning: "barely" },
-        { term: "不[bù]仅[jǐn]仅[jǐn]", reading: "bù jǐn jǐn", meaning: "not only; not just" },
+        { term: "不[bù]仅[jǐn]仅[jǐn]", reading: "bù jǐn jǐn", meaning: "not only" },
       ],
     },
     {
@@ -2066,8 +2026,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "尽[jǐn]量[liàng]", reading: "jǐn liàng", meaning: "as much as possible" },
-        { term: "尽[jǐn]快[kuài]", reading: "jǐn kuài", meaning: "as quickly as possible; as soon as possible" },
-        { term: "尽[jìn]力[lì]", reading: "jìn lì", meaning: "to strive one's hardest; to spare no effort" },
+        { term: "尽[jǐn]快[kuài]", reading: "jǐn kuài", meaning: "as quickly as possible" },
+        { term: "尽[jìn]力[lì]", reading: "jìn lì", meaning: "to strive one's hardest" },
         { term: "尽[jǐn]管[guǎn]", reading: "jǐn guǎn", meaning: "despite" },
       ],
     },
@@ -2125,10 +2085,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "景[jǐng]色[sè]", reading: "jǐng sè", meaning: "scenery; landscape; view" },
-        { term: "背[bèi]景[jǐng]", reading: "bèi jǐng", meaning: "background; backdrop; context" },
-        { term: "风[fēng]景[jǐng]", reading: "fēng jǐng", meaning: "scenery; landscape" },
-        { term: "情[qíng]景[jǐng]", reading: "qíng jǐng", meaning: "scene; spectacle" },
+        { term: "景[jǐng]色[sè]", reading: "jǐng sè", meaning: "scenery" },
+        { term: "背[bèi]景[jǐng]", reading: "bèi jǐng", meaning: "background" },
+        { term: "风[fēng]景[jǐng]", reading: "fēng jǐng", meaning: "scenery" },
+        { term: "情[qíng]景[jǐng]", reading: "qíng jǐng", meaning: "scene" },
       ],
     },
     {
@@ -2146,7 +2106,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "交[jiāo]警[jǐng]", reading: "jiāo jǐng", meaning: "traffic police" },
-        { term: "警[jǐng]察[chá]", reading: "jǐng chá", meaning: "police; police officer" },
+        { term: "警[jǐng]察[chá]", reading: "jǐng chá", meaning: "police" },
         { term: "报[bào]警[jǐng]", reading: "bào jǐng", meaning: "to sound an alarm" },
         { term: "警[jǐng]告[gào]", reading: "jǐng gào", meaning: "to warn" },
       ],
@@ -2166,7 +2126,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "环[huán]境[jìng]", reading: "huán jìng", meaning: "environment" },
-        { term: "边[biān]境[jìng]", reading: "biān jìng", meaning: "frontier; border" },
+        { term: "边[biān]境[jìng]", reading: "biān jìng", meaning: "frontier" },
       ],
     },
     {
@@ -2185,7 +2145,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "旧[jiù]", reading: "jiù", meaning: "old" },
         { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still" },
-        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before; still" },
+        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before" },
       ],
     },
     {
@@ -2224,8 +2184,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "工[gōng]具[jù]", reading: "gōng jù", meaning: "tool" },
         { term: "家[jiā]具[jù]", reading: "jiā jù", meaning: "furniture" },
-        { term: "具[jù]体[tǐ]", reading: "jù tǐ", meaning: "concrete; specific; detailed" },
-        { term: "具[jù]有[yǒu]", reading: "jù yǒu", meaning: "to have; to possess" },
+        { term: "具[jù]体[tǐ]", reading: "jù tǐ", meaning: "concrete" },
+        { term: "具[jù]有[yǒu]", reading: "jù yǒu", meaning: "to have" },
       ],
     },
     {
@@ -2262,7 +2222,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "据[jù]说[shuō]", reading: "jù shuō", meaning: "it is said that; reportedly" },
+        { term: "据[jù]说[shuō]", reading: "jù shuō", meaning: "it is said that" },
         { term: "证[zhèng]据[jù]", reading: "zhèng jù", meaning: "evidence" },
         { term: "根[gēn]据[jù]", reading: "gēn jù", meaning: "according to" },
         { term: "数[shù]据[jù]", reading: "shù jù", meaning: "data" },
@@ -2282,13 +2242,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "坚[jiān]决[jué]", reading: "jiān jué", meaning: "firm; resolute; determined" },
-        { term: "解[jiě]决[jué]", reading: "jiě jué", meaning: "to solve; to resolve; to settle" },
-        {
-          term: "决[jué]定[dìng]",
-          reading: "jué dìng",
-          meaning: "to decide; to determine; to make up one's mind",
-        },
+        { term: "坚[jiān]决[jué]", reading: "jiān jué", meaning: "firm" },
+        { term: "解[jiě]决[jué]", reading: "jiě jué", meaning: "to solve" },
+        { term: "决[jué]定[dìng]", reading: "jué dìng", meaning: "to decide" },
         { term: "决[jué]赛[sài]", reading: "jué sài", meaning: "finals" },
       ],
     },
@@ -2306,10 +2262,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "绝[jué]对[duì]", reading: "jué duì", meaning: "absolute; unconditional" },
-        { term: "拒[jù]绝[jué]", reading: "jù jué", meaning: "to refuse; to decline; to reject" },
+        { term: "绝[jué]对[duì]", reading: "jué duì", meaning: "absolute" },
+        { term: "拒[jù]绝[jué]", reading: "jù jué", meaning: "to refuse" },
         { term: "绝[jué]望[wàng]", reading: "jué wàng", meaning: "to despair" },
-        { term: "绝[jué]", reading: "jué", meaning: "to cut short" },
+        { term: "绝[jué]", reading: "jué", meaning: "absolutely" },
       ],
     },
     {
@@ -2340,7 +2296,7 @@ const deck: HanziDeck = {
       freq: 117,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "恐[kǒng]怕[pà]", reading: "kǒng pà", meaning: "fear" }],
+      examples: [{ term: "恐[kǒng]怕[pà]", reading: "kǒng pà", meaning: "I'm afraid that..." }],
     },
     {
       id: "k-苦",
@@ -2356,7 +2312,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "painful" },
+        { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "pain" },
         { term: "苦[kǔ]", reading: "kǔ", meaning: "bitter" },
         { term: "艰[jiān]苦[kǔ]", reading: "jiān kǔ", meaning: "difficult" },
         {
@@ -2381,7 +2337,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "短[duǎn]裤[kù]", reading: "duǎn kù", meaning: "short pants" },
-        { term: "裤[kù]子[zi]", reading: "kù zi", meaning: "trousers; pants" },
+        { term: "裤[kù]子[zi]", reading: "kù zi", meaning: "trousers" },
         { term: "牛[niú]仔[zǎi]裤[kù]", reading: "niú zǎi kù", meaning: "jeans" },
       ],
     },
@@ -2399,12 +2355,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        {
-          term: "情[qíng]况[kuàng]",
-          reading: "qíng kuàng",
-          meaning: "circumstances; state of affairs; situation",
-        },
-        { term: "状[zhuàng]况[kuàng]", reading: "zhuàng kuàng", meaning: "condition; state; situation" },
+        { term: "情[qíng]况[kuàng]", reading: "qíng kuàng", meaning: "circumstances" },
+        { term: "状[zhuàng]况[kuàng]", reading: "zhuàng kuàng", meaning: "condition" },
       ],
     },
     {
@@ -2412,8 +2364,8 @@ const deck: HanziDeck = {
       kanji: "困",
       on: ["kùn"],
       kun: [],
-      meaning: "to surround",
-      meanings: ["to surround", "to besiege", "surrounded, in distress", "poor"],
+      meaning: "sleepy",
+      meanings: ["sleepy", "to surround", "to besiege", "surrounded, in distress"],
       stroke: 7,
       grade: "3",
       radical: "囗",
@@ -2421,7 +2373,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "困[kùn]", reading: "kùn", meaning: "to trap" },
+        { term: "困[kùn]", reading: "kùn", meaning: "sleepy" },
         { term: "困[kùn]难[nan]", reading: "kùn nan", meaning: "difficult" },
         { term: "困[kùn]扰[rǎo]", reading: "kùn rǎo", meaning: "to perplex" },
         { term: "贫[pín]困[kùn]", reading: "pín kùn", meaning: "impoverished" },
@@ -2461,10 +2413,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "类[lèi]", reading: "lèi", meaning: "kind; type; class; category" },
-        { term: "类[lèi]似[sì]", reading: "lèi sì", meaning: "similar; analogous" },
+        { term: "类[lèi]", reading: "lèi", meaning: "kind" },
+        { term: "类[lèi]似[sì]", reading: "lèi sì", meaning: "similar" },
         { term: "人[rén]类[lèi]", reading: "rén lèi", meaning: "humanity" },
-        { term: "类[lèi]型[xíng]", reading: "lèi xíng", meaning: "type; kind; category" },
+        { term: "类[lèi]型[xíng]", reading: "lèi xíng", meaning: "category" },
       ],
     },
     {
@@ -2473,7 +2425,7 @@ const deck: HanziDeck = {
       on: ["lǐ"],
       kun: [],
       meaning: "plum",
-      meanings: ["plum", "luggage", "surname"],
+      meanings: ["plum", "luggage"],
       stroke: 7,
       grade: "3",
       radical: "木",
@@ -2496,7 +2448,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "经[jīng]历[lì]", reading: "jīng lì", meaning: "to experience; to go through" },
+        { term: "经[jīng]历[lì]", reading: "jīng lì", meaning: "to experience" },
         { term: "简[jiǎn]历[lì]", reading: "jiǎn lì", meaning: "curriculum vitae" },
         { term: "历[lì]史[shǐ]", reading: "lì shǐ", meaning: "history" },
         { term: "日[rì]历[lì]", reading: "rì lì", meaning: "calendar" },
@@ -2518,8 +2470,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "成[chéng]立[lì]", reading: "chéng lì", meaning: "to establish" },
         { term: "建[jiàn]立[lì]", reading: "jiàn lì", meaning: "to establish" },
-        { term: "立[lì]刻[kè]", reading: "lì kè", meaning: "immediately; at once; right away" },
-        { term: "设[shè]立[lì]", reading: "shè lì", meaning: "to set up; to establish" },
+        { term: "立[lì]刻[kè]", reading: "lì kè", meaning: "immediately" },
+        { term: "设[shè]立[lì]", reading: "shè lì", meaning: "to set up" },
       ],
     },
     {
@@ -2552,7 +2504,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "连[lián]", reading: "lián", meaning: "even" },
-        { term: "连[lián]忙[máng]", reading: "lián máng", meaning: "promptly; at once" },
+        { term: "连[lián]忙[máng]", reading: "lián máng", meaning: "promptly" },
         { term: "连[lián]续[xù]", reading: "lián xù", meaning: "continuous" },
         { term: "连[lián]续[xù]剧[jù]", reading: "lián xù jù", meaning: "TV series" },
       ],
@@ -2591,7 +2543,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "强[qiáng]烈[liè]", reading: "qiáng liè", meaning: "strong; intense" },
+        { term: "强[qiáng]烈[liè]", reading: "qiáng liè", meaning: "intense" },
         { term: "热[rè]烈[liè]", reading: "rè liè", meaning: "enthusiastic" },
         { term: "激[jī]烈[liè]", reading: "jī liè", meaning: "intense" },
       ],
@@ -2612,8 +2564,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "本[běn]领[lǐng]", reading: "běn lǐng", meaning: "skill" },
         { term: "带[dài]领[lǐng]", reading: "dài lǐng", meaning: "to guide" },
-        { term: "领[lǐng]", reading: "lǐng", meaning: "neck" },
-        { term: "领[lǐng]导[dǎo]", reading: "lǐng dǎo", meaning: "lead" },
+        { term: "领[lǐng]", reading: "lǐng", meaning: "to lead" },
+        { term: "领[lǐng]导[dǎo]", reading: "lǐng dǎo", meaning: "leader" },
       ],
     },
     {
@@ -2648,7 +2600,7 @@ const deck: HanziDeck = {
       freq: 133,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "龙[lóng]", reading: "lóng", meaning: "Chinese dragon; loong" }],
+      examples: [{ term: "龙[lóng]", reading: "lóng", meaning: "Chinese dragon" }],
     },
     {
       id: "k-录",
@@ -2666,7 +2618,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "记[jì]录[lù]", reading: "jì lù", meaning: "to record" },
         { term: "纪[jì]录[lù]", reading: "jì lù", meaning: "record" },
-        { term: "录[lù]", reading: "lù", meaning: "diary" },
+        { term: "录[lù]", reading: "lù", meaning: "record" },
         { term: "录[lù]音[yīn]", reading: "lù yīn", meaning: "to record sound" },
       ],
     },
@@ -2675,8 +2627,8 @@ const deck: HanziDeck = {
       kanji: "乱",
       on: ["luàn"],
       kun: [],
-      meaning: "anarchy, chaos",
-      meanings: ["anarchy, chaos", "revolt"],
+      meaning: "in confusion or disorder",
+      meanings: ["in confusion or disorder", "anarchy, chaos", "revolt"],
       stroke: 7,
       grade: "3",
       radical: "乚",
@@ -2685,7 +2637,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "乱[luàn]", reading: "luàn", meaning: "in confusion or disorder" },
-        { term: "混[hùn]乱[luàn]", reading: "hùn luàn", meaning: "confused; chaotic; disorderly" },
+        { term: "混[hùn]乱[luàn]", reading: "hùn luàn", meaning: "confused" },
       ],
     },
     {
@@ -2705,7 +2657,7 @@ const deck: HanziDeck = {
         { term: "落[luò]后[hòu]", reading: "luò hòu", meaning: "to fall behind" },
         { term: "降[jiàng]落[luò]", reading: "jiàng luò", meaning: "to descend" },
         { term: "落[luò]", reading: "luò", meaning: "to fall or drop" },
-        { term: "落[luò]实[shí]", reading: "luò shí", meaning: "practical" },
+        { term: "落[luò]实[shí]", reading: "luò shí", meaning: "to implement" },
       ],
     },
     {
@@ -2721,7 +2673,7 @@ const deck: HanziDeck = {
       freq: 137,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "麻[má]烦[fan]", reading: "má fan", meaning: "trouble; inconvenience" }],
+      examples: [{ term: "麻[má]烦[fan]", reading: "má fan", meaning: "trouble" }],
     },
     {
       id: "k-冒",
@@ -2738,7 +2690,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "感[gǎn]冒[mào]", reading: "gǎn mào", meaning: "to catch cold" },
-        { term: "冒[mào]", reading: "mào", meaning: "to emit; to give off; to send out" },
+        { term: "冒[mào]", reading: "mào", meaning: "to emit" },
       ],
     },
     {
@@ -2756,7 +2708,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "媒[méi]体[tǐ]", reading: "méi tǐ", meaning: "media, esp. news media" },
-        { term: "传[chuán]媒[méi]", reading: "chuán méi", meaning: "the media; mass media" },
+        { term: "传[chuán]媒[méi]", reading: "chuán méi", meaning: "the media" },
         { term: "多[duō]媒[méi]体[tǐ]", reading: "duō méi tǐ", meaning: "multimedia" },
       ],
     },
@@ -2800,8 +2752,8 @@ const deck: HanziDeck = {
       kanji: "迷",
       on: ["mí"],
       kun: [],
-      meaning: "to bewitch, to charm",
-      meanings: ["to bewitch, to charm", "a fan of", "infatuated"],
+      meaning: "crazy about",
+      meanings: ["crazy about", "to bewitch, to charm", "a fan of", "infatuated"],
       stroke: 9,
       grade: "3",
       radical: "辶",
@@ -2810,7 +2762,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "歌[gē]迷[mí]", reading: "gē mí", meaning: "fan of a singer" },
-        { term: "迷[mí]", reading: "mí", meaning: "to bewilder" },
+        { term: "迷[mí]", reading: "mí", meaning: "crazy about" },
         { term: "球[qiú]迷[mí]", reading: "qiú mí", meaning: "fan" },
         { term: "迷[mí]人[rén]", reading: "mí rén", meaning: "fascinating" },
       ],
@@ -2831,8 +2783,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "公[gōng]民[mín]", reading: "gōng mín", meaning: "citizen" },
         { term: "民[mín]间[jiān]", reading: "mín jiān", meaning: "among the people" },
-        { term: "民[mín]族[zú]", reading: "mín zú", meaning: "nationality; ethnic group" },
-        { term: "农[nóng]民[mín]", reading: "nóng mín", meaning: "peasant; farmer" },
+        { term: "民[mín]族[zú]", reading: "mín zú", meaning: "nationality" },
+        { term: "农[nóng]民[mín]", reading: "nóng mín", meaning: "peasant" },
       ],
     },
     {
@@ -2849,7 +2801,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "命[mìng]运[yùn]", reading: "mìng yùn", meaning: "fate; destiny" },
+        { term: "命[mìng]运[yùn]", reading: "mìng yùn", meaning: "fate" },
         { term: "生[shēng]命[mìng]", reading: "shēng mìng", meaning: "life" },
         { term: "命[mìng]令[lìng]", reading: "mìng lìng", meaning: "order" },
         { term: "救[jiù]命[mìng]", reading: "jiù mìng", meaning: "to save sb's life" },
@@ -2884,7 +2836,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "父[fù]母[mǔ]", reading: "fù mǔ", meaning: "father and mother; parents" },
+        { term: "父[fù]母[mǔ]", reading: "fù mǔ", meaning: "father and mother" },
         { term: "母[mǔ]亲[qīn]", reading: "mǔ qīn", meaning: "mother" },
         { term: "字[zì]母[mǔ]", reading: "zì mǔ", meaning: "letter" },
         { term: "母[mǔ]", reading: "mǔ", meaning: "mother" },
@@ -2903,7 +2855,7 @@ const deck: HanziDeck = {
       freq: 147,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "木[mù]头[tou]", reading: "mù tou", meaning: "wood; log" }],
+      examples: [{ term: "木[mù]头[tou]", reading: "mù tou", meaning: "wood" }],
     },
     {
       id: "k-内",
@@ -2921,8 +2873,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "国[guó]内[nèi]", reading: "guó nèi", meaning: "domestic" },
         { term: "内[nèi]", reading: "nèi", meaning: "inside" },
-        { term: "内[nèi]容[róng]", reading: "nèi róng", meaning: "content; substance; details" },
-        { term: "内[nèi]心[xīn]", reading: "nèi xīn", meaning: "heart; innermost being" },
+        { term: "内[nèi]容[róng]", reading: "nèi róng", meaning: "content" },
+        { term: "内[nèi]心[xīn]", reading: "nèi xīn", meaning: "innermost being" },
       ],
     },
     {
@@ -2930,8 +2882,8 @@ const deck: HanziDeck = {
       kanji: "念",
       on: ["niàn"],
       kun: [],
-      meaning: "to think of, to recall",
-      meanings: ["to think of, to recall", "to study"],
+      meaning: "to read",
+      meanings: ["to read", "to think of, to recall", "to study"],
       stroke: 8,
       grade: "3",
       radical: "心",
@@ -2941,7 +2893,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "概[gài]念[niàn]", reading: "gài niàn", meaning: "concept" },
         { term: "观[guān]念[niàn]", reading: "guān niàn", meaning: "notion" },
-        { term: "纪[jì]念[niàn]", reading: "jì niàn", meaning: "to commemorate; to honor the memory of" },
+        { term: "纪[jì]念[niàn]", reading: "jì niàn", meaning: "to commemorate" },
         { term: "念[niàn]", reading: "niàn", meaning: "to read" },
       ],
     },
@@ -2978,7 +2930,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "农[nóng]村[cūn]", reading: "nóng cūn", meaning: "rural area" },
-        { term: "农[nóng]民[mín]", reading: "nóng mín", meaning: "peasant; farmer" },
+        { term: "农[nóng]民[mín]", reading: "nóng mín", meaning: "peasant" },
         { term: "农[nóng]业[yè]", reading: "nóng yè", meaning: "agriculture" },
         { term: "农[nóng]产[chǎn]品[pǐn]", reading: "nóng chǎn pǐn", meaning: "agricultural produce" },
       ],
@@ -3008,8 +2960,8 @@ const deck: HanziDeck = {
       kanji: "拍",
       on: ["pāi"],
       kun: [],
-      meaning: "to clap, to tap",
-      meanings: ["to clap, to tap", "to hit, to beat, to slap", "beat, rhythm"],
+      meaning: "to pat",
+      meanings: ["to pat", "to clap, to tap", "to hit, to beat, to slap", "beat, rhythm"],
       stroke: 8,
       grade: "3",
       radical: "扌",
@@ -3017,10 +2969,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "拍[pāi]", reading: "pāi", meaning: "to take" },
+        { term: "拍[pāi]", reading: "pāi", meaning: "to pat" },
         { term: "拍[pāi]照[zhào]", reading: "pāi zhào", meaning: "to take a picture" },
-        { term: "拍[pāi]摄[shè]", reading: "pāi shè", meaning: "to take; to shoot" },
-        { term: "球[qiú]拍[pāi]", reading: "qiú pāi", meaning: "racket; paddle; bat" },
+        { term: "拍[pāi]摄[shè]", reading: "pāi shè", meaning: "to take" },
+        { term: "球[qiú]拍[pāi]", reading: "qiú pāi", meaning: "racket" },
       ],
     },
     {
@@ -3048,8 +3000,8 @@ const deck: HanziDeck = {
       kanji: "派",
       on: ["pài"],
       kun: [],
-      meaning: "clique, faction, group, sect",
-      meanings: ["clique, faction, group, sect"],
+      meaning: "to send",
+      meanings: ["to send", "clique, faction, group, sect"],
       stroke: 9,
       grade: "3",
       radical: "氵",
@@ -3057,7 +3009,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "派[pài]", reading: "pài", meaning: "to send; to dispatch; to allocate; to appoint" },
+        { term: "派[pài]", reading: "pài", meaning: "to send" },
         { term: "派[pài]出[chū]", reading: "pài chū", meaning: "to send" },
       ],
     },
@@ -3075,10 +3027,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "判[pàn]断[duàn]", reading: "pàn duàn", meaning: "to judge; to determine; judgment" },
+        { term: "判[pàn]断[duàn]", reading: "pàn duàn", meaning: "to judge" },
         { term: "谈[tán]判[pàn]", reading: "tán pàn", meaning: "to negotiate" },
-        { term: "裁[cái]判[pàn]", reading: "cái pàn", meaning: "to judge; to adjudicate; verdict; judgement" },
-        { term: "判[pàn]", reading: "pàn", meaning: "to differentiate; to distinguish" },
+        { term: "裁[cái]判[pàn]", reading: "cái pàn", meaning: "to judge" },
+        { term: "判[pàn]", reading: "pàn", meaning: "to judge" },
       ],
     },
     {
@@ -3104,8 +3056,8 @@ const deck: HanziDeck = {
       kanji: "配",
       on: ["pèi"],
       kun: [],
-      meaning: "to blend, to mix",
-      meanings: ["to blend, to mix", "to fit, to match"],
+      meaning: "to join",
+      meanings: ["to join", "to blend, to mix", "to fit, to match"],
       stroke: 10,
       grade: "3",
       radical: "酉",
@@ -3115,7 +3067,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "分[fēn]配[pèi]", reading: "fēn pèi", meaning: "to distribute" },
         { term: "配[pèi]", reading: "pèi", meaning: "to join" },
-        { term: "配[pèi]合[hé]", reading: "pèi hé", meaning: "matching" },
+        { term: "配[pèi]合[hé]", reading: "pèi hé", meaning: "to coordinate with" },
         { term: "配[pèi]备[bèi]", reading: "pèi bèi", meaning: "to allocate" },
       ],
     },
@@ -3133,9 +3085,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "批[pī]评[píng]", reading: "pī píng", meaning: "to criticize; criticism" },
-        { term: "批[pī]准[zhǔn]", reading: "pī zhǔn", meaning: "to approve; to ratify" },
-        { term: "批[pī]", reading: "pī", meaning: "to ascertain" },
+        { term: "批[pī]评[píng]", reading: "pī píng", meaning: "to criticize" },
+        { term: "批[pī]准[zhǔn]", reading: "pī zhǔn", meaning: "to approve" },
+        { term: "批[pī]", reading: "pī", meaning: "to criticize" },
         { term: "大[dà]批[pī]", reading: "dà pī", meaning: "large quantities of" },
       ],
     },
@@ -3153,7 +3105,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "皮[pí]", reading: "pí", meaning: "skin; peel; rind; outer layer" },
+        { term: "皮[pí]", reading: "pí", meaning: "skin" },
         { term: "皮[pí]包[bāo]", reading: "pí bāo", meaning: "handbag" },
         { term: "调[tiáo]皮[pí]", reading: "tiáo pí", meaning: "naughty" },
         { term: "皮[pí]肤[fū]", reading: "pí fū", meaning: "skin" },
@@ -3188,8 +3140,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "商[shāng]品[pǐn]", reading: "shāng pǐn", meaning: "commodity; goods; merchandise" },
-        { term: "食[shí]品[pǐn]", reading: "shí pǐn", meaning: "foodstuff; food; provisions" },
+        { term: "商[shāng]品[pǐn]", reading: "shāng pǐn", meaning: "commodity" },
+        { term: "食[shí]品[pǐn]", reading: "shí pǐn", meaning: "foodstuff" },
         { term: "作[zuò]品[pǐn]", reading: "zuò pǐn", meaning: "work" },
         { term: "产[chǎn]品[pǐn]", reading: "chǎn pǐn", meaning: "goods" },
       ],
@@ -3208,7 +3160,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "批[pī]评[píng]", reading: "pī píng", meaning: "to criticize; criticism" },
+        { term: "批[pī]评[píng]", reading: "pī píng", meaning: "to criticize" },
         { term: "评[píng]价[jià]", reading: "píng jià", meaning: "to evaluate" },
         { term: "评[píng]估[gū]", reading: "píng gū", meaning: "to evaluate" },
         { term: "评[píng]论[lùn]", reading: "píng lùn", meaning: "to comment on" },
@@ -3234,8 +3186,8 @@ const deck: HanziDeck = {
       kanji: "破",
       on: ["pò"],
       kun: [],
-      meaning: "to break, to rout",
-      meanings: ["to break, to rout", "to ruin, to destroy"],
+      meaning: "broken",
+      meanings: ["broken", "to break, to rout", "to ruin, to destroy"],
       stroke: 10,
       grade: "3",
       radical: "石",
@@ -3243,10 +3195,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "打[dǎ]破[pò]", reading: "dǎ pò", meaning: "to break; to smash" },
+        { term: "打[dǎ]破[pò]", reading: "dǎ pò", meaning: "to smash" },
         { term: "破[pò]", reading: "pò", meaning: "broken" },
         { term: "破[pò]坏[huài]", reading: "pò huài", meaning: "destruction" },
-        { term: "破[pò]产[chǎn]", reading: "pò chǎn", meaning: "bankruptcy" },
+        { term: "破[pò]产[chǎn]", reading: "pò chǎn", meaning: "to go bankrupt" },
       ],
     },
     {
@@ -3254,8 +3206,8 @@ const deck: HanziDeck = {
       kanji: "齐",
       on: ["qí"],
       kun: [],
-      meaning: "even, uniform, of equal length",
-      meanings: ["even, uniform, of equal length"],
+      meaning: "neat",
+      meanings: ["neat", "even, uniform, of equal length"],
       stroke: 6,
       grade: "3",
       radical: "齐",
@@ -3286,11 +3238,7 @@ const deck: HanziDeck = {
         { term: "好[hào]奇[qí]", reading: "hào qí", meaning: "inquisitive" },
         { term: "奇[qí]怪[guài]", reading: "qí guài", meaning: "strange" },
         { term: "神[shén]奇[qí]", reading: "shén qí", meaning: "magical" },
-        {
-          term: "奇[qí]妙[miào]",
-          reading: "qí miào",
-          meaning: "wonderful; marvelous; intriguing; mysterious; strange",
-        },
+        { term: "奇[qí]妙[miào]", reading: "qí miào", meaning: "wonderful" },
       ],
     },
     {
@@ -3310,7 +3258,7 @@ const deck: HanziDeck = {
         { term: "机[jī]器[qì]", reading: "jī qì", meaning: "machine" },
         { term: "武[wǔ]器[qì]", reading: "wǔ qì", meaning: "weapon" },
         { term: "充[chōng]电[diàn]器[qì]", reading: "chōng diàn qì", meaning: "battery charger" },
-        { term: "器[qì]官[guān]", reading: "qì guān", meaning: "organ; apparatus" },
+        { term: "器[qì]官[guān]", reading: "qì guān", meaning: "organ" },
       ],
     },
     {
@@ -3327,10 +3275,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "加[jiā]强[qiáng]", reading: "jiā qiáng", meaning: "to reinforce; to strengthen; to enhance" },
+        { term: "加[jiā]强[qiáng]", reading: "jiā qiáng", meaning: "to reinforce" },
         { term: "坚[jiān]强[qiáng]", reading: "jiān qiáng", meaning: "staunch" },
         { term: "强[qiáng]", reading: "qiáng", meaning: "strong" },
-        { term: "强[qiáng]大[dà]", reading: "qiáng dà", meaning: "big and strong; formidable; powerful" },
+        { term: "强[qiáng]大[dà]", reading: "qiáng dà", meaning: "big and strong" },
       ],
     },
     {
@@ -3356,8 +3304,8 @@ const deck: HanziDeck = {
       kanji: "巧",
       on: ["qiǎo"],
       kun: [],
-      meaning: "skillful, ingenious, clever",
-      meanings: ["skillful, ingenious, clever"],
+      meaning: "opportunely",
+      meanings: ["opportunely", "skillful, ingenious, clever"],
       stroke: 5,
       grade: "3",
       radical: "工",
@@ -3368,7 +3316,7 @@ const deck: HanziDeck = {
         { term: "巧[qiǎo]", reading: "qiǎo", meaning: "opportunely" },
         { term: "技[jì]巧[qiǎo]", reading: "jì qiǎo", meaning: "skill" },
         { term: "巧[qiǎo]克[kè]力[lì]", reading: "qiǎo kè lì", meaning: "chocolate" },
-        { term: "巧[qiǎo]妙[miào]", reading: "qiǎo miào", meaning: "ingenious; clever" },
+        { term: "巧[qiǎo]妙[miào]", reading: "qiǎo miào", meaning: "ingenious" },
       ],
     },
     {
@@ -3387,8 +3335,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "亲[qīn]切[qiè]", reading: "qīn qiè", meaning: "amiable" },
         { term: "一[yī]切[qiè]", reading: "yī qiè", meaning: "everything" },
-        { term: "密[mì]切[qiè]", reading: "mì qiè", meaning: "close; intimate" },
-        { term: "迫[pò]切[qiè]", reading: "pò qiè", meaning: "urgent; pressing" },
+        { term: "密[mì]切[qiè]", reading: "mì qiè", meaning: "close" },
+        { term: "迫[pò]切[qiè]", reading: "pò qiè", meaning: "urgent" },
       ],
     },
     {
@@ -3407,7 +3355,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "父[fù]亲[qīn]", reading: "fù qīn", meaning: "father" },
         { term: "母[mǔ]亲[qīn]", reading: "mǔ qīn", meaning: "mother" },
-        { term: "亲[qīn]", reading: "qīn", meaning: "to kiss" },
+        { term: "亲[qīn]", reading: "qīn", meaning: "intimate" },
         { term: "亲[qīn]切[qiè]", reading: "qīn qiè", meaning: "amiable" },
       ],
     },
@@ -3435,7 +3383,7 @@ const deck: HanziDeck = {
       on: ["qū"],
       kun: [],
       meaning: "area, district, region, ward",
-      meanings: ["area, district, region, ward", "surname"],
+      meanings: ["area, district, region, ward"],
       stroke: 4,
       grade: "3",
       radical: "匸",
@@ -3443,7 +3391,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "地[dì]区[qū]", reading: "dì qū", meaning: "region; area" },
+        { term: "地[dì]区[qū]", reading: "dì qū", meaning: "region" },
         { term: "区[qū]", reading: "qū", meaning: "area" },
         { term: "区[qū]别[bié]", reading: "qū bié", meaning: "difference" },
         { term: "市[shì]区[qū]", reading: "shì qū", meaning: "urban district" },
@@ -3463,10 +3411,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "缺[quē]", reading: "quē", meaning: "deficiency" },
+        { term: "缺[quē]", reading: "quē", meaning: "lack" },
         { term: "缺[quē]点[diǎn]", reading: "quē diǎn", meaning: "weak point" },
         { term: "缺[quē]少[shǎo]", reading: "quē shǎo", meaning: "lack" },
-        { term: "缺[quē]乏[fá]", reading: "quē fá", meaning: "to lack; to be short of" },
+        { term: "缺[quē]乏[fá]", reading: "quē fá", meaning: "to lack" },
       ],
     },
     {
@@ -3509,8 +3457,8 @@ const deck: HanziDeck = {
       kanji: "任",
       on: ["rèn"],
       kun: [],
-      meaning: "to trust, to rely on",
-      meanings: ["to trust, to rely on", "to appoint", "to bear", "duty, office"],
+      meaning: "to assign",
+      meanings: ["to assign", "to trust, to rely on", "to appoint", "to bear"],
       stroke: 6,
       grade: "3",
       radical: "亻",
@@ -3519,8 +3467,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "任[rèn]", reading: "rèn", meaning: "to assign" },
-        { term: "任[rèn]何[hé]", reading: "rèn hé", meaning: "any; whatever; whichever" },
-        { term: "任[rèn]务[wu]", reading: "rèn wu", meaning: "mission; assignment; task; duty; role" },
+        { term: "任[rèn]何[hé]", reading: "rèn hé", meaning: "any" },
+        { term: "任[rèn]务[wu]", reading: "rèn wu", meaning: "mission" },
         { term: "信[xìn]任[rèn]", reading: "xìn rèn", meaning: "to trust" },
       ],
     },
@@ -3538,8 +3486,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "仍[réng]", reading: "réng", meaning: "still; yet" },
-        { term: "仍[réng]然[rán]", reading: "réng rán", meaning: "still; as before; yet" },
+        { term: "仍[réng]", reading: "réng", meaning: "yet" },
+        { term: "仍[réng]然[rán]", reading: "réng rán", meaning: "as before" },
         { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still" },
       ],
     },
@@ -3557,8 +3505,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "内[nèi]容[róng]", reading: "nèi róng", meaning: "content; substance; details" },
-        { term: "容[róng]易[yì]", reading: "róng yì", meaning: "easy; straightforward" },
+        { term: "内[nèi]容[róng]", reading: "nèi róng", meaning: "content" },
+        { term: "容[róng]易[yì]", reading: "róng yì", meaning: "easy" },
         { term: "形[xíng]容[róng]", reading: "xíng róng", meaning: "to describe" },
         { term: "好[hǎo]容[róng]易[yì]", reading: "hǎo róng yì", meaning: "with great difficulty" },
       ],
@@ -3580,7 +3528,7 @@ const deck: HanziDeck = {
         { term: "比[bǐ]赛[sài]", reading: "bǐ sài", meaning: "competition" },
         { term: "决[jué]赛[sài]", reading: "jué sài", meaning: "finals" },
         { term: "大[dà]奖[jiǎng]赛[sài]", reading: "dà jiǎng sài", meaning: "grand prix" },
-        { term: "竞[jìng]赛[sài]", reading: "jìng sài", meaning: "to compete; to race" },
+        { term: "竞[jìng]赛[sài]", reading: "jìng sài", meaning: "to compete" },
       ],
     },
     {
@@ -3597,7 +3545,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "散[sàn]步[bù]", reading: "sàn bù", meaning: "to take a walk; to go for a walk" },
+        { term: "散[sàn]步[bù]", reading: "sàn bù", meaning: "to take a walk" },
         { term: "分[fēn]散[sàn]", reading: "fēn sàn", meaning: "to scatter" },
         { term: "散[sàn]", reading: "sàn", meaning: "to scatter" },
         { term: "散[sǎn]文[wén]", reading: "sǎn wén", meaning: "prose" },
@@ -3652,9 +3600,9 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "完[wán]善[shàn]", reading: "wán shàn", meaning: "comprehensive" },
-        { term: "改[gǎi]善[shàn]", reading: "gǎi shàn", meaning: "to make better; to improve" },
+        { term: "改[gǎi]善[shàn]", reading: "gǎi shàn", meaning: "to make better" },
         { term: "善[shàn]良[liáng]", reading: "shàn liáng", meaning: "good and honest" },
-        { term: "善[shàn]于[yú]", reading: "shàn yú", meaning: "to be good at; to be adept at" },
+        { term: "善[shàn]于[yú]", reading: "shàn yú", meaning: "to be good at" },
       ],
     },
     {
@@ -3674,7 +3622,7 @@ const deck: HanziDeck = {
         { term: "伤[shāng]", reading: "shāng", meaning: "to injure" },
         { term: "伤[shāng]心[xīn]", reading: "shāng xīn", meaning: "to grieve" },
         { term: "受[shòu]伤[shāng]", reading: "shòu shāng", meaning: "to sustain injuries" },
-        { term: "伤[shāng]害[hài]", reading: "shāng hài", meaning: "to injure; to harm" },
+        { term: "伤[shāng]害[hài]", reading: "shāng hài", meaning: "to injure" },
       ],
     },
     {
@@ -3691,14 +3639,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        {
-          term: "建[jiàn]设[shè]",
-          reading: "jiàn shè",
-          meaning: "to build; to construct; to establish; to develop; to institute",
-        },
-        { term: "设[shè]备[bèi]", reading: "shè bèi", meaning: "equipment; facilities; installations" },
-        { term: "设[shè]计[jì]", reading: "shè jì", meaning: "to design; to plan" },
-        { term: "设[shè]立[lì]", reading: "shè lì", meaning: "to set up; to establish" },
+        { term: "建[jiàn]设[shè]", reading: "jiàn shè", meaning: "to construct" },
+        { term: "设[shè]备[bèi]", reading: "shè bèi", meaning: "equipment" },
+        { term: "设[shè]计[jì]", reading: "shè jì", meaning: "to design" },
+        { term: "设[shè]立[lì]", reading: "shè lì", meaning: "to set up" },
       ],
     },
     {
@@ -3717,7 +3661,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "旅[lǚ]行[xíng]社[shè]", reading: "lǚ xíng shè", meaning: "travel agency" },
         { term: "社[shè]会[huì]", reading: "shè huì", meaning: "society" },
-        { term: "社[shè]", reading: "shè", meaning: "society; organization; agency" },
+        { term: "社[shè]", reading: "shè", meaning: "society" },
         { term: "社[shè]区[qū]", reading: "shè qū", meaning: "community" },
       ],
     },
@@ -3738,7 +3682,7 @@ const deck: HanziDeck = {
         { term: "深[shēn]", reading: "shēn", meaning: "deep" },
         { term: "深[shēn]刻[kè]", reading: "shēn kè", meaning: "profound" },
         { term: "深[shēn]入[rù]", reading: "shēn rù", meaning: "to penetrate deeply" },
-        { term: "深[shēn]厚[hòu]", reading: "shēn hòu", meaning: "deep; profound" },
+        { term: "深[shēn]厚[hòu]", reading: "shēn hòu", meaning: "deep" },
       ],
     },
     {
@@ -3758,7 +3702,7 @@ const deck: HanziDeck = {
         { term: "精[jīng]神[shén]", reading: "jīng shén", meaning: "spirit" },
         { term: "神[shén]话[huà]", reading: "shén huà", meaning: "legend" },
         { term: "神[shén]秘[mì]", reading: "shén mì", meaning: "mysterious" },
-        { term: "神[shén]", reading: "shén", meaning: "god; deity" },
+        { term: "神[shén]", reading: "shén", meaning: "god" },
       ],
     },
     {
@@ -3766,8 +3710,8 @@ const deck: HanziDeck = {
       kanji: "升",
       on: ["shēng"],
       kun: [],
-      meaning: "to advance",
-      meanings: ["to advance", "to arise", "to hoist, to raise"],
+      meaning: "to ascend",
+      meanings: ["to ascend", "to advance", "to arise", "to hoist, to raise"],
       stroke: 4,
       grade: "3",
       radical: "十",
@@ -3776,7 +3720,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "上[shàng]升[shēng]", reading: "shàng shēng", meaning: "to rise" },
-        { term: "升[shēng]", reading: "shēng", meaning: "to ascend; to rise" },
+        { term: "升[shēng]", reading: "shēng", meaning: "to ascend" },
         { term: "毫[háo]升[shēng]", reading: "háo shēng", meaning: "milliliter" },
         { term: "升[shēng]高[gāo]", reading: "shēng gāo", meaning: "to raise" },
       ],
@@ -3816,7 +3760,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "失[shī]去[qù]", reading: "shī qù", meaning: "to lose" },
-        { term: "消[xiāo]失[shī]", reading: "xiāo shī", meaning: "to disappear; to fade away" },
+        { term: "消[xiāo]失[shī]", reading: "xiāo shī", meaning: "to disappear" },
         { term: "失[shī]败[bài]", reading: "shī bài", meaning: "to be defeated" },
         { term: "失[shī]望[wàng]", reading: "shī wàng", meaning: "disappointed" },
       ],
@@ -3837,7 +3781,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "石[shí]头[tou]", reading: "shí tou", meaning: "stone" },
         { term: "石[shí]油[yóu]", reading: "shí yóu", meaning: "oil" },
-        { term: "宝[bǎo]石[shí]", reading: "bǎo shí", meaning: "precious stone; gem" },
+        { term: "宝[bǎo]石[shí]", reading: "bǎo shí", meaning: "precious stone" },
         { term: "化[huà]石[shí]", reading: "huà shí", meaning: "fossil" },
       ],
     },
@@ -3855,9 +3799,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "开[kāi]始[shǐ]", reading: "kāi shǐ", meaning: "to begin; to start" },
+        { term: "开[kāi]始[shǐ]", reading: "kāi shǐ", meaning: "to begin" },
         { term: "始[shǐ]终[zhōng]", reading: "shǐ zhōng", meaning: "from beginning to end" },
-        { term: "原[yuán]始[shǐ]", reading: "yuán shǐ", meaning: "first" },
+        { term: "原[yuán]始[shǐ]", reading: "yuán shǐ", meaning: "primitive" },
       ],
     },
     {
@@ -3894,9 +3838,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "方[fāng]式[shì]", reading: "fāng shì", meaning: "way; method; manner; mode; pattern" },
-        { term: "形[xíng]式[shì]", reading: "xíng shì", meaning: "outer appearance" },
-        { term: "正[zhèng]式[shì]", reading: "zhèng shì", meaning: "formal; official" },
+        { term: "方[fāng]式[shì]", reading: "fāng shì", meaning: "way" },
+        { term: "形[xíng]式[shì]", reading: "xíng shì", meaning: "form" },
+        { term: "正[zhèng]式[shì]", reading: "zhèng shì", meaning: "formal" },
         { term: "闭[bì]幕[mù]式[shì]", reading: "bì mù shì", meaning: "closing ceremony" },
       ],
     },
@@ -3915,7 +3859,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "优[yōu]势[shì]", reading: "yōu shì", meaning: "superiority" },
-        { term: "趋[qū]势[shì]", reading: "qū shì", meaning: "trend; tendency" },
+        { term: "趋[qū]势[shì]", reading: "qū shì", meaning: "trend" },
         { term: "形[xíng]势[shì]", reading: "xíng shì", meaning: "circumstances" },
         { term: "势[shì]力[lì]", reading: "shì lì", meaning: "power" },
       ],
@@ -3935,7 +3879,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "首[shǒu]都[dū]", reading: "shǒu dū", meaning: "capital" },
-        { term: "首[shǒu]先[xiān]", reading: "shǒu xiān", meaning: "first of all; in the first place" },
+        { term: "首[shǒu]先[xiān]", reading: "shǒu xiān", meaning: "first of all" },
         { term: "首[shǒu]", reading: "shǒu", meaning: "classifier for poems, songs etc" },
         { term: "首[shǒu]次[cì]", reading: "shǒu cì", meaning: "first" },
       ],
@@ -3945,8 +3889,8 @@ const deck: HanziDeck = {
       kanji: "输",
       on: ["shū"],
       kun: [],
-      meaning: "to carry, to haul, to transport",
-      meanings: ["to carry, to haul, to transport"],
+      meaning: "to lose",
+      meanings: ["to lose", "to carry, to haul, to transport"],
       stroke: 13,
       grade: "3",
       radical: "车",
@@ -3954,10 +3898,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "输[shū]", reading: "shū", meaning: "to lose; to be beaten" },
+        { term: "输[shū]", reading: "shū", meaning: "to lose" },
         { term: "输[shū]入[rù]", reading: "shū rù", meaning: "to import" },
         { term: "运[yùn]输[shū]", reading: "yùn shū", meaning: "to transport" },
-        { term: "输[shū]出[chū]", reading: "shū chū", meaning: "to output; to deliver" },
+        { term: "输[shū]出[chū]", reading: "shū chū", meaning: "to output" },
       ],
     },
     {
@@ -3975,8 +3919,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "家[jiā]属[shǔ]", reading: "jiā shǔ", meaning: "family member" },
-        { term: "属[shǔ]", reading: "shǔ", meaning: "category" },
-        { term: "属[shǔ]于[yú]", reading: "shǔ yú", meaning: "to belong to; to fall under" },
+        { term: "属[shǔ]", reading: "shǔ", meaning: "to belong to" },
+        { term: "属[shǔ]于[yú]", reading: "shǔ yú", meaning: "to fall under" },
         { term: "亲[qīn]属[shǔ]", reading: "qīn shǔ", meaning: "kin" },
       ],
     },
@@ -3994,7 +3938,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "技[jì]术[shù]", reading: "jì shù", meaning: "technology; technique; skill" },
+        { term: "技[jì]术[shù]", reading: "jì shù", meaning: "technology" },
         { term: "美[měi]术[shù]", reading: "měi shù", meaning: "art" },
         { term: "武[wǔ]术[shù]", reading: "wǔ shù", meaning: "military skill or technique" },
         { term: "艺[yì]术[shù]", reading: "yì shù", meaning: "art" },
@@ -4014,7 +3958,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "结[jié]束[shù]", reading: "jié shù", meaning: "to end; to finish; to conclude" },
+        { term: "结[jié]束[shù]", reading: "jié shù", meaning: "to end" },
         { term: "束[shù]", reading: "shù", meaning: "classifier for bunches, bundles, beams of light etc" },
         { term: "约[yuē]束[shù]", reading: "yuē shù", meaning: "to restrict" },
       ],
@@ -4044,8 +3988,8 @@ const deck: HanziDeck = {
       kanji: "死",
       on: ["sǐ"],
       kun: [],
-      meaning: "dead",
-      meanings: ["dead", "death", "impassable, inflexible"],
+      meaning: "to die",
+      meanings: ["to die", "dead", "death", "impassable, inflexible"],
       stroke: 6,
       grade: "3",
       radical: "歹",
@@ -4071,10 +4015,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "类[lèi]似[sì]", reading: "lèi sì", meaning: "similar; analogous" },
-        { term: "相[xiāng]似[sì]", reading: "xiāng sì", meaning: "similar; alike" },
+        { term: "类[lèi]似[sì]", reading: "lèi sì", meaning: "similar" },
+        { term: "相[xiāng]似[sì]", reading: "xiāng sì", meaning: "alike" },
         { term: "似[shì]的[de]", reading: "shì de", meaning: "seems as if" },
-        { term: "似[sì]乎[hū]", reading: "sì hū", meaning: "it seems; seemingly; as if" },
+        { term: "似[sì]乎[hū]", reading: "sì hū", meaning: "it seems" },
       ],
     },
     {
@@ -4092,13 +4036,9 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "高[gāo]速[sù]", reading: "gāo sù", meaning: "high speed" },
-        {
-          term: "高[gāo]速[sù]公[gōng]路[lù]",
-          reading: "gāo sù gōng lù",
-          meaning: "expressway; highway; freeway",
-        },
-        { term: "快[kuài]速[sù]", reading: "kuài sù", meaning: "fast; high-speed; rapid" },
-        { term: "速[sù]度[dù]", reading: "sù dù", meaning: "speed; rate; velocity; tempo" },
+        { term: "高[gāo]速[sù]公[gōng]路[lù]", reading: "gāo sù gōng lù", meaning: "expressway" },
+        { term: "快[kuài]速[sù]", reading: "kuài sù", meaning: "fast" },
+        { term: "速[sù]度[dù]", reading: "sù dù", meaning: "speed" },
       ],
     },
     {
@@ -4116,9 +4056,9 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "电[diàn]视[shì]台[tái]", reading: "diàn shì tái", meaning: "television station" },
-        { term: "电[diàn]台[tái]", reading: "diàn tái", meaning: "transmitter-receiver" },
-        { term: "台[tái]", reading: "tái", meaning: "you" },
-        { term: "舞[wǔ]台[tái]", reading: "wǔ tái", meaning: "stage; arena" },
+        { term: "电[diàn]台[tái]", reading: "diàn tái", meaning: "radio station" },
+        { term: "台[tái]", reading: "tái", meaning: "platform" },
+        { term: "舞[wǔ]台[tái]", reading: "wǔ tái", meaning: "stage" },
       ],
     },
     {
@@ -4127,7 +4067,7 @@ const deck: HanziDeck = {
       on: ["tán"],
       kun: [],
       meaning: "to talk, to chat",
-      meanings: ["to talk, to chat", "conversation", "surname"],
+      meanings: ["to talk, to chat", "conversation"],
       stroke: 10,
       grade: "3",
       radical: "讠",
@@ -4228,7 +4168,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "痛[tòng]", reading: "tòng", meaning: "pain" },
-        { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "painful" },
+        { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "pain" },
         { term: "痛[tòng]快[kuài]", reading: "tòng kuài", meaning: "delighted" },
         { term: "疼[téng]痛[tòng]", reading: "téng tòng", meaning: "pain" },
       ],
@@ -4248,7 +4188,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "突[tū]出[chū]", reading: "tū chū", meaning: "prominent" },
-        { term: "突[tū]然[rán]", reading: "tū rán", meaning: "sudden; abrupt; unexpected" },
+        { term: "突[tū]然[rán]", reading: "tū rán", meaning: "sudden" },
         { term: "冲[chōng]突[tū]", reading: "chōng tū", meaning: "conflict" },
         { term: "突[tū]破[pò]", reading: "tū pò", meaning: "to break through" },
       ],
@@ -4288,7 +4228,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "代[dài]表[biǎo]团[tuán]", reading: "dài biǎo tuán", meaning: "delegation" },
-        { term: "团[tuán]", reading: "tuán", meaning: "round" },
+        { term: "团[tuán]", reading: "tuán", meaning: "group" },
         { term: "团[tuán]结[jié]", reading: "tuán jié", meaning: "to unite" },
         { term: "团[tuán]体[tǐ]", reading: "tuán tǐ", meaning: "group" },
       ],
@@ -4307,10 +4247,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "退[tuì]", reading: "tuì", meaning: "to retreat; to withdraw" },
+        { term: "退[tuì]", reading: "tuì", meaning: "to retreat" },
         { term: "退[tuì]出[chū]", reading: "tuì chū", meaning: "to withdraw" },
-        { term: "退[tuì]休[xiū]", reading: "tuì xiū", meaning: "to retire; to go into retirement" },
-        { term: "退[tuì]票[piào]", reading: "tuì piào", meaning: "to bounce" },
+        { term: "退[tuì]休[xiū]", reading: "tuì xiū", meaning: "to retire" },
+        { term: "退[tuì]票[piào]", reading: "tuì piào", meaning: "to return a ticket" },
       ],
     },
     {
@@ -4329,7 +4269,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "希[xī]望[wàng]", reading: "xī wàng", meaning: "to hope" },
         { term: "愿[yuàn]望[wàng]", reading: "yuàn wàng", meaning: "desire" },
-        { term: "看[kàn]望[wàng]", reading: "kàn wàng", meaning: "to pay a visit to; to see" },
+        { term: "看[kàn]望[wàng]", reading: "kàn wàng", meaning: "to pay a visit to" },
         { term: "失[shī]望[wàng]", reading: "shī wàng", meaning: "disappointed" },
       ],
     },
@@ -4347,7 +4287,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "危[wēi]害[hài]", reading: "wēi hài", meaning: "to harm; to jeopardize; to endanger" },
+        { term: "危[wēi]害[hài]", reading: "wēi hài", meaning: "to harm" },
         { term: "危[wēi]险[xiǎn]", reading: "wēi xiǎn", meaning: "danger" },
         { term: "危[wēi]机[jī]", reading: "wēi jī", meaning: "crisis" },
       ],
@@ -4368,7 +4308,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "范[fàn]围[wéi]", reading: "fàn wéi", meaning: "range" },
         { term: "围[wéi]", reading: "wéi", meaning: "to encircle" },
-        { term: "周[zhōu]围[wéi]", reading: "zhōu wéi", meaning: "environs; surroundings; periphery" },
+        { term: "周[zhōu]围[wéi]", reading: "zhōu wéi", meaning: "environs" },
         { term: "围[wéi]巾[jīn]", reading: "wéi jīn", meaning: "scarf" },
       ],
     },
@@ -4386,11 +4326,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        {
-          term: "伟[wěi]大[dà]",
-          reading: "wěi dà",
-          meaning: "huge; great; grand; worthy of the greatest admiration; important",
-        },
+        { term: "伟[wěi]大[dà]", reading: "wěi dà", meaning: "huge" },
         { term: "雄[xióng]伟[wěi]", reading: "xióng wěi", meaning: "grand" },
       ],
     },
@@ -4408,7 +4344,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "卫[wèi]生[shēng]", reading: "wèi shēng", meaning: "hygienic; sanitary" },
+        { term: "卫[wèi]生[shēng]", reading: "wèi shēng", meaning: "hygienic" },
         { term: "卫[wèi]生[shēng]间[jiān]", reading: "wèi shēng jiān", meaning: "bathroom" },
         { term: "保[bǎo]卫[wèi]", reading: "bǎo wèi", meaning: "to defend" },
         { term: "卫[wèi]星[xīng]", reading: "wèi xīng", meaning: "satellite" },
@@ -4430,7 +4366,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "把[bǎ]握[wò]", reading: "bǎ wò", meaning: "to grasp" },
         { term: "握[wò]手[shǒu]", reading: "wò shǒu", meaning: "to shake hands" },
-        { term: "握[wò]", reading: "wò", meaning: "to hold; to grasp" },
+        { term: "握[wò]", reading: "wò", meaning: "to hold" },
         { term: "掌[zhǎng]握[wò]", reading: "zhǎng wò", meaning: "to grasp" },
       ],
     },
@@ -4486,7 +4422,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "跳[tiào]舞[wǔ]", reading: "tiào wǔ", meaning: "to dance" },
-        { term: "舞[wǔ]台[tái]", reading: "wǔ tái", meaning: "stage; arena" },
+        { term: "舞[wǔ]台[tái]", reading: "wǔ tái", meaning: "stage" },
         { term: "舞[wǔ]", reading: "wǔ", meaning: "to dance" },
         { term: "舞[wǔ]蹈[dǎo]", reading: "wǔ dǎo", meaning: "dance" },
       ],
@@ -4505,7 +4441,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "错[cuò]误[wù]", reading: "cuò wù", meaning: "mistaken; false; wrong" },
+        { term: "错[cuò]误[wù]", reading: "cuò wù", meaning: "mistaken" },
         { term: "误[wù]会[huì]", reading: "wù huì", meaning: "to misunderstand" },
         { term: "失[shī]误[wù]", reading: "shī wù", meaning: "lapse" },
         { term: "误[wù]解[jiě]", reading: "wù jiě", meaning: "to misunderstand" },
@@ -4541,8 +4477,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "游[yóu]戏[xì]", reading: "yóu xì", meaning: "game" },
-        { term: "戏[xì]", reading: "xì", meaning: "trick" },
-        { term: "戏[xì]剧[jù]", reading: "xì jù", meaning: "a drama; a play; theater" },
+        { term: "戏[xì]", reading: "xì", meaning: "drama" },
+        { term: "戏[xì]剧[jù]", reading: "xì jù", meaning: "a drama" },
         { term: "戏[xì]曲[qǔ]", reading: "xì qǔ", meaning: "Chinese opera" },
       ],
     },
@@ -4562,7 +4498,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "明[míng]显[xiǎn]", reading: "míng xiǎn", meaning: "clear" },
         { term: "显[xiǎn]得[de]", reading: "xiǎn de", meaning: "to seem" },
-        { term: "显[xiǎn]然[rán]", reading: "xiǎn rán", meaning: "clearly; evidently; obviously" },
+        { term: "显[xiǎn]然[rán]", reading: "xiǎn rán", meaning: "clearly" },
         { term: "显[xiǎn]示[shì]", reading: "xiǎn shì", meaning: "to show" },
       ],
     },
@@ -4581,7 +4517,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "保[bǎo]险[xiǎn]", reading: "bǎo xiǎn", meaning: "insurance" },
-        { term: "风[fēng]险[xiǎn]", reading: "fēng xiǎn", meaning: "risk; hazard" },
+        { term: "风[fēng]险[xiǎn]", reading: "fēng xiǎn", meaning: "risk" },
         { term: "危[wēi]险[xiǎn]", reading: "wēi xiǎn", meaning: "danger" },
         { term: "险[xiǎn]", reading: "xiǎn", meaning: "danger" },
       ],
@@ -4679,7 +4615,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "对[duì]象[xiàng]", reading: "duì xiàng", meaning: "target; object" },
+        { term: "对[duì]象[xiàng]", reading: "duì xiàng", meaning: "target" },
         { term: "现[xiàn]象[xiàng]", reading: "xiàn xiàng", meaning: "phenomenon" },
         { term: "形[xíng]象[xiàng]", reading: "xíng xiàng", meaning: "image" },
         { term: "印[yìn]象[xiàng]", reading: "yìn xiàng", meaning: "impression" },
@@ -4699,10 +4635,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "取[qǔ]消[xiāo]", reading: "qǔ xiāo", meaning: "to cancel; to call off; to revoke; to rescind" },
+        { term: "取[qǔ]消[xiāo]", reading: "qǔ xiāo", meaning: "to cancel" },
         { term: "消[xiāo]费[fèi]", reading: "xiāo fèi", meaning: "to consume" },
-        { term: "消[xiāo]失[shī]", reading: "xiāo shī", meaning: "to disappear; to fade away" },
-        { term: "消[xiāo]息[xi]", reading: "xiāo xi", meaning: "news; information" },
+        { term: "消[xiāo]失[shī]", reading: "xiāo shī", meaning: "to disappear" },
+        { term: "消[xiāo]息[xi]", reading: "xiāo xi", meaning: "news" },
       ],
     },
     {
@@ -4758,10 +4694,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "形[xíng]成[chéng]", reading: "xíng chéng", meaning: "to form; to take shape" },
-        { term: "形[xíng]式[shì]", reading: "xíng shì", meaning: "outer appearance" },
+        { term: "形[xíng]成[chéng]", reading: "xíng chéng", meaning: "to form" },
+        { term: "形[xíng]式[shì]", reading: "xíng shì", meaning: "form" },
         { term: "形[xíng]象[xiàng]", reading: "xíng xiàng", meaning: "image" },
-        { term: "形[xíng]状[zhuàng]", reading: "xíng zhuàng", meaning: "form; shape" },
+        { term: "形[xíng]状[zhuàng]", reading: "xíng zhuàng", meaning: "shape" },
       ],
     },
     {
@@ -4770,7 +4706,7 @@ const deck: HanziDeck = {
       on: ["xìng"],
       kun: [],
       meaning: "favor, fortune, luck",
-      meanings: ["favor, fortune, luck", "surname"],
+      meanings: ["favor, fortune, luck"],
       stroke: 8,
       grade: "3",
       radical: "干",
@@ -4779,7 +4715,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "幸[xìng]福[fú]", reading: "xìng fú", meaning: "happiness" },
-        { term: "幸[xìng]运[yùn]", reading: "xìng yùn", meaning: "fortunate; lucky" },
+        { term: "幸[xìng]运[yùn]", reading: "xìng yùn", meaning: "fortunate" },
         { term: "不[bù]幸[xìng]", reading: "bù xìng", meaning: "misfortune" },
       ],
     },
@@ -4799,8 +4735,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "个[gè]性[xìng]", reading: "gè xìng", meaning: "individuality" },
         { term: "性[xìng]", reading: "xìng", meaning: "nature" },
-        { term: "性[xìng]别[bié]", reading: "xìng bié", meaning: "sex; gender" },
-        { term: "性[xìng]格[gé]", reading: "xìng gé", meaning: "nature" },
+        { term: "性[xìng]别[bié]", reading: "xìng bié", meaning: "sex" },
+        { term: "性[xìng]格[gé]", reading: "xìng gé", meaning: "character" },
       ],
     },
     {
@@ -4838,7 +4774,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "需[xū]求[qiú]", reading: "xū qiú", meaning: "requirement" },
-        { term: "需[xū]要[yào]", reading: "xū yào", meaning: "to need; to want; to demand; to require" },
+        { term: "需[xū]要[yào]", reading: "xū yào", meaning: "to need" },
         { term: "必[bì]需[xū]", reading: "bì xū", meaning: "to need" },
       ],
     },
@@ -4856,8 +4792,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "持[chí]续[xù]", reading: "chí xù", meaning: "to continue; to last; to persist" },
-        { term: "继[jì]续[xù]", reading: "jì xù", meaning: "to continue; to proceed with; to go on with" },
+        { term: "持[chí]续[xù]", reading: "chí xù", meaning: "to continue" },
+        { term: "继[jì]续[xù]", reading: "jì xù", meaning: "to proceed with" },
         { term: "连[lián]续[xù]", reading: "lián xù", meaning: "continuous" },
         { term: "连[lián]续[xù]剧[jù]", reading: "lián xù jù", meaning: "TV series" },
       ],
@@ -4868,7 +4804,7 @@ const deck: HanziDeck = {
       on: ["xuān"],
       kun: [],
       meaning: "to proclaim, to declare, to announce",
-      meanings: ["to proclaim, to declare, to announce", "surname"],
+      meanings: ["to proclaim, to declare, to announce"],
       stroke: 9,
       grade: "3",
       radical: "宀",
@@ -4895,12 +4831,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "训[xùn]练[liàn]", reading: "xùn liàn", meaning: "to train" },
-        {
-          term: "教[jiào]训[xùn]",
-          reading: "jiào xùn",
-          meaning: "to provide guidance; to lecture sb; to upbraid",
-        },
-        { term: "培[péi]训[xùn]", reading: "péi xùn", meaning: "to cultivate" },
+        { term: "教[jiào]训[xùn]", reading: "jiào xùn", meaning: "to provide guidance" },
+        { term: "培[péi]训[xùn]", reading: "péi xùn", meaning: "to train" },
         { term: "培[péi]训[xùn]班[bān]", reading: "péi xùn bān", meaning: "training class" },
       ],
     },
@@ -4959,7 +4891,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "表[biǎo]演[yǎn]", reading: "biǎo yǎn", meaning: "play" },
         { term: "导[dǎo]演[yǎn]", reading: "dǎo yǎn", meaning: "to direct" },
-        { term: "演[yǎn]", reading: "yǎn", meaning: "to perform; to stage" },
+        { term: "演[yǎn]", reading: "yǎn", meaning: "to perform" },
         { term: "演[yǎn]唱[chàng]", reading: "yǎn chàng", meaning: "to sing" },
       ],
     },
@@ -4996,7 +4928,7 @@ const deck: HanziDeck = {
       freq: 254,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "羊[yáng]", reading: "yáng", meaning: "sheep; goat" }],
+      examples: [{ term: "羊[yáng]", reading: "yáng", meaning: "sheep" }],
     },
     {
       id: "k-义",
@@ -5012,10 +4944,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "意[yì]义[yì]", reading: "yì yì", meaning: "sense" },
+        { term: "意[yì]义[yì]", reading: "yì yì", meaning: "meaning" },
         { term: "含[hán]义[yì]", reading: "hán yì", meaning: "meaning" },
-        { term: "义[yì]务[wù]", reading: "yì wù", meaning: "duty; obligation" },
-        { term: "正[zhèng]义[yì]", reading: "zhèng yì", meaning: "justice; righteousness" },
+        { term: "义[yì]务[wù]", reading: "yì wù", meaning: "duty" },
+        { term: "正[zhèng]义[yì]", reading: "zhèng yì", meaning: "justice" },
       ],
     },
     {
@@ -5035,7 +4967,7 @@ const deck: HanziDeck = {
         { term: "艺[yì]术[shù]", reading: "yì shù", meaning: "art" },
         { term: "工[gōng]艺[yì]", reading: "gōng yì", meaning: "arts and crafts" },
         { term: "文[wén]艺[yì]", reading: "wén yì", meaning: "literature and art" },
-        { term: "艺[yì]人[rén]", reading: "yì rén", meaning: "entertainer; performing artist" },
+        { term: "艺[yì]人[rén]", reading: "yì rén", meaning: "entertainer" },
       ],
     },
     {
@@ -5053,7 +4985,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "会[huì]议[yì]", reading: "huì yì", meaning: "meeting" },
-        { term: "建[jiàn]议[yì]", reading: "jiàn yì", meaning: "to propose; to suggest; to recommend" },
+        { term: "建[jiàn]议[yì]", reading: "jiàn yì", meaning: "to propose" },
         { term: "议[yì]论[lùn]", reading: "yì lùn", meaning: "to comment" },
         { term: "协[xié]议[yì]", reading: "xié yì", meaning: "agreement" },
       ],
@@ -5072,9 +5004,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "交[jiāo]易[yì]", reading: "jiāo yì", meaning: "to deal; to trade; to transact" },
-        { term: "容[róng]易[yì]", reading: "róng yì", meaning: "easy; straightforward" },
-        { term: "轻[qīng]易[yì]", reading: "qīng yì", meaning: "easy; simple" },
+        { term: "交[jiāo]易[yì]", reading: "jiāo yì", meaning: "to deal" },
+        { term: "容[róng]易[yì]", reading: "róng yì", meaning: "easy" },
+        { term: "轻[qīng]易[yì]", reading: "qīng yì", meaning: "easy" },
         { term: "不[bù]易[yì]", reading: "bù yì", meaning: "not easy to do sth" },
       ],
     },
@@ -5092,7 +5024,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "经[jīng]营[yíng]", reading: "jīng yíng", meaning: "to engage in; to run; to operate" },
+        { term: "经[jīng]营[yíng]", reading: "jīng yíng", meaning: "to operate" },
         { term: "营[yíng]养[yǎng]", reading: "yíng yǎng", meaning: "nutrition" },
         { term: "营[yíng]业[yè]", reading: "yíng yè", meaning: "to do business" },
       ],
@@ -5209,7 +5141,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "成[chéng]员[yuán]", reading: "chéng yuán", meaning: "member" },
         { term: "队[duì]员[yuán]", reading: "duì yuán", meaning: "team member" },
-        { term: "公[gōng]务[wù]员[yuán]", reading: "gōng wù yuán", meaning: "civil servant; public servant" },
+        { term: "公[gōng]务[wù]员[yuán]", reading: "gōng wù yuán", meaning: "civil servant" },
         { term: "会[huì]员[yuán]", reading: "huì yuán", meaning: "member" },
       ],
     },
@@ -5218,8 +5150,8 @@ const deck: HanziDeck = {
       kanji: "约",
       on: ["yuē"],
       kun: [],
-      meaning: "treaty, covenant, agreement",
-      meanings: ["treaty, covenant, agreement"],
+      meaning: "to make an appointment",
+      meanings: ["to make an appointment", "treaty, covenant, agreement"],
       stroke: 6,
       grade: "3",
       radical: "纟",
@@ -5247,7 +5179,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "复[fù]杂[zá]", reading: "fù zá", meaning: "complicated; complex" },
+        { term: "复[fù]杂[zá]", reading: "fù zá", meaning: "complicated" },
         { term: "杂[zá]志[zhì]", reading: "zá zhì", meaning: "magazine" },
         { term: "杂[zá]", reading: "zá", meaning: "mixed" },
       ],
@@ -5269,7 +5201,7 @@ const deck: HanziDeck = {
         { term: "创[chuàng]造[zào]", reading: "chuàng zào", meaning: "to create" },
         { term: "改[gǎi]造[zào]", reading: "gǎi zào", meaning: "to transform" },
         { term: "造[zào]", reading: "zào", meaning: "to build" },
-        { term: "造[zào]成[chéng]", reading: "zào chéng", meaning: "to bring about; to create; to cause" },
+        { term: "造[zào]成[chéng]", reading: "zào chéng", meaning: "to bring about" },
       ],
     },
     {
@@ -5286,12 +5218,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        {
-          term: "负[fù]责[zé]",
-          reading: "fù zé",
-          meaning: "to be responsible for; to be in charge of; to bear responsibility for",
-        },
-        { term: "责[zé]任[rèn]", reading: "zé rèn", meaning: "responsibility; duty; liability" },
+        { term: "负[fù]责[zé]", reading: "fù zé", meaning: "to be responsible for" },
+        { term: "责[zé]任[rèn]", reading: "zé rèn", meaning: "responsibility" },
         { term: "负[fù]责[zé]人[rén]", reading: "fù zé rén", meaning: "person in charge" },
         { term: "指[zhǐ]责[zé]", reading: "zhǐ zé", meaning: "to criticize" },
       ],
@@ -5310,9 +5238,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "增[zēng]加[jiā]", reading: "zēng jiā", meaning: "to raise; to increase" },
-        { term: "增[zēng]长[zhǎng]", reading: "zēng zhǎng", meaning: "to grow; to increase" },
-        { term: "增[zēng]", reading: "zēng", meaning: "to increase; to augment; to add to" },
+        { term: "增[zēng]加[jiā]", reading: "zēng jiā", meaning: "to raise" },
+        { term: "增[zēng]长[zhǎng]", reading: "zēng zhǎng", meaning: "to increase" },
+        { term: "增[zēng]", reading: "zēng", meaning: "to increase" },
         { term: "增[zēng]产[chǎn]", reading: "zēng chǎn", meaning: "to increase production" },
       ],
     },
@@ -5331,9 +5259,9 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "发[fā]展[zhǎn]", reading: "fā zhǎn", meaning: "development" },
-        { term: "进[jìn]展[zhǎn]", reading: "jìn zhǎn", meaning: "to make headway; to make progress" },
+        { term: "进[jìn]展[zhǎn]", reading: "jìn zhǎn", meaning: "to make headway" },
         { term: "开[kāi]展[zhǎn]", reading: "kāi zhǎn", meaning: "to launch" },
-        { term: "展[zhǎn]开[kāi]", reading: "zhǎn kāi", meaning: "to unfold; to spread out; to open up" },
+        { term: "展[zhǎn]开[kāi]", reading: "zhǎn kāi", meaning: "to unfold" },
       ],
     },
     {
@@ -5389,7 +5317,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "争[zhēng]", reading: "zhēng", meaning: "to strive for" },
         { term: "争[zhēng]取[qǔ]", reading: "zhēng qǔ", meaning: "to fight for" },
-        { term: "战[zhàn]争[zhēng]", reading: "zhàn zhēng", meaning: "war; conflict" },
+        { term: "战[zhàn]争[zhēng]", reading: "zhàn zhēng", meaning: "war" },
         { term: "争[zhēng]论[lùn]", reading: "zhēng lùn", meaning: "to argue" },
       ],
     },
@@ -5407,9 +5335,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "调[tiáo]整[zhěng]", reading: "tiáo zhěng", meaning: "to adjust; to revise; to reorganize" },
+        { term: "调[tiáo]整[zhěng]", reading: "tiáo zhěng", meaning: "to adjust" },
         { term: "完[wán]整[zhěng]", reading: "wán zhěng", meaning: "complete" },
-        { term: "整[zhěng]", reading: "zhěng", meaning: "whole; complete; entire; whole; exactly" },
+        { term: "整[zhěng]", reading: "zhěng", meaning: "whole" },
         { term: "整[zhěng]个[gè]", reading: "zhěng gè", meaning: "whole" },
       ],
     },
@@ -5430,11 +5358,7 @@ const deck: HanziDeck = {
         { term: "保[bǎo]证[zhèng]", reading: "bǎo zhèng", meaning: "guarantee" },
         { term: "身[shēn]份[fèn]证[zhèng]", reading: "shēn fèn zhèng", meaning: "identity card" },
         { term: "证[zhèng]", reading: "zhèng", meaning: "certificate" },
-        {
-          term: "证[zhèng]件[jiàn]",
-          reading: "zhèng jiàn",
-          meaning: "certificate; papers; credentials; document; ID",
-        },
+        { term: "证[zhèng]件[jiàn]", reading: "zhèng jiàn", meaning: "papers" },
       ],
     },
     {
@@ -5458,7 +5382,7 @@ const deck: HanziDeck = {
         },
         { term: "支[zhī]持[chí]", reading: "zhī chí", meaning: "to be in favor of" },
         { term: "支[zhī]付[fù]", reading: "zhī fù", meaning: "to pay" },
-        { term: "支[zhī]出[chū]", reading: "zhī chū", meaning: "to spend; to pay out" },
+        { term: "支[zhī]出[chū]", reading: "zhī chū", meaning: "to spend" },
       ],
     },
     {
@@ -5490,9 +5414,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "价[jià]值[zhí]", reading: "jià zhí", meaning: "value; worth" },
-        { term: "值[zhí]", reading: "zhí", meaning: "value" },
-        { term: "值[zhí]得[dé]", reading: "zhí dé", meaning: "worth the money" },
+        { term: "价[jià]值[zhí]", reading: "jià zhí", meaning: "value" },
+        { term: "值[zhí]", reading: "zhí", meaning: "worth" },
+        { term: "值[zhí]得[dé]", reading: "zhí dé", meaning: "to be worth" },
         { term: "值[zhí]班[bān]", reading: "zhí bān", meaning: "to work a shift" },
       ],
     },
@@ -5510,8 +5434,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "职[zhí]工[gōng]", reading: "zhí gōng", meaning: "employee; staff member; worker" },
-        { term: "职[zhí]业[yè]", reading: "zhí yè", meaning: "occupation; profession; vocation" },
+        { term: "职[zhí]工[gōng]", reading: "zhí gōng", meaning: "employee" },
+        { term: "职[zhí]业[yè]", reading: "zhí yè", meaning: "occupation" },
         { term: "辞[cí]职[zhí]", reading: "cí zhí", meaning: "to resign" },
         { term: "职[zhí]能[néng]", reading: "zhí néng", meaning: "function" },
       ],
@@ -5531,7 +5455,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "防[fáng]止[zhǐ]", reading: "fáng zhǐ", meaning: "to prevent" },
-        { term: "停[tíng]止[zhǐ]", reading: "tíng zhǐ", meaning: "to stop; to halt; to cease" },
+        { term: "停[tíng]止[zhǐ]", reading: "tíng zhǐ", meaning: "to stop" },
         { term: "禁[jìn]止[zhǐ]", reading: "jìn zhǐ", meaning: "to prohibit" },
         { term: "阻[zǔ]止[zhǐ]", reading: "zǔ zhǐ", meaning: "to prevent" },
       ],
@@ -5551,9 +5475,9 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "手[shǒu]指[zhǐ]", reading: "shǒu zhǐ", meaning: "finger" },
-        { term: "指[zhǐ]", reading: "zhǐ", meaning: "finger" },
+        { term: "指[zhǐ]", reading: "zhǐ", meaning: "to point at or to" },
         { term: "指[zhǐ]出[chū]", reading: "zhǐ chū", meaning: "to indicate" },
-        { term: "指[zhǐ]导[dǎo]", reading: "zhǐ dǎo", meaning: "to guide; to direct; to instruct" },
+        { term: "指[zhǐ]导[dǎo]", reading: "zhǐ dǎo", meaning: "to instruct" },
       ],
     },
     {
@@ -5572,7 +5496,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "至[zhì]今[jīn]", reading: "zhì jīn", meaning: "so far" },
         { term: "至[zhì]少[shǎo]", reading: "zhì shǎo", meaning: "at least" },
-        { term: "甚[shèn]至[zhì]", reading: "shèn zhì", meaning: "even; so much so that" },
+        { term: "甚[shèn]至[zhì]", reading: "shèn zhì", meaning: "so much so that" },
         { term: "至[zhì]", reading: "zhì", meaning: "to arrive" },
       ],
     },
@@ -5593,7 +5517,7 @@ const deck: HanziDeck = {
         { term: "杂[zá]志[zhì]", reading: "zá zhì", meaning: "magazine" },
         { term: "志[zhì]愿[yuàn]", reading: "zhì yuàn", meaning: "aspiration" },
         { term: "志[zhì]愿[yuàn]者[zhě]", reading: "zhì yuàn zhě", meaning: "volunteer" },
-        { term: "标[biāo]志[zhì]", reading: "biāo zhì", meaning: "sign; mark; symbol; logo" },
+        { term: "标[biāo]志[zhì]", reading: "biāo zhì", meaning: "sign" },
       ],
     },
     {
@@ -5610,10 +5534,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "制[zhì]定[dìng]", reading: "zhì dìng", meaning: "to draw up; to formulate" },
+        { term: "制[zhì]定[dìng]", reading: "zhì dìng", meaning: "to draw up" },
         { term: "制[zhì]度[dù]", reading: "zhì dù", meaning: "system" },
-        { term: "制[zhì]造[zào]", reading: "zhì zào", meaning: "to manufacture; to make" },
-        { term: "制[zhì]作[zuò]", reading: "zhì zuò", meaning: "to make; to manufacture" },
+        { term: "制[zhì]造[zào]", reading: "zhì zào", meaning: "to manufacture" },
+        { term: "制[zhì]作[zuò]", reading: "zhì zuò", meaning: "to make" },
       ],
     },
     {
@@ -5650,10 +5574,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "各[gè]种[zhǒng]", reading: "gè zhǒng", meaning: "every kind of; all kinds of; various" },
+        { term: "各[gè]种[zhǒng]", reading: "gè zhǒng", meaning: "every kind of" },
         { term: "种[zhǒng]", reading: "zhǒng", meaning: "classifier for types, kinds, sorts" },
         { term: "种[zhǒng]子[zi]", reading: "zhǒng zi", meaning: "seed" },
-        { term: "多[duō]种[zhǒng]", reading: "duō zhǒng", meaning: "many kinds of; multiple; diverse; multi-" },
+        { term: "多[duō]种[zhǒng]", reading: "duō zhǒng", meaning: "many kinds of" },
       ],
     },
     {
@@ -5670,7 +5594,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "观[guān]众[zhòng]", reading: "guān zhòng", meaning: "spectators; audience; visitors" },
+        { term: "观[guān]众[zhòng]", reading: "guān zhòng", meaning: "spectators" },
         { term: "听[tīng]众[zhòng]", reading: "tīng zhòng", meaning: "audience" },
         { term: "大[dà]众[zhòng]", reading: "dà zhòng", meaning: "the masses" },
         { term: "群[qún]众[zhòng]", reading: "qún zhòng", meaning: "mass" },
@@ -5689,7 +5613,7 @@ const deck: HanziDeck = {
       freq: 289,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "猪[zhū]", reading: "zhū", meaning: "hog" }],
+      examples: [{ term: "猪[zhū]", reading: "zhū", meaning: "pig" }],
     },
     {
       id: "k-注",
@@ -5705,12 +5629,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        {
-          term: "关[guān]注[zhù]",
-          reading: "guān zhù",
-          meaning: "to pay attention to; to follow sth closely; to follow",
-        },
-        { term: "注[zhù]意[yì]", reading: "zhù yì", meaning: "to take note of; to pay attention to" },
+        { term: "关[guān]注[zhù]", reading: "guān zhù", meaning: "to pay attention to" },
+        { term: "注[zhù]意[yì]", reading: "zhù yì", meaning: "to take note of" },
         { term: "注[zhù]册[cè]", reading: "zhù cè", meaning: "to register" },
         { term: "注[zhù]射[shè]", reading: "zhù shè", meaning: "injection" },
       ],
@@ -5721,7 +5641,7 @@ const deck: HanziDeck = {
       on: ["zhù"],
       kun: [],
       meaning: "to pray",
-      meanings: ["to pray", "to wish well", "surname"],
+      meanings: ["to pray", "to wish well"],
       stroke: 9,
       grade: "3",
       radical: "礻",
@@ -5750,7 +5670,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "抓[zhuā]", reading: "zhuā", meaning: "to grab" },
-        { term: "抓[zhuā]住[zhù]", reading: "zhuā zhù", meaning: "to grab hold of; to capture" },
+        { term: "抓[zhuā]住[zhù]", reading: "zhuā zhù", meaning: "to grab hold of" },
         { term: "抓[zhuā]紧[jǐn]", reading: "zhuā jǐn", meaning: "to keep a firm grip on" },
       ],
     },
@@ -5768,8 +5688,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "专[zhuān]家[jiā]", reading: "zhuān jiā", meaning: "expert; specialist" },
-        { term: "专[zhuān]门[mén]", reading: "zhuān mén", meaning: "specialized; dedicated" },
+        { term: "专[zhuān]家[jiā]", reading: "zhuān jiā", meaning: "expert" },
+        { term: "专[zhuān]门[mén]", reading: "zhuān mén", meaning: "specially" },
         { term: "专[zhuān]题[tí]", reading: "zhuān tí", meaning: "specific topic" },
         { term: "专[zhuān]业[yè]", reading: "zhuān yè", meaning: "specialty" },
       ],
@@ -5808,9 +5728,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "形[xíng]状[zhuàng]", reading: "xíng zhuàng", meaning: "form; shape" },
-        { term: "状[zhuàng]况[kuàng]", reading: "zhuàng kuàng", meaning: "condition; state; situation" },
-        { term: "状[zhuàng]态[tài]", reading: "zhuàng tài", meaning: "condition; state; state of affairs" },
+        { term: "形[xíng]状[zhuàng]", reading: "xíng zhuàng", meaning: "shape" },
+        { term: "状[zhuàng]况[kuàng]", reading: "zhuàng kuàng", meaning: "condition" },
+        { term: "状[zhuàng]态[tài]", reading: "zhuàng tài", meaning: "state" },
         { term: "现[xiàn]状[zhuàng]", reading: "xiàn zhuàng", meaning: "current situation" },
       ],
     },
@@ -5847,9 +5767,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "工[gōng]资[zī]", reading: "gōng zī", meaning: "wages; pay" },
+        { term: "工[gōng]资[zī]", reading: "gōng zī", meaning: "wages" },
         { term: "资[zī]格[gé]", reading: "zī gé", meaning: "qualifications" },
-        { term: "资[zī]金[jīn]", reading: "zī jīn", meaning: "funds; capital" },
+        { term: "资[zī]金[jīn]", reading: "zī jīn", meaning: "funds" },
         { term: "投[tóu]资[zī]", reading: "tóu zī", meaning: "investment" },
       ],
     },
@@ -5858,8 +5778,8 @@ const deck: HanziDeck = {
       kanji: "总",
       on: ["zǒng"],
       kun: [],
-      meaning: "to gather, to collect",
-      meanings: ["to gather, to collect", "overall, altogether"],
+      meaning: "in every case",
+      meanings: ["in every case", "to gather, to collect", "overall, altogether"],
       stroke: 9,
       grade: "3",
       radical: "心",
@@ -5867,10 +5787,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "总[zǒng]", reading: "zǒng", meaning: "in every case; always; invariably" },
+        { term: "总[zǒng]", reading: "zǒng", meaning: "in every case" },
         { term: "总[zǒng]结[jié]", reading: "zǒng jié", meaning: "to sum up" },
         { term: "总[zǒng]是[shì]", reading: "zǒng shì", meaning: "always" },
-        { term: "总[zǒng]共[gòng]", reading: "zǒng gòng", meaning: "altogether; in sum; in all; in total" },
+        { term: "总[zǒng]共[gòng]", reading: "zǒng gòng", meaning: "in sum" },
       ],
     },
     {
@@ -5888,8 +5808,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "满[mǎn]足[zú]", reading: "mǎn zú", meaning: "to satisfy" },
-        { term: "足[zú]够[gòu]", reading: "zú gòu", meaning: "enough; sufficient" },
-        { term: "足[zú]球[qiú]", reading: "zú qiú", meaning: "soccer; football" },
+        { term: "足[zú]够[gòu]", reading: "zú gòu", meaning: "enough" },
+        { term: "足[zú]球[qiú]", reading: "zú qiú", meaning: "soccer" },
         { term: "不[bù]足[zú]", reading: "bù zú", meaning: "insufficient" },
       ],
     },
@@ -5907,7 +5827,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "民[mín]族[zú]", reading: "mín zú", meaning: "nationality; ethnic group" },
+        { term: "民[mín]族[zú]", reading: "mín zú", meaning: "nationality" },
         { term: "中[Zhōng]华[huá]民[Mín]族[zú]", reading: "zhōng huá mín zú", meaning: "the Chinese nation" },
         { term: "族[zú]", reading: "zú", meaning: "race" },
       ],

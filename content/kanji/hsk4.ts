@@ -58,8 +58,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "答[dá]案[àn]", reading: "dá àn", meaning: "answer" },
         { term: "方[fāng]案[àn]", reading: "fāng àn", meaning: "plan" },
-        { term: "图[tú]案[àn]", reading: "tú àn", meaning: "design; pattern" },
-        { term: "档[dàng]案[àn]", reading: "dàng àn", meaning: "file; record; archive" },
+        { term: "图[tú]案[àn]", reading: "tú àn", meaning: "design" },
+        { term: "档[dàng]案[àn]", reading: "dàng àn", meaning: "file" },
       ],
     },
     {
@@ -77,8 +77,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "暗[àn]", reading: "àn", meaning: "dark" },
-        { term: "暗[àn]示[shì]", reading: "àn shì", meaning: "to hint; to suggest" },
-        { term: "黑[hēi]暗[àn]", reading: "hēi àn", meaning: "darkly" },
+        { term: "暗[àn]示[shì]", reading: "àn shì", meaning: "to hint" },
+        { term: "黑[hēi]暗[àn]", reading: "hēi àn", meaning: "dark" },
       ],
     },
     {
@@ -152,7 +152,7 @@ const deck: HanziDeck = {
       freq: 8,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "伙[huǒ]伴[bàn]", reading: "huǒ bàn", meaning: "companion; pal" }],
+      examples: [{ term: "伙[huǒ]伴[bàn]", reading: "huǒ bàn", meaning: "companion" }],
     },
     {
       id: "k-薄",
@@ -169,7 +169,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "薄[báo]", reading: "báo", meaning: "thin" },
-        { term: "薄[bó]弱[ruò]", reading: "bó ruò", meaning: "weak; frail" },
+        { term: "薄[bó]弱[ruò]", reading: "bó ruò", meaning: "weak" },
       ],
     },
     {
@@ -187,7 +187,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "宝[bǎo]", reading: "bǎo", meaning: "jewel" },
-        { term: "宝[bǎo]宝[bao]", reading: "bǎo bao", meaning: "darling; baby" },
+        { term: "宝[bǎo]宝[bao]", reading: "bǎo bao", meaning: "darling" },
         { term: "宝[bǎo]贝[bèi]", reading: "bǎo bèi", meaning: "treasured object" },
         { term: "宝[bǎo]贵[guì]", reading: "bǎo guì", meaning: "valuable" },
       ],
@@ -197,8 +197,8 @@ const deck: HanziDeck = {
       kanji: "抱",
       on: ["bào"],
       kun: [],
-      meaning: "to embrace, to hold in one's arms",
-      meanings: ["to embrace, to hold in one's arms", "to enfold"],
+      meaning: "to hug",
+      meanings: ["to hug", "to embrace, to hold in one's arms", "to enfold"],
       stroke: 8,
       grade: "4",
       radical: "扌",
@@ -232,8 +232,8 @@ const deck: HanziDeck = {
       kanji: "倍",
       on: ["bèi"],
       kun: [],
-      meaning: "to double",
-      meanings: ["to double", "to increase or multiply"],
+      meaning: "times",
+      meanings: ["times", "to double", "to increase or multiply"],
       stroke: 10,
       grade: "4",
       radical: "亻",
@@ -291,8 +291,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "倒[dǎo]闭[bì]", reading: "dǎo bì", meaning: "to go bankrupt" },
-        { term: "封[fēng]闭[bì]", reading: "fēng bì", meaning: "to close; to seal off" },
-        { term: "关[guān]闭[bì]", reading: "guān bì", meaning: "to close; to shut" },
+        { term: "封[fēng]闭[bì]", reading: "fēng bì", meaning: "to close" },
+        { term: "关[guān]闭[bì]", reading: "guān bì", meaning: "to shut" },
         { term: "闭[bì]幕[mù]", reading: "bì mù", meaning: "the curtain falls" },
       ],
     },
@@ -320,8 +320,8 @@ const deck: HanziDeck = {
       kanji: "编",
       on: ["biān"],
       kun: [],
-      meaning: "to knit, to weave",
-      meanings: ["to knit, to weave", "to arrange, to compile"],
+      meaning: "to edit",
+      meanings: ["to edit", "to knit, to weave", "to arrange, to compile"],
       stroke: 12,
       grade: "4",
       radical: "纟",
@@ -329,7 +329,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "编[biān]", reading: "biān", meaning: "to weave" },
+        { term: "编[biān]", reading: "biān", meaning: "to edit" },
         { term: "编[biān]辑[jí]", reading: "biān jí", meaning: "to edit" },
         { term: "编[biān]制[zhì]", reading: "biān zhì", meaning: "to establish" },
       ],
@@ -391,8 +391,8 @@ const deck: HanziDeck = {
       kanji: "擦",
       on: ["cā"],
       kun: [],
-      meaning: "to clean, to erase, to polish",
-      meanings: ["to clean, to erase, to polish", "a brush"],
+      meaning: "to rub",
+      meanings: ["to rub", "to clean, to erase, to polish", "a brush"],
       stroke: 17,
       grade: "4",
       radical: "扌",
@@ -400,7 +400,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "擦[cā]", reading: "cā", meaning: "to rub; to scratch" },
+        { term: "擦[cā]", reading: "cā", meaning: "to rub" },
         { term: "摩[mó]擦[cā]", reading: "mó cā", meaning: "friction" },
       ],
     },
@@ -420,11 +420,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "财[cái]产[chǎn]", reading: "cái chǎn", meaning: "property" },
         { term: "财[cái]富[fù]", reading: "cái fù", meaning: "wealth" },
-        {
-          term: "理[lǐ]财[cái]",
-          reading: "lǐ cái",
-          meaning: "to manage wealth; to manage finances; money management",
-        },
+        { term: "理[lǐ]财[cái]", reading: "lǐ cái", meaning: "to manage wealth" },
       ],
     },
     {
@@ -464,7 +460,7 @@ const deck: HanziDeck = {
         { term: "测[cè]", reading: "cè", meaning: "to survey" },
         { term: "测[cè]量[liáng]", reading: "cè liáng", meaning: "survey" },
         { term: "测[cè]试[shì]", reading: "cè shì", meaning: "to test" },
-        { term: "检[jiǎn]测[cè]", reading: "jiǎn cè", meaning: "to test; to detect" },
+        { term: "检[jiǎn]测[cè]", reading: "jiǎn cè", meaning: "to detect" },
       ],
     },
     {
@@ -502,7 +498,7 @@ const deck: HanziDeck = {
         { term: "潮[cháo]", reading: "cháo", meaning: "tide" },
         { term: "潮[cháo]流[liú]", reading: "cháo liú", meaning: "tide" },
         { term: "潮[cháo]湿[shī]", reading: "cháo shī", meaning: "damp" },
-        { term: "高[gāo]潮[cháo]", reading: "gāo cháo", meaning: "high tide; high water" },
+        { term: "高[gāo]潮[cháo]", reading: "gāo cháo", meaning: "climax" },
       ],
     },
     {
@@ -574,8 +570,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "诚[chéng]实[shí]", reading: "chéng shí", meaning: "honest" },
-        { term: "诚[chéng]信[xìn]", reading: "chéng xìn", meaning: "honesty; trustworthiness; good faith" },
-        { term: "真[zhēn]诚[chéng]", reading: "zhēn chéng", meaning: "sincere; genuine; true" },
+        { term: "诚[chéng]信[xìn]", reading: "chéng xìn", meaning: "honesty" },
+        { term: "真[zhēn]诚[chéng]", reading: "zhēn chéng", meaning: "sincere" },
       ],
     },
     {
@@ -602,8 +598,8 @@ const deck: HanziDeck = {
       kanji: "尺",
       on: ["chǐ"],
       kun: [],
-      meaning: "ruler, tape-measure",
-      meanings: ["ruler, tape-measure", "unit of length, about 1 ft."],
+      meaning: "a Chinese foot",
+      meanings: ["a Chinese foot", "ruler, tape-measure", "unit of length, about 1 ft."],
       stroke: 4,
       grade: "4",
       radical: "尸",
@@ -612,7 +608,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "尺[chǐ]", reading: "chǐ", meaning: "a Chinese foot" },
-        { term: "尺[chǐ]寸[cùn]", reading: "chǐ cùn", meaning: "size; dimensions; measurements" },
+        { term: "尺[chǐ]寸[cùn]", reading: "chǐ cùn", meaning: "size" },
         { term: "尺[chǐ]子[zi]", reading: "chǐ zi", meaning: "ruler" },
       ],
     },
@@ -621,8 +617,8 @@ const deck: HanziDeck = {
       kanji: "冲",
       on: ["chōng"],
       kun: [],
-      meaning: "wash, rinse, flush",
-      meanings: ["wash, rinse, flush", "dash", "soar"],
+      meaning: "to go straight ahead",
+      meanings: ["to go straight ahead", "wash, rinse, flush", "dash", "soar"],
       stroke: 6,
       grade: "4",
       radical: "冫",
@@ -630,8 +626,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "冲[chōng]", reading: "chōng", meaning: "thoroughfare" },
-        { term: "冲[chōng]动[dòng]", reading: "chōng dòng", meaning: "to have an urge" },
+        { term: "冲[chōng]", reading: "chōng", meaning: "to go straight ahead" },
+        { term: "冲[chōng]动[dòng]", reading: "chōng dòng", meaning: "impulse" },
         { term: "冲[chōng]突[tū]", reading: "chōng tū", meaning: "conflict" },
         { term: "冲[chōng]击[jī]", reading: "chōng jī", meaning: "to attack" },
       ],
@@ -665,7 +661,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "抽[chōu]", reading: "chōu", meaning: "to draw out; to pull out from in between" },
+        { term: "抽[chōu]", reading: "chōu", meaning: "to draw out" },
         { term: "抽[chōu]奖[jiǎng]", reading: "chōu jiǎng", meaning: "to draw a prize" },
         { term: "抽[chōu]烟[yān]", reading: "chōu yān", meaning: "to smoke" },
       ],
@@ -685,7 +681,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "窗[chuāng]户[hu]", reading: "chuāng hu", meaning: "window" },
-        { term: "窗[chuāng]台[tái]", reading: "chuāng tái", meaning: "windowsill; window ledge" },
+        { term: "窗[chuāng]台[tái]", reading: "chuāng tái", meaning: "windowsill" },
         { term: "窗[chuāng]子[zi]", reading: "chuāng zi", meaning: "window" },
         { term: "窗[chuāng]帘[lián]", reading: "chuāng lián", meaning: "window curtains" },
       ],
@@ -714,8 +710,8 @@ const deck: HanziDeck = {
       kanji: "刺",
       on: ["cì"],
       kun: [],
-      meaning: "to stab",
-      meanings: ["to stab", "to prick, to irritate", "to prod"],
+      meaning: "thorn",
+      meanings: ["thorn", "to stab", "to prick, to irritate", "to prod"],
       stroke: 8,
       grade: "4",
       radical: "刂",
@@ -724,11 +720,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "刺[cì]", reading: "cì", meaning: "thorn" },
-        {
-          term: "刺[cì]激[jī]",
-          reading: "cì jī",
-          meaning: "to provoke; to irritate; to upset; to stimulate; to excite",
-        },
+        { term: "刺[cì]激[jī]", reading: "cì jī", meaning: "to provoke" },
       ],
     },
     {
@@ -736,8 +728,8 @@ const deck: HanziDeck = {
       kanji: "粗",
       on: ["cū"],
       kun: [],
-      meaning: "rough, think",
-      meanings: ["rough, think", "coarse, rude"],
+      meaning: "wide",
+      meanings: ["wide", "rough, think", "coarse, rude"],
       stroke: 11,
       grade: "4",
       radical: "米",
@@ -745,7 +737,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "粗[cū]", reading: "cū", meaning: "wide; thick" },
+        { term: "粗[cū]", reading: "cū", meaning: "wide" },
         { term: "粗[cū]心[xīn]", reading: "cū xīn", meaning: "careless" },
       ],
     },
@@ -763,8 +755,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "促[cù]进[jìn]", reading: "cù jìn", meaning: "to promote; to advance; boost" },
-        { term: "促[cù]使[shǐ]", reading: "cù shǐ", meaning: "to prompt; to induce; to spur" },
+        { term: "促[cù]进[jìn]", reading: "cù jìn", meaning: "to promote" },
+        { term: "促[cù]使[shǐ]", reading: "cù shǐ", meaning: "to prompt" },
         { term: "促[cù]销[xiāo]", reading: "cù xiāo", meaning: "to promote sales" },
       ],
     },
@@ -782,7 +774,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "尺[chǐ]寸[cùn]", reading: "chǐ cùn", meaning: "size; dimensions; measurements" },
+        { term: "尺[chǐ]寸[cùn]", reading: "chǐ cùn", meaning: "size" },
         { term: "寸[cùn]", reading: "cùn", meaning: "a unit of length" },
       ],
     },
@@ -827,7 +819,7 @@ const deck: HanziDeck = {
       on: ["dài"],
       kun: [],
       meaning: "to support",
-      meanings: ["to support", "to respect", "to put on, to wear", "surname"],
+      meanings: ["to support", "to respect", "to put on, to wear"],
       stroke: 17,
       grade: "4",
       radical: "戈",
@@ -876,8 +868,8 @@ const deck: HanziDeck = {
       kanji: "登",
       on: ["dēng"],
       kun: [],
-      meaning: "to rise, to mount, to board, to climb",
-      meanings: ["to rise, to mount, to board, to climb"],
+      meaning: "to scale",
+      meanings: ["to scale", "to rise, to mount, to board, to climb"],
       stroke: 12,
       grade: "4",
       radical: "癶",
@@ -921,8 +913,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "快[kuài]递[dì]", reading: "kuài dì", meaning: "express delivery" },
-        { term: "传[chuán]递[dì]", reading: "chuán dì", meaning: "to transmit; to pass on to sb else" },
-        { term: "递[dì]", reading: "dì", meaning: "to hand over; to pass on; to deliver" },
+        { term: "传[chuán]递[dì]", reading: "chuán dì", meaning: "to transmit" },
+        { term: "递[dì]", reading: "dì", meaning: "to hand over" },
         { term: "递[dì]给[gěi]", reading: "dì gěi", meaning: "to hand it to" },
       ],
     },
@@ -955,7 +947,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "奋[fèn]斗[dòu]", reading: "fèn dòu", meaning: "to strive; to struggle" },
+        { term: "奋[fèn]斗[dòu]", reading: "fèn dòu", meaning: "to strive" },
         { term: "战[zhàn]斗[dòu]", reading: "zhàn dòu", meaning: "to fight" },
         { term: "斗[dòu]争[zhēng]", reading: "dòu zhēng", meaning: "a struggle" },
       ],
@@ -995,7 +987,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "单[dān]独[dú]", reading: "dān dú", meaning: "alone" },
         { term: "独[dú]立[lì]", reading: "dú lì", meaning: "independent" },
-        { term: "独[dú]特[tè]", reading: "dú tè", meaning: "unique; distinctive" },
+        { term: "独[dú]特[tè]", reading: "dú tè", meaning: "unique" },
         { term: "独[dú]自[zì]", reading: "dú zì", meaning: "alone" },
       ],
     },
@@ -1151,7 +1143,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "奋[fèn]斗[dòu]", reading: "fèn dòu", meaning: "to strive; to struggle" },
+        { term: "奋[fèn]斗[dòu]", reading: "fèn dòu", meaning: "to strive" },
         { term: "兴[xīng]奋[fèn]", reading: "xīng fèn", meaning: "excited" },
         { term: "勤[qín]奋[fèn]", reading: "qín fèn", meaning: "hardworking" },
       ],
@@ -1170,12 +1162,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "符[fú]号[hào]", reading: "fú hào", meaning: "symbol; mark; sign" },
-        {
-          term: "符[fú]合[hé]",
-          reading: "fú hé",
-          meaning: "in accordance with; to agree with; to conform to; to meet",
-        },
+        { term: "符[fú]号[hào]", reading: "fú hào", meaning: "symbol" },
+        { term: "符[fú]合[hé]", reading: "fú hé", meaning: "in accordance with" },
       ],
     },
     {
@@ -1240,7 +1228,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "附[fù]近[jìn]", reading: "fù jìn", meaning: "nearby; neighboring" },
+        { term: "附[fù]近[jìn]", reading: "fù jìn", meaning: "nearby" },
         { term: "附[fù]件[jiàn]", reading: "fù jiàn", meaning: "appendix" },
       ],
     },
@@ -1257,7 +1245,7 @@ const deck: HanziDeck = {
       freq: 69,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "盖[gài]", reading: "gài", meaning: "lid" }],
+      examples: [{ term: "盖[gài]", reading: "gài", meaning: "to cover" }],
     },
     {
       id: "k-隔",
@@ -1292,7 +1280,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "供[gōng]应[yìng]", reading: "gōng yìng", meaning: "to supply; to provide" },
+        { term: "供[gōng]应[yìng]", reading: "gōng yìng", meaning: "to supply" },
         { term: "提[tí]供[gōng]", reading: "tí gōng", meaning: "to offer" },
         { term: "供[gōng]给[jǐ]", reading: "gōng jǐ", meaning: "to furnish" },
       ],
@@ -1313,7 +1301,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "构[gòu]成[chéng]", reading: "gòu chéng", meaning: "to constitute" },
         { term: "构[gòu]造[zào]", reading: "gòu zào", meaning: "structure" },
-        { term: "机[jī]构[gòu]", reading: "jī gòu", meaning: "mechanism" },
+        { term: "机[jī]构[gòu]", reading: "jī gòu", meaning: "organization" },
         { term: "结[jié]构[gòu]", reading: "jié gòu", meaning: "structure" },
       ],
     },
@@ -1331,7 +1319,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "购[gòu]买[mǎi]", reading: "gòu mǎi", meaning: "to purchase; to buy" },
+        { term: "购[gòu]买[mǎi]", reading: "gòu mǎi", meaning: "to purchase" },
         { term: "购[gòu]物[wù]", reading: "gòu wù", meaning: "shopping" },
         { term: "采[cǎi]购[gòu]", reading: "cǎi gòu", meaning: "to procure" },
         {
@@ -1372,7 +1360,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "固[gù]定[dìng]", reading: "gù dìng", meaning: "to fix" },
         { term: "坚[jiān]固[gù]", reading: "jiān gù", meaning: "firm" },
-        { term: "巩[gǒng]固[gù]", reading: "gǒng gù", meaning: "to consolidate; to strengthen" },
+        { term: "巩[gǒng]固[gù]", reading: "gǒng gù", meaning: "to consolidate" },
       ],
     },
     {
@@ -1389,7 +1377,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "瓜[guā]", reading: "guā", meaning: "melon; gourd; squash" },
+        { term: "瓜[guā]", reading: "guā", meaning: "melon" },
         { term: "黄[huáng]瓜[guā]", reading: "huáng guā", meaning: "cucumber" },
         { term: "西[xī]瓜[guā]", reading: "xī guā", meaning: "watermelon" },
       ],
@@ -1411,7 +1399,7 @@ const deck: HanziDeck = {
         { term: "法[fǎ]官[guān]", reading: "fǎ guān", meaning: "judge" },
         { term: "官[guān]", reading: "guān", meaning: "government official" },
         { term: "官[guān]方[fāng]", reading: "guān fāng", meaning: "government" },
-        { term: "器[qì]官[guān]", reading: "qì guān", meaning: "organ; apparatus" },
+        { term: "器[qì]官[guān]", reading: "qì guān", meaning: "organ" },
       ],
     },
     {
@@ -1511,7 +1499,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "航[háng]班[bān]", reading: "háng bān", meaning: "flight; sailing" },
+        { term: "航[háng]班[bān]", reading: "háng bān", meaning: "flight" },
         { term: "航[háng]空[kōng]", reading: "háng kōng", meaning: "aviation" },
         { term: "宇[yǔ]航[háng]员[yuán]", reading: "yǔ háng yuán", meaning: "astronaut" },
       ],
@@ -1539,8 +1527,8 @@ const deck: HanziDeck = {
       kanji: "厚",
       on: ["hòu"],
       kun: [],
-      meaning: "generous",
-      meanings: ["generous", "substantial", "deep (as a friendship)"],
+      meaning: "thick",
+      meanings: ["thick", "generous", "substantial", "deep (as a friendship)"],
       stroke: 9,
       grade: "4",
       radical: "厂",
@@ -1549,7 +1537,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "厚[hòu]", reading: "hòu", meaning: "thick" },
-        { term: "深[shēn]厚[hòu]", reading: "shēn hòu", meaning: "deep; profound" },
+        { term: "深[shēn]厚[hòu]", reading: "shēn hòu", meaning: "deep" },
       ],
     },
     {
@@ -1567,9 +1555,9 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "不[bù]在[zài]乎[hu]", reading: "bù zài hu", meaning: "not to care" },
-        { term: "几[jī]乎[hū]", reading: "jī hū", meaning: "almost; nearly; practically" },
-        { term: "似[sì]乎[hū]", reading: "sì hū", meaning: "it seems; seemingly; as if" },
-        { term: "在[zài]乎[hu]", reading: "zài hu", meaning: "to rest with; to lie in; to be due to" },
+        { term: "几[jī]乎[hū]", reading: "jī hū", meaning: "almost" },
+        { term: "似[sì]乎[hū]", reading: "sì hū", meaning: "it seems" },
+        { term: "在[zài]乎[hu]", reading: "zài hu", meaning: "to care about" },
       ],
     },
     {
@@ -1595,8 +1583,8 @@ const deck: HanziDeck = {
       kanji: "户",
       on: ["hù"],
       kun: [],
-      meaning: "door",
-      meanings: ["door", "family"],
+      meaning: "a household",
+      meanings: ["a household", "door", "family"],
       stroke: 4,
       grade: "4",
       radical: "户",
@@ -1606,7 +1594,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "窗[chuāng]户[hu]", reading: "chuāng hu", meaning: "window" },
         { term: "户[hù]", reading: "hù", meaning: "a household" },
-        { term: "客[kè]户[hù]", reading: "kè hù", meaning: "client; customer" },
+        { term: "客[kè]户[hù]", reading: "kè hù", meaning: "client" },
         { term: "用[yòng]户[hù]", reading: "yòng hù", meaning: "user" },
       ],
     },
@@ -1625,7 +1613,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "怀[huái]念[niàn]", reading: "huái niàn", meaning: "to cherish the memory of" },
-        { term: "怀[huái]疑[yí]", reading: "huái yí", meaning: "to doubt; to be skeptical of" },
+        { term: "怀[huái]疑[yí]", reading: "huái yí", meaning: "to doubt" },
         { term: "关[guān]怀[huái]", reading: "guān huái", meaning: "care" },
       ],
     },
@@ -1667,8 +1655,8 @@ const deck: HanziDeck = {
       kanji: "汇",
       on: ["huì"],
       kun: [],
-      meaning: "to gather, to collect",
-      meanings: ["to gather, to collect", "confluence"],
+      meaning: "to remit",
+      meanings: ["to remit", "to gather, to collect", "confluence"],
       stroke: 5,
       grade: "4",
       radical: "氵",
@@ -1697,9 +1685,9 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "伙[huǒ]", reading: "huǒ", meaning: "classifier for groups of people" },
-        { term: "伙[huǒ]伴[bàn]", reading: "huǒ bàn", meaning: "companion; pal" },
-        { term: "小[xiǎo]伙[huǒ]子[zi]", reading: "xiǎo huǒ zi", meaning: "young man; young fellow; lad" },
-        { term: "大[dà]伙[huǒ]儿[r]", reading: "dà huǒ r", meaning: "everyone; all of us; all of you" },
+        { term: "伙[huǒ]伴[bàn]", reading: "huǒ bàn", meaning: "companion" },
+        { term: "小[xiǎo]伙[huǒ]子[zi]", reading: "xiǎo huǒ zi", meaning: "young man" },
+        { term: "大[dà]伙[huǒ]儿[r]", reading: "dà huǒ r", meaning: "everyone" },
       ],
     },
     {
@@ -1718,11 +1706,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "百[bǎi]货[huò]", reading: "bǎi huò", meaning: "general merchandise" },
         { term: "货[huò]", reading: "huò", meaning: "goods" },
-        {
-          term: "售[shòu]货[huò]员[yuán]",
-          reading: "shòu huò yuán",
-          meaning: "sales clerk; sales associate; retail salesperson",
-        },
+        { term: "售[shòu]货[huò]员[yuán]", reading: "shòu huò yuán", meaning: "sales clerk" },
       ],
     },
     {
@@ -1730,8 +1714,8 @@ const deck: HanziDeck = {
       kanji: "获",
       on: ["huò"],
       kun: [],
-      meaning: "to get, to obtain, to receive, to sieze",
-      meanings: ["to get, to obtain, to receive, to sieze"],
+      meaning: "to catch",
+      meanings: ["to catch", "to get, to obtain, to receive, to sieze"],
       stroke: 10,
       grade: "4",
       radical: "艹",
@@ -1739,10 +1723,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "获[huò]", reading: "huò", meaning: "to catch; to capture" },
-        { term: "获[huò]得[dé]", reading: "huò dé", meaning: "to obtain; to receive; to get" },
+        { term: "获[huò]", reading: "huò", meaning: "to catch" },
+        { term: "获[huò]得[dé]", reading: "huò dé", meaning: "to obtain" },
         { term: "获[huò]奖[jiǎng]", reading: "huò jiǎng", meaning: "to win an award" },
-        { term: "获[huò]取[qǔ]", reading: "huò qǔ", meaning: "to gain; to get; to acquire" },
+        { term: "获[huò]取[qǔ]", reading: "huò qǔ", meaning: "to gain" },
       ],
     },
     {
@@ -1774,11 +1758,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        {
-          term: "刺[cì]激[jī]",
-          reading: "cì jī",
-          meaning: "to provoke; to irritate; to upset; to stimulate; to excite",
-        },
+        { term: "刺[cì]激[jī]", reading: "cì jī", meaning: "to provoke" },
         { term: "激[jī]动[dòng]", reading: "jī dòng", meaning: "to move emotionally" },
         { term: "激[jī]烈[liè]", reading: "jī liè", meaning: "intense" },
         { term: "激[jī]情[qíng]", reading: "jī qíng", meaning: "passion" },
@@ -1798,9 +1778,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "即[jí]将[jiāng]", reading: "jí jiāng", meaning: "about to; on the point of; soon" },
+        { term: "即[jí]将[jiāng]", reading: "jí jiāng", meaning: "about to" },
         { term: "立[lì]即[jí]", reading: "lì jí", meaning: "immediately" },
-        { term: "即[jí]使[shǐ]", reading: "jí shǐ", meaning: "even if; even though" },
+        { term: "即[jí]使[shǐ]", reading: "jí shǐ", meaning: "even if" },
       ],
     },
     {
@@ -1809,7 +1789,7 @@ const deck: HanziDeck = {
       on: ["jì"],
       kun: [],
       meaning: "a quarter-year, a season",
-      meanings: ["a quarter-year, a season", "surname"],
+      meanings: ["a quarter-year, a season"],
       stroke: 8,
       grade: "4",
       radical: "子",
@@ -1838,7 +1818,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "既[jì]", reading: "jì", meaning: "both..." },
-        { term: "既[jì]然[rán]", reading: "jì rán", meaning: "since; as; this being the case" },
+        { term: "既[jì]然[rán]", reading: "jì rán", meaning: "since" },
       ],
     },
     {
@@ -1854,15 +1834,15 @@ const deck: HanziDeck = {
       freq: 101,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "寄[jì]", reading: "jì", meaning: "to send by post; to mail" }],
+      examples: [{ term: "寄[jì]", reading: "jì", meaning: "to send by post" }],
     },
     {
       id: "k-减",
       kanji: "减",
       on: ["jiǎn"],
       kun: [],
-      meaning: "to decrease, to subtract, to diminish",
-      meanings: ["to decrease, to subtract, to diminish"],
+      meaning: "to lower",
+      meanings: ["to lower", "to decrease, to subtract, to diminish"],
       stroke: 11,
       grade: "4",
       radical: "冫",
@@ -1872,11 +1852,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "减[jiǎn]", reading: "jiǎn", meaning: "to lower" },
         { term: "减[jiǎn]肥[féi]", reading: "jiǎn féi", meaning: "to lose weight" },
-        {
-          term: "减[jiǎn]少[shǎo]",
-          reading: "jiǎn shǎo",
-          meaning: "to lessen; to decrease; to reduce; to lower",
-        },
+        { term: "减[jiǎn]少[shǎo]", reading: "jiǎn shǎo", meaning: "to lessen" },
         { term: "减[jiǎn]轻[qīng]", reading: "jiǎn qīng", meaning: "to lighten" },
       ],
     },
@@ -1904,7 +1880,7 @@ const deck: HanziDeck = {
       on: ["jiāng"],
       kun: [],
       meaning: "large river",
-      meanings: ["large river", "the Yangtze", "surname"],
+      meanings: ["large river", "the Yangtze"],
       stroke: 6,
       grade: "4",
       radical: "氵",
@@ -1929,7 +1905,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "抽[chōu]奖[jiǎng]", reading: "chōu jiǎng", meaning: "to draw a prize" },
         { term: "获[huò]奖[jiǎng]", reading: "huò jiǎng", meaning: "to win an award" },
-        { term: "奖[jiǎng]", reading: "jiǎng", meaning: "prize; award; bonus; reward" },
+        { term: "奖[jiǎng]", reading: "jiǎng", meaning: "prize" },
         { term: "奖[jiǎng]金[jīn]", reading: "jiǎng jīn", meaning: "premium" },
       ],
     },
@@ -1948,7 +1924,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "降[jiàng]", reading: "jiàng", meaning: "to drop" },
-        { term: "降[jiàng]低[dī]", reading: "jiàng dī", meaning: "to reduce; to lower; to bring down" },
+        { term: "降[jiàng]低[dī]", reading: "jiàng dī", meaning: "to reduce" },
         { term: "降[jiàng]价[jià]", reading: "jiàng jià", meaning: "to cut the price" },
         { term: "降[jiàng]落[luò]", reading: "jiàng luò", meaning: "to descend" },
       ],
@@ -2057,7 +2033,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "竟[jìng]然[rán]", reading: "jìng rán", meaning: "unexpectedly" },
-        { term: "究[jiū]竟[jìng]", reading: "jiū jìng", meaning: "to go to the bottom of a matter" },
+        { term: "究[jiū]竟[jìng]", reading: "jiū jìng", meaning: "after all" },
         { term: "毕[bì]竟[jìng]", reading: "bì jìng", meaning: "after all" },
       ],
     },
@@ -2095,7 +2071,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "讲[jiǎng]究[jiu]", reading: "jiǎng jiu", meaning: "to pay particular attention to" },
-        { term: "究[jiū]竟[jìng]", reading: "jiū jìng", meaning: "to go to the bottom of a matter" },
+        { term: "究[jiū]竟[jìng]", reading: "jiū jìng", meaning: "after all" },
         { term: "研[yán]究[jiū]", reading: "yán jiū", meaning: "research" },
         { term: "研[yán]究[jiū]生[shēng]", reading: "yán jiū shēng", meaning: "graduate student" },
       ],
@@ -2114,7 +2090,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "居[jū]民[mín]", reading: "jū mín", meaning: "resident; inhabitant" },
+        { term: "居[jū]民[mín]", reading: "jū mín", meaning: "resident" },
         { term: "居[jū]住[zhù]", reading: "jū zhù", meaning: "to reside" },
         { term: "居[jū]然[rán]", reading: "jū rán", meaning: "unexpectedly" },
         { term: "邻[lín]居[jū]", reading: "lín jū", meaning: "neighbor" },
@@ -2136,7 +2112,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "局[jú]", reading: "jú", meaning: "office" },
         { term: "邮[yóu]局[jú]", reading: "yóu jú", meaning: "post office" },
-        { term: "局[jú]面[miàn]", reading: "jú miàn", meaning: "aspect" },
+        { term: "局[jú]面[miàn]", reading: "jú miàn", meaning: "situation" },
         { term: "局[jú]长[zhǎng]", reading: "jú zhǎng", meaning: "bureau chief" },
       ],
     },
@@ -2153,7 +2129,7 @@ const deck: HanziDeck = {
       freq: 117,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "巨[jù]大[dà]", reading: "jù dà", meaning: "huge; immense; enormous; gigantic" }],
+      examples: [{ term: "巨[jù]大[dà]", reading: "jù dà", meaning: "huge" }],
     },
     {
       id: "k-距",
@@ -2170,7 +2146,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "距[jù]离[lí]", reading: "jù lí", meaning: "distance" },
-        { term: "差[chā]距[jù]", reading: "chā jù", meaning: "disparity; gap" },
+        { term: "差[chā]距[jù]", reading: "chā jù", meaning: "disparity" },
       ],
     },
     {
@@ -2187,7 +2163,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "聚[jù]", reading: "jù", meaning: "to assemble; to gather" },
+        { term: "聚[jù]", reading: "jù", meaning: "to assemble" },
         { term: "聚[jù]会[huì]", reading: "jù huì", meaning: "party" },
       ],
     },
@@ -2222,7 +2198,7 @@ const deck: HanziDeck = {
       freq: 121,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "平[píng]均[jūn]", reading: "píng jūn", meaning: "average; on average" }],
+      examples: [{ term: "平[píng]均[jūn]", reading: "píng jūn", meaning: "average" }],
     },
     {
       id: "k-棵",
@@ -2274,7 +2250,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "矿[kuàng]泉[quán]水[shuǐ]", reading: "kuàng quán shuǐ", meaning: "mineral water" },
-        { term: "矿[kuàng]", reading: "kuàng", meaning: "mineral deposit; ore deposit" },
+        { term: "矿[kuàng]", reading: "kuàng", meaning: "mineral deposit" },
       ],
     },
     {
@@ -2310,8 +2286,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "包[bāo]括[kuò]", reading: "bāo kuò", meaning: "to comprise" },
-        { term: "概[gài]括[kuò]", reading: "gài kuò", meaning: "to summarize; to generalize" },
-        { term: "括[kuò]号[hào]", reading: "kuò hào", meaning: "parentheses; brackets" },
+        { term: "概[gài]括[kuò]", reading: "gài kuò", meaning: "to summarize" },
+        { term: "括[kuò]号[hào]", reading: "kuò hào", meaning: "parentheses" },
       ],
     },
     {
@@ -2364,7 +2340,7 @@ const deck: HanziDeck = {
       freq: 129,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "新[xīn]郎[láng]", reading: "xīn láng", meaning: "bridegroom; groom" }],
+      examples: [{ term: "新[xīn]郎[láng]", reading: "xīn láng", meaning: "bridegroom" }],
     },
     {
       id: "k-雷",
@@ -2372,7 +2348,7 @@ const deck: HanziDeck = {
       on: ["léi"],
       kun: [],
       meaning: "thunder",
-      meanings: ["thunder", "surname"],
+      meanings: ["thunder"],
       stroke: 13,
       grade: "4",
       radical: "雨",
@@ -2395,9 +2371,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "泪[lèi]", reading: "lèi", meaning: "tears; teardrops" },
+        { term: "泪[lèi]", reading: "lèi", meaning: "tears" },
         { term: "泪[lèi]水[shuǐ]", reading: "lèi shuǐ", meaning: "teardrop" },
-        { term: "眼[yǎn]泪[lèi]", reading: "yǎn lèi", meaning: "tear; teardrop" },
+        { term: "眼[yǎn]泪[lèi]", reading: "yǎn lèi", meaning: "tear" },
       ],
     },
     {
@@ -2462,7 +2438,7 @@ const deck: HanziDeck = {
         { term: "良[liáng]好[hǎo]", reading: "liáng hǎo", meaning: "good" },
         { term: "善[shàn]良[liáng]", reading: "shàn liáng", meaning: "good and honest" },
         { term: "优[yōu]良[liáng]", reading: "yōu liáng", meaning: "fine" },
-        { term: "不[bù]良[liáng]", reading: "bù liáng", meaning: "bad; harmful; unhealthy" },
+        { term: "不[bù]良[liáng]", reading: "bù liáng", meaning: "bad" },
       ],
     },
     {
@@ -2515,7 +2491,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "无[wú]聊[liáo]", reading: "wú liáo", meaning: "bored" },
         { term: "聊[liáo]", reading: "liáo", meaning: "to chat" },
-        { term: "聊[liáo]天[tiān]儿[r]", reading: "liáo tiān r", meaning: "to chat; to gossip" },
+        { term: "聊[liáo]天[tiān]儿[r]", reading: "liáo tiān r", meaning: "to chat" },
       ],
     },
     {
@@ -2534,7 +2510,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "材[cái]料[liào]", reading: "cái liào", meaning: "material" },
         { term: "燃[rán]料[liào]", reading: "rán liào", meaning: "fuel" },
-        { term: "塑[sù]料[liào]", reading: "sù liào", meaning: "plastic; plastics" },
+        { term: "塑[sù]料[liào]", reading: "sù liào", meaning: "plastic" },
         { term: "塑[sù]料[liào]袋[dài]", reading: "sù liào dài", meaning: "plastic bag" },
       ],
     },
@@ -2564,7 +2540,7 @@ const deck: HanziDeck = {
       on: ["lín"],
       kun: [],
       meaning: "forest, grove",
-      meanings: ["forest, grove", "surname"],
+      meanings: ["forest, grove"],
       stroke: 8,
       grade: "4",
       radical: "木",
@@ -2574,7 +2550,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "森[sēn]林[lín]", reading: "sēn lín", meaning: "forest" },
         { term: "树[shù]林[lín]", reading: "shù lín", meaning: "woods" },
-        { term: "园[yuán]林[lín]", reading: "yuán lín", meaning: "gardens; park; landscape garden" },
+        { term: "园[yuán]林[lín]", reading: "yuán lín", meaning: "gardens" },
       ],
     },
     {
@@ -2592,8 +2568,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "光[guāng]临[lín]", reading: "guāng lín", meaning: "to honor with one's presence" },
-        { term: "临[lín]时[shí]", reading: "lín shí", meaning: "as the time draws near" },
-        { term: "面[miàn]临[lín]", reading: "miàn lín", meaning: "to face sth; to be confronted with" },
+        { term: "临[lín]时[shí]", reading: "lín shí", meaning: "temporary" },
+        { term: "面[miàn]临[lín]", reading: "miàn lín", meaning: "to face sth" },
       ],
     },
     {
@@ -2610,7 +2586,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "大[dà]陆[lù]", reading: "dà lù", meaning: "continent; mainland" },
+        { term: "大[dà]陆[lù]", reading: "dà lù", meaning: "continent" },
         { term: "陆[lù]地[dì]", reading: "lù dì", meaning: "dry land" },
         { term: "陆[lù]续[xù]", reading: "lù xù", meaning: "in turn" },
         { term: "陆[lù]军[jūn]", reading: "lù jūn", meaning: "army" },
@@ -2685,8 +2661,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "轮[lún]", reading: "lún", meaning: "wheel; disk; ring" },
-        { term: "轮[lún]船[chuán]", reading: "lún chuán", meaning: "steamship; steamer; steamboat" },
+        { term: "轮[lún]", reading: "lún", meaning: "wheel" },
+        { term: "轮[lún]船[chuán]", reading: "lún chuán", meaning: "steamship" },
         { term: "轮[lún]椅[yǐ]", reading: "lún yǐ", meaning: "wheelchair" },
         { term: "轮[lún]子[zi]", reading: "lún zi", meaning: "wheel" },
       ],
@@ -2724,9 +2700,9 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "号[hào]码[mǎ]", reading: "hào mǎ", meaning: "number" },
-        { term: "密[mì]码[mǎ]", reading: "mì mǎ", meaning: "cipher; secret code" },
-        { term: "数[shù]码[mǎ]", reading: "shù mǎ", meaning: "number" },
-        { term: "二[èr]维[wéi]码[mǎ]", reading: "èr wéi mǎ", meaning: "2D barcode; matrix code" },
+        { term: "密[mì]码[mǎ]", reading: "mì mǎ", meaning: "password" },
+        { term: "数[shù]码[mǎ]", reading: "shù mǎ", meaning: "digital" },
+        { term: "二[èr]维[wéi]码[mǎ]", reading: "èr wéi mǎ", meaning: "2D barcode" },
       ],
     },
     {
@@ -2761,11 +2737,7 @@ const deck: HanziDeck = {
         { term: "梦[mèng]", reading: "mèng", meaning: "dream" },
         { term: "梦[mèng]见[jiàn]", reading: "mèng jiàn", meaning: "to dream about" },
         { term: "梦[mèng]想[xiǎng]", reading: "mèng xiǎng", meaning: "to dream of" },
-        {
-          term: "做[zuò]梦[mèng]",
-          reading: "zuò mèng",
-          meaning: "to dream; to have a dream; to indulge in wishful thinking",
-        },
+        { term: "做[zuò]梦[mèng]", reading: "zuò mèng", meaning: "to dream" },
       ],
     },
     {
@@ -2782,7 +2754,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "秘[mì]密[mì]", reading: "mì mì", meaning: "secret; private; confidential; clandestine" },
+        { term: "秘[mì]密[mì]", reading: "mì mì", meaning: "secret" },
         { term: "秘[mì]书[shū]", reading: "mì shū", meaning: "secretary" },
         { term: "神[shén]秘[mì]", reading: "shén mì", meaning: "mysterious" },
       ],
@@ -2803,8 +2775,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "保[bǎo]密[mì]", reading: "bǎo mì", meaning: "to keep sth confidential" },
         { term: "紧[jǐn]密[mì]", reading: "jǐn mì", meaning: "inseparably close" },
-        { term: "秘[mì]密[mì]", reading: "mì mì", meaning: "secret; private; confidential; clandestine" },
-        { term: "密[mì]", reading: "mì", meaning: "dense; close; thick" },
+        { term: "秘[mì]密[mì]", reading: "mì mì", meaning: "secret" },
+        { term: "密[mì]", reading: "mì", meaning: "dense" },
       ],
     },
     {
@@ -2842,7 +2814,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "描[miáo]述[shù]", reading: "miáo shù", meaning: "to describe" },
-        { term: "描[miáo]写[xiě]", reading: "miáo xiě", meaning: "to describe; to depict; to portray" },
+        { term: "描[miáo]写[xiě]", reading: "miáo xiě", meaning: "to depict" },
       ],
     },
     {
@@ -2850,8 +2822,8 @@ const deck: HanziDeck = {
       kanji: "摸",
       on: ["mō"],
       kun: [],
-      meaning: "to caress, to stroke, to gently touch",
-      meanings: ["to caress, to stroke, to gently touch"],
+      meaning: "to feel with the hand",
+      meanings: ["to feel with the hand", "to caress, to stroke, to gently touch"],
       stroke: 13,
       grade: "4",
       radical: "扌",
@@ -2875,7 +2847,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "大[dà]规[guī]模[mó]", reading: "dà guī mó", meaning: "large scale" },
-        { term: "规[guī]模[mó]", reading: "guī mó", meaning: "scale; scope; extent" },
+        { term: "规[guī]模[mó]", reading: "guī mó", meaning: "scale" },
         { term: "模[mó]特[tè]儿[r]", reading: "mó tè r", meaning: "model" },
         { term: "模[mó]型[xíng]", reading: "mó xíng", meaning: "model" },
       ],
@@ -2895,7 +2867,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "沉[chén]默[mò]", reading: "chén mò", meaning: "taciturn" },
-        { term: "默[mò]默[mò]", reading: "mò mò", meaning: "in silence; not speaking" },
+        { term: "默[mò]默[mò]", reading: "mò mò", meaning: "in silence" },
         { term: "幽[yōu]默[mò]", reading: "yōu mò", meaning: "humor" },
       ],
     },
@@ -2904,8 +2876,8 @@ const deck: HanziDeck = {
       kanji: "闹",
       on: ["nào"],
       kun: [],
-      meaning: "busy, lively",
-      meanings: ["busy, lively", "to dispute, to quarrel"],
+      meaning: "noisy",
+      meanings: ["noisy", "busy, lively", "to dispute, to quarrel"],
       stroke: 8,
       grade: "4",
       radical: "门",
@@ -2962,8 +2934,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "光[guāng]盘[pán]", reading: "guāng pán", meaning: "compact disc; DVD; CD-ROM" },
-        { term: "盘[pán]", reading: "pán", meaning: "tray; plate; dish" },
+        { term: "光[guāng]盘[pán]", reading: "guāng pán", meaning: "compact disc" },
+        { term: "盘[pán]", reading: "pán", meaning: "tray" },
         { term: "盘[pán]子[zi]", reading: "pán zi", meaning: "tray" },
         { term: "键[jiàn]盘[pán]", reading: "jiàn pán", meaning: "keyboard" },
       ],
@@ -2982,7 +2954,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "培[péi]训[xùn]", reading: "péi xùn", meaning: "to cultivate" },
+        { term: "培[péi]训[xùn]", reading: "péi xùn", meaning: "to train" },
         { term: "培[péi]训[xùn]班[bān]", reading: "péi xùn bān", meaning: "training class" },
         { term: "培[péi]养[yǎng]", reading: "péi yǎng", meaning: "to cultivate" },
         { term: "培[péi]育[yù]", reading: "péi yù", meaning: "to train" },
@@ -3017,8 +2989,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "被[bèi]迫[pò]", reading: "bèi pò", meaning: "to be compelled; to be forced" },
-        { term: "迫[pò]切[qiè]", reading: "pò qiè", meaning: "urgent; pressing" },
+        { term: "被[bèi]迫[pò]", reading: "bèi pò", meaning: "to be compelled" },
+        { term: "迫[pò]切[qiè]", reading: "pò qiè", meaning: "urgent" },
         { term: "强[qiǎng]迫[pò]", reading: "qiǎng pò", meaning: "to compel" },
         { term: "压[yā]迫[pò]", reading: "yā pò", meaning: "to oppress" },
       ],
@@ -3037,7 +3009,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "夫[fū]妻[qī]", reading: "fū qī", meaning: "husband and wife; married couple" },
+        { term: "夫[fū]妻[qī]", reading: "fū qī", meaning: "husband and wife" },
         { term: "妻[qī]子[zi]", reading: "qī zi", meaning: "wife" },
       ],
     },
@@ -3055,7 +3027,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "企[qǐ]业[yè]", reading: "qǐ yè", meaning: "company; firm; enterprise; corporation" },
+        { term: "企[qǐ]业[yè]", reading: "qǐ yè", meaning: "company" },
         { term: "企[qǐ]图[tú]", reading: "qǐ tú", meaning: "to attempt" },
       ],
     },
@@ -3105,7 +3077,7 @@ const deck: HanziDeck = {
       freq: 170,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "趋[qū]势[shì]", reading: "qū shì", meaning: "trend; tendency" }],
+      examples: [{ term: "趋[qū]势[shì]", reading: "qū shì", meaning: "trend" }],
     },
     {
       id: "k-趣",
@@ -3122,9 +3094,9 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "感[gǎn]兴[xìng]趣[qù]", reading: "gǎn xìng qù", meaning: "to be interested" },
-        { term: "乐[lè]趣[qù]", reading: "lè qù", meaning: "delight; pleasure; joy" },
-        { term: "兴[xìng]趣[qù]", reading: "xìng qù", meaning: "interest; hobby" },
-        { term: "有[yǒu]趣[qù]", reading: "yǒu qù", meaning: "interesting; fascinating; amusing" },
+        { term: "乐[lè]趣[qù]", reading: "lè qù", meaning: "delight" },
+        { term: "兴[xìng]趣[qù]", reading: "xìng qù", meaning: "interest" },
+        { term: "有[yǒu]趣[qù]", reading: "yǒu qù", meaning: "interesting" },
       ],
     },
     {
@@ -3140,7 +3112,7 @@ const deck: HanziDeck = {
       freq: 172,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "圈[quān]", reading: "quān", meaning: "circle; ring; loop" }],
+      examples: [{ term: "圈[quān]", reading: "quān", meaning: "circle" }],
     },
     {
       id: "k-权",
@@ -3231,8 +3203,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "弱[ruò]", reading: "ruò", meaning: "weak; feeble" },
-        { term: "薄[bó]弱[ruò]", reading: "bó ruò", meaning: "weak; frail" },
+        { term: "弱[ruò]", reading: "ruò", meaning: "weak" },
+        { term: "薄[bó]弱[ruò]", reading: "bó ruò", meaning: "weak" },
       ],
     },
     {
@@ -3288,8 +3260,8 @@ const deck: HanziDeck = {
       kanji: "晒",
       on: ["shài"],
       kun: [],
-      meaning: "to dry in the sun",
-      meanings: ["to dry in the sun", "to expose to the sun"],
+      meaning: "to shine on",
+      meanings: ["to shine on", "to dry in the sun", "to expose to the sun"],
       stroke: 10,
       grade: "4",
       radical: "日",
@@ -3332,7 +3304,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "赏[shǎng]", reading: "shǎng", meaning: "to bestow" },
         { term: "赞[zàn]赏[shǎng]", reading: "zàn shǎng", meaning: "to admire" },
-        { term: "欣[xīn]赏[shǎng]", reading: "xīn shǎng", meaning: "to appreciate; to enjoy; to admire" },
+        { term: "欣[xīn]赏[shǎng]", reading: "xīn shǎng", meaning: "to appreciate" },
       ],
     },
     {
@@ -3364,9 +3336,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "发[fā]烧[shāo]", reading: "fā shāo", meaning: "to have a high temperature; to have a fever" },
+        { term: "发[fā]烧[shāo]", reading: "fā shāo", meaning: "to have a high temperature" },
         { term: "燃[rán]烧[shāo]", reading: "rán shāo", meaning: "to ignite" },
-        { term: "烧[shāo]", reading: "shāo", meaning: "to burn; to set on fire" },
+        { term: "烧[shāo]", reading: "shāo", meaning: "to burn" },
       ],
     },
     {
@@ -3389,15 +3361,15 @@ const deck: HanziDeck = {
       kanji: "甚",
       on: ["shèn"],
       kun: [],
-      meaning: "excessive; undue",
-      meanings: ["excessive; undue", "to exceed; to be more than", "very; extremely", "(dialect) what; whatever"],
+      meaning: "excessive, undue",
+      meanings: ["excessive, undue", "to exceed, to be more than", "very, extremely"],
       stroke: 9,
       grade: "4",
       radical: "甘",
       freq: 187,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "甚[shèn]至[zhì]", reading: "shèn zhì", meaning: "even; so much so that" }],
+      examples: [{ term: "甚[shèn]至[zhì]", reading: "shèn zhì", meaning: "so much so that" }],
     },
     {
       id: "k-诗",
@@ -3414,7 +3386,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "诗[shī]", reading: "shī", meaning: "poem" },
-        { term: "诗[shī]人[rén]", reading: "shī rén", meaning: "bard" },
+        { term: "诗[shī]人[rén]", reading: "shī rén", meaning: "poet" },
         { term: "诗[shī]歌[gē]", reading: "shī gē", meaning: "poem" },
       ],
     },
@@ -3424,7 +3396,7 @@ const deck: HanziDeck = {
       on: ["shī"],
       kun: [],
       meaning: "to grant, to bestow",
-      meanings: ["to grant, to bestow", "to act", "surname"],
+      meanings: ["to grant, to bestow", "to act"],
       stroke: 9,
       grade: "4",
       radical: "方",
@@ -3503,7 +3475,7 @@ const deck: HanziDeck = {
       freq: 193,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "解[jiě]释[shì]", reading: "jiě shì", meaning: "explanation" }],
+      examples: [{ term: "解[jiě]释[shì]", reading: "jiě shì", meaning: "to explain" }],
     },
     {
       id: "k-守",
@@ -3521,7 +3493,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "保[bǎo]守[shǒu]", reading: "bǎo shǒu", meaning: "conservative" },
         { term: "守[shǒu]", reading: "shǒu", meaning: "to guard" },
-        { term: "遵[zūn]守[shǒu]", reading: "zūn shǒu", meaning: "to comply with; to abide by; to respect" },
+        { term: "遵[zūn]守[shǒu]", reading: "zūn shǒu", meaning: "to comply with" },
         { term: "防[fáng]守[shǒu]", reading: "fáng shǒu", meaning: "to defend" },
       ],
     },
@@ -3540,11 +3512,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "出[chū]售[shòu]", reading: "chū shòu", meaning: "to sell" },
-        {
-          term: "售[shòu]货[huò]员[yuán]",
-          reading: "shòu huò yuán",
-          meaning: "sales clerk; sales associate; retail salesperson",
-        },
+        { term: "售[shòu]货[huò]员[yuán]", reading: "shòu huò yuán", meaning: "sales clerk" },
         { term: "销[xiāo]售[shòu]", reading: "xiāo shòu", meaning: "to sell" },
       ],
     },
@@ -3576,7 +3544,7 @@ const deck: HanziDeck = {
       freq: 197,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "叔[shū]叔[shu]", reading: "shū shu", meaning: "father's younger brother; paternal uncle" }],
+      examples: [{ term: "叔[shū]叔[shu]", reading: "shū shu", meaning: "father's younger brother" }],
     },
     {
       id: "k-殊",
@@ -3637,7 +3605,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "刷[shuā]", reading: "shuā", meaning: "a brush" },
+        { term: "刷[shuā]", reading: "shuā", meaning: "to brush" },
         { term: "刷[shuā]牙[yá]", reading: "shuā yá", meaning: "to brush one's teeth" },
         { term: "刷[shuā]子[zi]", reading: "shuā zi", meaning: "brush" },
         { term: "牙[yá]刷[shuā]", reading: "yá shuā", meaning: "toothbrush" },
@@ -3657,7 +3625,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "帅[shuài]", reading: "shuài", meaning: "commander-in-chief" },
+        { term: "帅[shuài]", reading: "shuài", meaning: "handsome" },
         { term: "帅[shuài]哥[gē]", reading: "shuài gē", meaning: "handsome guy" },
       ],
     },
@@ -3666,8 +3634,8 @@ const deck: HanziDeck = {
       kanji: "松",
       on: ["sōng"],
       kun: [],
-      meaning: "pine tree",
-      meanings: ["pine tree", "fir tree"],
+      meaning: "loose",
+      meanings: ["loose", "pine tree", "fir tree"],
       stroke: 8,
       grade: "4",
       radical: "木",
@@ -3675,8 +3643,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "放[fàng]松[sōng]", reading: "fàng sōng", meaning: "to relax; to slacken; to loosen" },
-        { term: "轻[qīng]松[sōng]", reading: "qīng sōng", meaning: "light" },
+        { term: "放[fàng]松[sōng]", reading: "fàng sōng", meaning: "to relax" },
+        { term: "轻[qīng]松[sōng]", reading: "qīng sōng", meaning: "relaxed" },
         { term: "松[sōng]", reading: "sōng", meaning: "loose" },
         { term: "松[sōng]树[shù]", reading: "sōng shù", meaning: "pine" },
       ],
@@ -3710,7 +3678,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "塑[sù]料[liào]", reading: "sù liào", meaning: "plastic; plastics" },
+        { term: "塑[sù]料[liào]", reading: "sù liào", meaning: "plastic" },
         { term: "塑[sù]料[liào]袋[dài]", reading: "sù liào dài", meaning: "plastic bag" },
       ],
     },
@@ -3743,7 +3711,7 @@ const deck: HanziDeck = {
       on: ["sūn"],
       kun: [],
       meaning: "grandchild, descendent",
-      meanings: ["grandchild, descendent", "surname"],
+      meanings: ["grandchild, descendent"],
       stroke: 6,
       grade: "4",
       radical: "子",
@@ -3769,8 +3737,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "缩[suō]短[duǎn]", reading: "suō duǎn", meaning: "to shorten; to reduce; to curtail" },
-        { term: "缩[suō]小[xiǎo]", reading: "suō xiǎo", meaning: "to reduce; to decrease; to shrink" },
+        { term: "缩[suō]短[duǎn]", reading: "suō duǎn", meaning: "to shorten" },
+        { term: "缩[suō]小[xiǎo]", reading: "suō xiǎo", meaning: "to decrease" },
       ],
     },
     {
@@ -3820,7 +3788,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "代[dài]替[tì]", reading: "dài tì", meaning: "to replace; to take the place of" },
+        { term: "代[dài]替[tì]", reading: "dài tì", meaning: "to replace" },
         { term: "替[tì]", reading: "tì", meaning: "to substitute for" },
         { term: "替[tì]代[dài]", reading: "tì dài", meaning: "to substitute for" },
       ],
@@ -3840,7 +3808,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "填[tián]", reading: "tián", meaning: "to fill or stuff" },
-        { term: "填[tián]空[kòng]", reading: "tián kòng", meaning: "to fill a job vacancy" },
+        { term: "填[tián]空[kòng]", reading: "tián kòng", meaning: "to fill in a blank" },
       ],
     },
     {
@@ -3857,13 +3825,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "挑[tiāo]", reading: "tiāo", meaning: "to carry on a shoulder pole" },
+        { term: "挑[tiāo]", reading: "tiāo", meaning: "to choose" },
         { term: "挑[tiāo]选[xuǎn]", reading: "tiāo xuǎn", meaning: "to choose" },
-        {
-          term: "挑[tiǎo]战[zhàn]",
-          reading: "tiǎo zhàn",
-          meaning: "to challenge; to take on a challenge; a challenge",
-        },
+        { term: "挑[tiǎo]战[zhàn]", reading: "tiǎo zhàn", meaning: "to challenge" },
       ],
     },
     {
@@ -3917,9 +3881,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "传[chuán]统[tǒng]", reading: "chuán tǒng", meaning: "tradition; traditional" },
+        { term: "传[chuán]统[tǒng]", reading: "chuán tǒng", meaning: "tradition" },
         { term: "统[tǒng]计[jì]", reading: "tǒng jì", meaning: "statistics" },
-        { term: "统[tǒng]一[yī]", reading: "tǒng yī", meaning: "to unify; to integrate" },
+        { term: "统[tǒng]一[yī]", reading: "tǒng yī", meaning: "to unify" },
         { term: "系[xì]统[tǒng]", reading: "xì tǒng", meaning: "system" },
       ],
     },
@@ -3957,7 +3921,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "透[tòu]", reading: "tòu", meaning: "to penetrate; to seep through" },
+        { term: "透[tòu]", reading: "tòu", meaning: "to penetrate" },
         { term: "透[tòu]明[míng]", reading: "tòu míng", meaning: "transparent" },
         { term: "透[tòu]露[lù]", reading: "tòu lù", meaning: "to leak out" },
       ],
@@ -3979,7 +3943,7 @@ const deck: HanziDeck = {
         { term: "长[cháng]途[tú]", reading: "cháng tú", meaning: "long distance" },
         { term: "前[qián]途[tú]", reading: "qián tú", meaning: "prospects" },
         { term: "途[tú]中[zhōng]", reading: "tú zhōng", meaning: "en route" },
-        { term: "用[yòng]途[tú]", reading: "yòng tú", meaning: "use; application" },
+        { term: "用[yòng]途[tú]", reading: "yòng tú", meaning: "use" },
       ],
     },
     {
@@ -4041,7 +4005,7 @@ const deck: HanziDeck = {
       on: ["wáng"],
       kun: [],
       meaning: "king, ruler",
-      meanings: ["king, ruler", "royal", "surname"],
+      meanings: ["king, ruler", "royal"],
       stroke: 4,
       grade: "4",
       radical: "王",
@@ -4089,10 +4053,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "维[wéi]持[chí]", reading: "wéi chí", meaning: "to keep; to maintain; to preserve" },
+        { term: "维[wéi]持[chí]", reading: "wéi chí", meaning: "to keep" },
         { term: "维[wéi]护[hù]", reading: "wéi hù", meaning: "to defend" },
         { term: "维[wéi]修[xiū]", reading: "wéi xiū", meaning: "maintenance" },
-        { term: "二[èr]维[wéi]码[mǎ]", reading: "èr wéi mǎ", meaning: "2D barcode; matrix code" },
+        { term: "二[èr]维[wéi]码[mǎ]", reading: "èr wéi mǎ", meaning: "2D barcode" },
       ],
     },
     {
@@ -4148,8 +4112,8 @@ const deck: HanziDeck = {
       kanji: "稳",
       on: ["wěn"],
       kun: [],
-      meaning: "steady, stable",
-      meanings: ["steady, stable", "solid, firm"],
+      meaning: "settled",
+      meanings: ["settled", "steady, stable", "solid, firm"],
       stroke: 14,
       grade: "4",
       radical: "禾",
@@ -4157,8 +4121,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "平[píng]稳[wěn]", reading: "píng wěn", meaning: "smooth; steady" },
-        { term: "稳[wěn]", reading: "wěn", meaning: "settled; steady; stable" },
+        { term: "平[píng]稳[wěn]", reading: "píng wěn", meaning: "smooth" },
+        { term: "稳[wěn]", reading: "wěn", meaning: "settled" },
         { term: "稳[wěn]定[dìng]", reading: "wěn dìng", meaning: "steady" },
       ],
     },
@@ -4167,8 +4131,8 @@ const deck: HanziDeck = {
       kanji: "无",
       on: ["wú"],
       kun: [],
-      meaning: "no, not",
-      meanings: ["no, not", "lacking, -less"],
+      meaning: "not to have",
+      meanings: ["not to have", "no, not", "lacking, -less"],
       stroke: 4,
       grade: "4",
       radical: "无",
@@ -4177,7 +4141,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "无[wú]", reading: "wú", meaning: "not to have" },
-        { term: "无[wú]法[fǎ]", reading: "wú fǎ", meaning: "unable to; incapable of" },
+        { term: "无[wú]法[fǎ]", reading: "wú fǎ", meaning: "unable to" },
         { term: "无[wú]聊[liáo]", reading: "wú liáo", meaning: "bored" },
         { term: "无[wú]论[lùn]", reading: "wú lùn", meaning: "no matter what or how" },
       ],
@@ -4187,8 +4151,8 @@ const deck: HanziDeck = {
       kanji: "吸",
       on: ["xī"],
       kun: [],
-      meaning: "to inhale, to suck in",
-      meanings: ["to inhale, to suck in", "to absorb", "to attract"],
+      meaning: "to breathe",
+      meanings: ["to breathe", "to inhale, to suck in", "to absorb", "to attract"],
       stroke: 6,
       grade: "4",
       radical: "口",
@@ -4236,7 +4200,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "细[xì]", reading: "xì", meaning: "thin or slender" },
-        { term: "细[xì]节[jié]", reading: "xì jié", meaning: "details; particulars" },
+        { term: "细[xì]节[jié]", reading: "xì jié", meaning: "details" },
         { term: "细[xì]致[zhì]", reading: "xì zhì", meaning: "delicate" },
         { term: "详[xiáng]细[xì]", reading: "xiáng xì", meaning: "detailed" },
       ],
@@ -4258,7 +4222,7 @@ const deck: HanziDeck = {
         { term: "海[hǎi]鲜[xiān]", reading: "hǎi xiān", meaning: "seafood" },
         { term: "鲜[xiān]", reading: "xiān", meaning: "fresh" },
         { term: "鲜[xiān]花[huā]", reading: "xiān huā", meaning: "flower" },
-        { term: "鲜[xiān]明[míng]", reading: "xiān míng", meaning: "bright; fresh and clear" },
+        { term: "鲜[xiān]明[míng]", reading: "xiān míng", meaning: "bright" },
       ],
     },
     {
@@ -4308,7 +4272,7 @@ const deck: HanziDeck = {
         { term: "期[qī]限[xiàn]", reading: "qī xiàn", meaning: "time limit" },
         { term: "无[wú]限[xiàn]", reading: "wú xiàn", meaning: "unlimited" },
         { term: "限[xiàn]制[zhì]", reading: "xiàn zhì", meaning: "to restrict" },
-        { term: "有[yǒu]限[xiàn]", reading: "yǒu xiàn", meaning: "limited; finite" },
+        { term: "有[yǒu]限[xiàn]", reading: "yǒu xiàn", meaning: "limited" },
       ],
     },
     {
@@ -4330,7 +4294,7 @@ const deck: HanziDeck = {
           reading: "xiàng",
           meaning: "classifier for principles, items, clauses, tasks, research projects etc",
         },
-        { term: "项[xiàng]目[mù]", reading: "xiàng mù", meaning: "item; project; event" },
+        { term: "项[xiàng]目[mù]", reading: "xiàng mù", meaning: "item" },
       ],
     },
     {
@@ -4350,7 +4314,7 @@ const deck: HanziDeck = {
         { term: "促[cù]销[xiāo]", reading: "cù xiāo", meaning: "to promote sales" },
         { term: "推[tuī]销[xiāo]", reading: "tuī xiāo", meaning: "to market" },
         { term: "销[xiāo]售[shòu]", reading: "xiāo shòu", meaning: "to sell" },
-        { term: "撤[chè]销[xiāo]", reading: "chè xiāo", meaning: "to cancel; to revoke; to rescind" },
+        { term: "撤[chè]销[xiāo]", reading: "chè xiāo", meaning: "to cancel" },
       ],
     },
     {
@@ -4369,7 +4333,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "大[dà]型[xíng]", reading: "dà xíng", meaning: "large" },
         { term: "典[diǎn]型[xíng]", reading: "diǎn xíng", meaning: "model" },
-        { term: "类[lèi]型[xíng]", reading: "lèi xíng", meaning: "type; kind; category" },
+        { term: "类[lèi]型[xíng]", reading: "lèi xíng", meaning: "category" },
         { term: "模[mó]型[xíng]", reading: "mó xíng", meaning: "model" },
       ],
     },
@@ -4435,7 +4399,7 @@ const deck: HanziDeck = {
       freq: 244,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "优[yōu]秀[xiù]", reading: "yōu xiù", meaning: "outstanding; excellent" }],
+      examples: [{ term: "优[yōu]秀[xiù]", reading: "yōu xiù", meaning: "excellent" }],
     },
     {
       id: "k-序",
@@ -4469,8 +4433,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "寻[xún]找[zhǎo]", reading: "xún zhǎo", meaning: "to seek; to look for" },
-        { term: "寻[xún]求[qiú]", reading: "xún qiú", meaning: "to seek; to look for" },
+        { term: "寻[xún]找[zhǎo]", reading: "xún zhǎo", meaning: "to seek" },
+        { term: "寻[xún]求[qiú]", reading: "xún qiú", meaning: "to seek" },
       ],
     },
     {
@@ -4553,7 +4517,7 @@ const deck: HanziDeck = {
       on: ["yán"],
       kun: [],
       meaning: "to defer, to delay, to postpone",
-      meanings: ["to defer, to delay, to postpone", "to extend, to prolong", "surname"],
+      meanings: ["to defer, to delay, to postpone", "to extend, to prolong"],
       stroke: 6,
       grade: "4",
       radical: "廴",
@@ -4564,7 +4528,7 @@ const deck: HanziDeck = {
         { term: "延[yán]长[cháng]", reading: "yán cháng", meaning: "to prolong" },
         { term: "延[yán]期[qī]", reading: "yán qī", meaning: "to delay" },
         { term: "延[yán]续[xù]", reading: "yán xù", meaning: "to continue" },
-        { term: "延[yán]伸[shēn]", reading: "yán shēn", meaning: "to extend; to stretch; to expand; to spread" },
+        { term: "延[yán]伸[shēn]", reading: "yán shēn", meaning: "to extend" },
       ],
     },
     {
@@ -4581,9 +4545,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "严[yán]", reading: "yán", meaning: "tight" },
-        { term: "严[yán]格[gé]", reading: "yán gé", meaning: "strict; stringent; tight; rigorous" },
-        { term: "严[yán]重[zhòng]", reading: "yán zhòng", meaning: "grave; serious; severe; critical" },
+        { term: "严[yán]", reading: "yán", meaning: "strict" },
+        { term: "严[yán]格[gé]", reading: "yán gé", meaning: "stringent" },
+        { term: "严[yán]重[zhòng]", reading: "yán zhòng", meaning: "grave" },
         { term: "严[yán]厉[lì]", reading: "yán lì", meaning: "severe" },
       ],
     },
@@ -4603,11 +4567,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "研[yán]究[jiū]", reading: "yán jiū", meaning: "research" },
         { term: "研[yán]究[jiū]生[shēng]", reading: "yán jiū shēng", meaning: "graduate student" },
-        {
-          term: "研[yán]制[zhì]",
-          reading: "yán zhì",
-          meaning: "to research and manufacture; to research and to develop",
-        },
+        { term: "研[yán]制[zhì]", reading: "yán zhì", meaning: "to research and manufacture" },
         { term: "研[yán]究[jiū]所[suǒ]", reading: "yán jiū suǒ", meaning: "research institute" },
       ],
     },
@@ -4681,7 +4641,7 @@ const deck: HanziDeck = {
       on: ["yè"],
       kun: [],
       meaning: "leaf, page",
-      meanings: ["leaf, page", "surname"],
+      meanings: ["leaf, page"],
       stroke: 5,
       grade: "4",
       radical: "口",
@@ -4708,10 +4668,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "依[yī]靠[kào]", reading: "yī kào", meaning: "to rely on; to depend on" },
-        { term: "依[yī]然[rán]", reading: "yī rán", meaning: "still; as before" },
+        { term: "依[yī]靠[kào]", reading: "yī kào", meaning: "to rely on" },
+        { term: "依[yī]然[rán]", reading: "yī rán", meaning: "still" },
         { term: "依[yī]法[fǎ]", reading: "yī fǎ", meaning: "legal" },
-        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before; still" },
+        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before" },
       ],
     },
     {
@@ -4744,9 +4704,9 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "移[yí]", reading: "yí", meaning: "to move" },
-        { term: "移[yí]动[dòng]", reading: "yí dòng", meaning: "movement" },
+        { term: "移[yí]动[dòng]", reading: "yí dòng", meaning: "to move" },
         { term: "移[yí]民[mín]", reading: "yí mín", meaning: "to immigrate" },
-        { term: "转[zhuǎn]移[yí]", reading: "zhuǎn yí", meaning: "to shift; to relocate; to transfer" },
+        { term: "转[zhuǎn]移[yí]", reading: "zhuǎn yí", meaning: "to shift" },
       ],
     },
     {
@@ -4782,9 +4742,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "怀[huái]疑[yí]", reading: "huái yí", meaning: "to doubt; to be skeptical of" },
+        { term: "怀[huái]疑[yí]", reading: "huái yí", meaning: "to doubt" },
         { term: "疑[yí]问[wèn]", reading: "yí wèn", meaning: "question" },
-        { term: "无[wú]疑[yí]", reading: "wú yí", meaning: "undoubtedly; without doubt; for sure" },
+        { term: "无[wú]疑[yí]", reading: "wú yí", meaning: "undoubtedly" },
       ],
     },
     {
@@ -4834,10 +4794,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "吸[xī]引[yǐn]", reading: "xī yǐn", meaning: "to attract; to appeal to; to fascinate" },
+        { term: "吸[xī]引[yǐn]", reading: "xī yǐn", meaning: "to attract" },
         { term: "引[yǐn]", reading: "yǐn", meaning: "to draw" },
         { term: "引[yǐn]导[dǎo]", reading: "yǐn dǎo", meaning: "to guide" },
-        { term: "引[yǐn]进[jìn]", reading: "yǐn jìn", meaning: "to recommend" },
+        { term: "引[yǐn]进[jìn]", reading: "yǐn jìn", meaning: "to introduce" },
       ],
     },
     {
@@ -4870,7 +4830,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "英[yīng]勇[yǒng]", reading: "yīng yǒng", meaning: "heroic" },
-        { term: "勇[yǒng]敢[gǎn]", reading: "yǒng gǎn", meaning: "brave; courageous" },
+        { term: "勇[yǒng]敢[gǎn]", reading: "yǒng gǎn", meaning: "brave" },
         { term: "勇[yǒng]气[qì]", reading: "yǒng qì", meaning: "courage" },
       ],
     },
@@ -4895,7 +4855,7 @@ const deck: HanziDeck = {
       on: ["yú"],
       kun: [],
       meaning: "surplus, remainder",
-      meanings: ["surplus, remainder", "surname"],
+      meanings: ["surplus, remainder"],
       stroke: 7,
       grade: "4",
       radical: "人",
@@ -4922,7 +4882,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "参[cān]与[yù]", reading: "cān yù", meaning: "to participate" },
-        { term: "与[yǔ]", reading: "yǔ", meaning: "and; together with" },
+        { term: "与[yǔ]", reading: "yǔ", meaning: "and" },
       ],
     },
     {
@@ -4958,13 +4918,9 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "待[dài]遇[yù]", reading: "dài yù", meaning: "treatment" },
-        {
-          term: "机[jī]遇[yù]",
-          reading: "jī yù",
-          meaning: "opportunity; favorable turn of events; stroke of luck",
-        },
-        { term: "遇[yù]", reading: "yù", meaning: "to encounter; to happen upon; to meet unplanned" },
-        { term: "遇[yù]到[dào]", reading: "yù dào", meaning: "to meet; to run into; to come across" },
+        { term: "机[jī]遇[yù]", reading: "jī yù", meaning: "opportunity" },
+        { term: "遇[yù]", reading: "yù", meaning: "to encounter" },
+        { term: "遇[yù]到[dào]", reading: "yù dào", meaning: "to meet" },
       ],
     },
     {
@@ -4982,7 +4938,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "圆[yuán]", reading: "yuán", meaning: "circle" },
-        { term: "圆[yuán]满[mǎn]", reading: "yuán mǎn", meaning: "satisfactory; consummate; perfect" },
+        { term: "圆[yuán]满[mǎn]", reading: "yuán mǎn", meaning: "satisfactory" },
         { term: "圆[yuán]珠[zhū]笔[bǐ]", reading: "yuán zhū bǐ", meaning: "ballpoint pen" },
       ],
     },
@@ -4992,7 +4948,7 @@ const deck: HanziDeck = {
       on: ["yuán"],
       kun: [],
       meaning: "spring",
-      meanings: ["spring", "source, root, head", "surname"],
+      meanings: ["spring", "source, root, head"],
       stroke: 13,
       grade: "4",
       radical: "氵",
@@ -5055,7 +5011,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "称[chēng]赞[zàn]", reading: "chēng zàn", meaning: "to praise; to commend; to compliment" },
+        { term: "称[chēng]赞[zàn]", reading: "chēng zàn", meaning: "to commend" },
         { term: "赞[zàn]成[chéng]", reading: "zàn chéng", meaning: "to approve" },
         { term: "赞[zàn]赏[shǎng]", reading: "zàn shǎng", meaning: "to admire" },
         { term: "赞[zàn]助[zhù]", reading: "zàn zhù", meaning: "to support" },
@@ -5075,8 +5031,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "否[fǒu]则[zé]", reading: "fǒu zé", meaning: "otherwise; if not; or" },
-        { term: "规[guī]则[zé]", reading: "guī zé", meaning: "rule; regulation" },
+        { term: "否[fǒu]则[zé]", reading: "fǒu zé", meaning: "if not" },
+        { term: "规[guī]则[zé]", reading: "guī zé", meaning: "regulation" },
         { term: "原[yuán]则[zé]", reading: "yuán zé", meaning: "principle" },
       ],
     },
@@ -5093,7 +5049,7 @@ const deck: HanziDeck = {
       freq: 280,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "选[xuǎn]择[zé]", reading: "xuǎn zé", meaning: "to select; to pick" }],
+      examples: [{ term: "选[xuǎn]择[zé]", reading: "xuǎn zé", meaning: "to select" }],
     },
     {
       id: "k-战",
@@ -5109,11 +5065,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        {
-          term: "挑[tiǎo]战[zhàn]",
-          reading: "tiǎo zhàn",
-          meaning: "to challenge; to take on a challenge; a challenge",
-        },
+        { term: "挑[tiǎo]战[zhàn]", reading: "tiǎo zhàn", meaning: "to challenge" },
         { term: "战[zhàn]斗[dòu]", reading: "zhàn dòu", meaning: "to fight" },
         { term: "战[zhàn]胜[shèng]", reading: "zhàn shèng", meaning: "to prevail over" },
         { term: "战[zhàn]士[shì]", reading: "zhàn shì", meaning: "fighter" },
@@ -5177,8 +5129,8 @@ const deck: HanziDeck = {
       kanji: "折",
       on: ["zhé"],
       kun: [],
-      meaning: "to break, to snap",
-      meanings: ["to break, to snap", "to fold, to bend", "to bow", "humble"],
+      meaning: "discount",
+      meanings: ["discount", "to break, to snap", "to fold, to bend", "to bow"],
       stroke: 7,
       grade: "4",
       radical: "扌",
@@ -5207,11 +5159,7 @@ const deck: HanziDeck = {
         { term: "打[dǎ]针[zhēn]", reading: "dǎ zhēn", meaning: "to give or get an injection" },
         { term: "方[fāng]针[zhēn]", reading: "fāng zhēn", meaning: "policy" },
         { term: "针[zhēn]", reading: "zhēn", meaning: "needle" },
-        {
-          term: "针[zhēn]对[duì]",
-          reading: "zhēn duì",
-          meaning: "to target; to focus on; to be aimed at or against; in response to",
-        },
+        { term: "针[zhēn]对[duì]", reading: "zhēn duì", meaning: "to target" },
       ],
     },
     {
@@ -5246,7 +5194,7 @@ const deck: HanziDeck = {
         { term: "特[tè]征[zhēng]", reading: "tè zhēng", meaning: "characteristic" },
         { term: "征[zhēng]服[fú]", reading: "zhēng fú", meaning: "to conquer" },
         { term: "征[zhēng]求[qiú]", reading: "zhēng qiú", meaning: "to solicit" },
-        { term: "象[xiàng]征[zhēng]", reading: "xiàng zhēng", meaning: "symbol; emblem" },
+        { term: "象[xiàng]征[zhēng]", reading: "xiàng zhēng", meaning: "symbol" },
       ],
     },
     {
@@ -5283,8 +5231,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "之[zhī]后[hòu]", reading: "zhī hòu", meaning: "after; behind" },
-        { term: "之[zhī]间[jiān]", reading: "zhī jiān", meaning: "between; among; amid" },
+        { term: "之[zhī]后[hòu]", reading: "zhī hòu", meaning: "after" },
+        { term: "之[zhī]间[jiān]", reading: "zhī jiān", meaning: "between" },
         { term: "之[zhī]前[qián]", reading: "zhī qián", meaning: "before" },
         { term: "之[zhī]一[yī]", reading: "zhī yī", meaning: "one of" },
       ],
@@ -5304,7 +5252,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "植[zhí]物[wù]", reading: "zhí wù", meaning: "plant" },
-        { term: "种[zhòng]植[zhí]", reading: "zhòng zhí", meaning: "to plant; to grow; to cultivate" },
+        { term: "种[zhòng]植[zhí]", reading: "zhòng zhí", meaning: "to plant" },
       ],
     },
     {
@@ -5322,7 +5270,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "地[dì]址[zhǐ]", reading: "dì zhǐ", meaning: "address" },
-        { term: "网[wǎng]址[zhǐ]", reading: "wǎng zhǐ", meaning: "web address; URL" },
+        { term: "网[wǎng]址[zhǐ]", reading: "wǎng zhǐ", meaning: "web address" },
       ],
     },
     {
@@ -5330,8 +5278,8 @@ const deck: HanziDeck = {
       kanji: "治",
       on: ["zhì"],
       kun: [],
-      meaning: "to administer, to govern, to regulate",
-      meanings: ["to administer, to govern, to regulate"],
+      meaning: "to treat",
+      meanings: ["to treat", "to administer, to govern, to regulate"],
       stroke: 8,
       grade: "4",
       radical: "氵",
@@ -5340,7 +5288,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "政[zhèng]治[zhì]", reading: "zhèng zhì", meaning: "politics" },
-        { term: "治[zhì]", reading: "zhì", meaning: "to rule" },
+        { term: "治[zhì]", reading: "zhì", meaning: "to treat" },
         { term: "治[zhì]疗[liáo]", reading: "zhì liáo", meaning: "to treat" },
         { term: "防[fáng]治[zhì]", reading: "fáng zhì", meaning: "to prevent and cure" },
       ],
@@ -5361,7 +5309,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "品[pǐn]质[zhì]", reading: "pǐn zhì", meaning: "character" },
         { term: "性[xìng]质[zhì]", reading: "xìng zhì", meaning: "nature" },
-        { term: "质[zhì]量[liàng]", reading: "zhì liàng", meaning: "mass" },
+        { term: "质[zhì]量[liàng]", reading: "zhì liàng", meaning: "quality" },
         { term: "物[wù]质[zhì]", reading: "wù zhì", meaning: "matter" },
       ],
     },
@@ -5379,14 +5327,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        {
-          term: "导[dǎo]致[zhì]",
-          reading: "dǎo zhì",
-          meaning: "to lead to; to create; to cause; to bring about",
-        },
+        { term: "导[dǎo]致[zhì]", reading: "dǎo zhì", meaning: "to lead to" },
         { term: "细[xì]致[zhì]", reading: "xì zhì", meaning: "delicate" },
-        { term: "一[yī]致[zhì]", reading: "yī zhì", meaning: "consistent; unanimous; in agreement" },
-        { term: "大[dà]致[zhì]", reading: "dà zhì", meaning: "more or less; roughly; approximately" },
+        { term: "一[yī]致[zhì]", reading: "yī zhì", meaning: "consistent" },
+        { term: "大[dà]致[zhì]", reading: "dà zhì", meaning: "more or less" },
       ],
     },
     {
@@ -5406,7 +5350,7 @@ const deck: HanziDeck = {
         { term: "智[zhì]力[lì]", reading: "zhì lì", meaning: "intelligence" },
         { term: "智[zhì]能[néng]", reading: "zhì néng", meaning: "intelligent" },
         { term: "理[lǐ]智[zhì]", reading: "lǐ zhì", meaning: "reason" },
-        { term: "智[zhì]慧[huì]", reading: "zhì huì", meaning: "wisdom; intelligence" },
+        { term: "智[zhì]慧[huì]", reading: "zhì huì", meaning: "wisdom" },
       ],
     },
     {
@@ -5424,8 +5368,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "安[ān]置[zhì]", reading: "ān zhì", meaning: "to find a place for" },
-        { term: "布[bù]置[zhì]", reading: "bù zhì", meaning: "to arrange; to set up; to lay out" },
-        { term: "设[shè]置[zhì]", reading: "shè zhì", meaning: "to set up; to install" },
+        { term: "布[bù]置[zhì]", reading: "bù zhì", meaning: "to lay out" },
+        { term: "设[shè]置[zhì]", reading: "shè zhì", meaning: "to set up" },
         { term: "位[wèi]置[zhì]", reading: "wèi zhì", meaning: "position" },
       ],
     },

@@ -111,6 +111,29 @@ describe("character decks", () => {
       }
   });
 
+  it("give meanings as plain English, without dictionary tags, bare surname notes or semicolon lists", () => {
+    const bad = ENTRIES.flatMap((e) =>
+      e.meanings
+        .filter((m) => /;|\(bound form\)|^\((old|literary|archaic|classical)\)|^surname$|[[\]|]|CL:/.test(m))
+        .map((m) => `${e.kanji} ${m}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  // Regressions: these read as their level's word, and show its sense, where the dictionary leads elsewhere.
+  it.each([
+    ["教", "jiāo", "to teach"],
+    ["长", "cháng", "long"],
+    ["为", "wèi", "because of"],
+    ["里", "lǐ", "inside"],
+    ["和", "hé", "and"],
+    ["会", "huì", "can"],
+  ])("file %s under %s with the meaning %p", (kanji, on, meaning) => {
+    const entry = ENTRIES.find((e) => e.kanji === kanji)!;
+    expect(entry.on).toEqual([on]);
+    expect(entry.meanings.flatMap((m) => m.split(", "))).toContain(meaning);
+  });
+
   it("take as examples the first four word cards holding the character, from its level upwards", () => {
     DECKS.forEach((deck, i) => {
       const later = WORDS.slice(i).flat();
