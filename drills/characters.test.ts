@@ -25,9 +25,20 @@ describe("character registry over the shipped content", () => {
     expect(pathsFor(ch)).toEqual([]);
   });
 
-  it("counts a level's writable characters for the Home screen, 0 for an unknown level", () => {
-    expect(hanziCountFor("HSK2")).toBe(writableFor("HSK2").length);
+  it("counts a level's characters for the Home screen, 0 for an unknown level", () => {
+    expect(hanziCountFor("HSK2")).toBe(299);
     expect(hanziCountFor("HSK9")).toBe(0);
+  });
+
+  it("counts without loading the stroke table (Home draws it at start)", () => {
+    jest.isolateModules(() => {
+      jest.doMock("../content/kanji/strokes", () => {
+        throw new Error("stroke table loaded");
+      });
+      const fresh = require("./characters") as typeof import("./characters");
+      expect(fresh.hanziCountFor("HSK1")).toBe(300);
+    });
+    jest.dontMock("../content/kanji/strokes");
   });
 
   it("keeps the shared content read-only", () => {

@@ -6,6 +6,7 @@ import HSK4 from "../content/kanji/hsk4";
 import HSK5 from "../content/kanji/hsk5";
 import HSK6 from "../content/kanji/hsk6";
 import type { CardId, Level } from "../core/types";
+import { deepFreeze } from "../core/freeze";
 
 export { VIEWBOX } from "./strokes";
 
@@ -60,14 +61,6 @@ export type StrokeTable = Readonly<Record<string, readonly StrokePath[]>>;
 
 export const KANJI_LEVELS: readonly Level[] = Object.freeze(["HSK1", "HSK2", "HSK3", "HSK4", "HSK5", "HSK6"] as const);
 
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const v of Object.values(value)) deepFreeze(v);
-  }
-  return value;
-}
-
 // Frozen once so no screen can change the shared content for the others.
 const DECKS = new Map<string, HanziDeck>(
   (
@@ -115,7 +108,8 @@ export function readingsOf(entry: Pick<HanziEntry, "kun" | "on">): string {
   return [entry.kun.join("、"), entry.on.join("、")].filter((s) => s !== "").join("  ·  ");
 }
 
-/** How many characters of the level can be studied and written (the Home screen's level line); 0 for other texts. */
+/** How many characters the level's deck holds (the Home screen's level line); 0 for other texts. */
 export function hanziCountFor(level: string): number {
-  return typeof level === "string" && DECKS.has(level) ? writableFor(level).length : 0;
+  // Counted from the deck alone, so the Home screen never pulls in the stroke table.
+  return typeof level === "string" && DECKS.has(level) ? DECKS.get(level)!.cards.length : 0;
 }
