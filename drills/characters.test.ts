@@ -35,6 +35,7 @@ describe("character registry over the shipped content", () => {
       jest.doMock("../content/kanji/strokes", () => {
         throw new Error("stroke table loaded");
       });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module under the mock
       const fresh = require("./characters") as typeof import("./characters");
       expect(fresh.hanziCountFor("HSK1")).toBe(300);
     });
