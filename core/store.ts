@@ -1,7 +1,9 @@
 import { kv } from "../platform/kv";
+import { freshDB } from "./fresh";
 import type { StudyDB } from "./types";
 
 export { dayNum } from "./day";
+export { freshDB } from "./fresh";
 export type { CardState, StudyDB } from "./types";
 
 export const DB_KEY = "tavirel.v1";
@@ -9,24 +11,6 @@ export const CORRUPT_KEY = "tavirel.v1.corrupt";
 /** Prefix of the ids of the learner's own words. */
 export const OWN_PREFIX = "u-";
 
-export function freshDB(): StudyDB {
-  return {
-    cards: {},
-    xp: 0,
-    coins: 0,
-    streak: 0,
-    lastDayNum: null,
-    level: "HSK1",
-    onboarded: false,
-    lessons: {},
-    sets: [],
-    lessonDay: null,
-    lessonStreak: 0,
-    moshi: {},
-    stories: {},
-    plays: {},
-  };
-}
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);

@@ -1,24 +1,9 @@
 import type { Page } from "@playwright/test";
+import { freshDB } from "../core/fresh";
 
 /** A whole state document of an onboarded HSK1 learner, with `over` laid on top. */
 export function learner(over: Record<string, unknown> = {}) {
-  return {
-    cards: {},
-    xp: 0,
-    coins: 0,
-    streak: 0,
-    lastDayNum: null,
-    level: "HSK1",
-    onboarded: true,
-    lessons: {},
-    sets: [],
-    lessonDay: null,
-    lessonStreak: 0,
-    moshi: {},
-    stories: {},
-    plays: {},
-    ...over,
-  };
+  return { ...freshDB(), onboarded: true, ...over };
 }
 
 /**
