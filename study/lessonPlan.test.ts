@@ -55,7 +55,7 @@ describe("choosing the words", () => {
       ids: [deck[0].id, "hsk9-404", deck[1].id],
       own: [
         { term: "猫", kana: "māo", front: "cat", id: "u-1" },
-        { term: "ねこ", kana: "ねこ", front: "cat again", id: "u-2" },
+        { term: "小猫", kana: "小猫", front: "kitten", id: "u-2" },
       ],
       created: 0,
     };
