@@ -1,3 +1,5 @@
+import { gameAt } from "../../games/frame";
+
 export interface Tile {
   symbol: string;
   name: string;
@@ -5,24 +7,31 @@ export interface Tile {
   color: string;
 }
 
+// A game tile shows the game's own tile name and mark from the game table.
+function fromGame(route: string, color: string): Tile {
+  const game = gameAt(route);
+  if (!game) throw new Error(`no game at ${route}`);
+  return { symbol: game.mark, name: game.tile, href: route, color };
+}
+
 export const TILES: readonly Tile[] = [
-  { symbol: "词", name: "Caici", href: "/kotoba", color: "#3a86ff" },
-  { symbol: "牌", name: "Tingci", href: "/karuta", color: "#d5486a" },
-  { symbol: "快", name: "Kuaida", href: "/yamanote", color: "#f08c00" },
-  { symbol: "龙", name: "Jielong", href: "/jielong", color: "#2f9e44" },
-  { symbol: "造", name: "Zaoju", href: "/tsukuru", color: "#e8590c" },
-  { symbol: "题", name: "Theme", href: "/theme", color: "#0ea5a5" },
-  { symbol: "🃏", name: "Match", href: "/match", color: "#7660c4" },
-  { symbol: "⚡", name: "Blitz", href: "/blitz", color: "#f59f00" },
-  { symbol: "🟪", name: "Connected", href: "/connected", color: "#9c36b5" },
-  { symbol: "🔀", name: "Anagram", href: "/anagram", color: "#1c7ed6" },
-  { symbol: "🔤", name: "Cryptogram", href: "/cryptogram", color: "#495057" },
-  { symbol: "🪜", name: "Ladder", href: "/ladder", color: "#a9721c" },
-  { symbol: "🔎", name: "Search", href: "/search", color: "#0b7285" },
-  { symbol: "听", name: "Tingxie", href: "/kiku", color: "#c2255c" },
+  fromGame("/kotoba", "#3a86ff"),
+  fromGame("/karuta", "#d5486a"),
+  fromGame("/yamanote", "#f08c00"),
+  fromGame("/jielong", "#2f9e44"),
+  fromGame("/tsukuru", "#e8590c"),
+  fromGame("/theme", "#0ea5a5"),
+  fromGame("/match", "#7660c4"),
+  fromGame("/blitz", "#f59f00"),
+  fromGame("/connected", "#9c36b5"),
+  fromGame("/anagram", "#1c7ed6"),
+  fromGame("/cryptogram", "#495057"),
+  fromGame("/ladder", "#a9721c"),
+  fromGame("/search", "#0b7285"),
+  fromGame("/kiku", "#c2255c"),
   { symbol: "🎙\uFE0F", name: "Shadow", href: "/shadow", color: "#5f3dc4" },
-  { symbol: "🔢", name: "Sudoku", href: "/sudoku", color: "#364fc7" },
-  { symbol: "🔺", name: "Pyramid", href: "/pyramid", color: "#e03131" },
+  fromGame("/sudoku", "#364fc7"),
+  fromGame("/pyramid", "#e03131"),
   { symbol: "声", name: "Tones", href: "/tones", color: "#d0342c" },
   { symbol: "✍\uFE0F", name: "Write", href: "/write", color: "#5c940d" },
   { symbol: "汉", name: "Hanzi", href: "/kanji", color: "#b3403a" },
