@@ -1,15 +1,4 @@
-import {
-  type Card,
-  deckFor,
-  hanziOf,
-  isUnlocked,
-  kanaOf,
-  LEVEL_COLORS,
-  levelInfo,
-  LEVELS,
-  pinyinOf,
-  readingOf,
-} from "./decks";
+import { type Card, deckFor, hanziOf, isUnlocked, kanaOf, levelInfo, LEVELS, pinyinOf, readingOf } from "./decks";
 
 function card(accepted: unknown, term = "爱[ài]好[hào]"): Card {
   return { id: "hsk1-002", front: "hobby", term, accepted_answers: accepted, tags: [] } as unknown as Card;
@@ -18,16 +7,8 @@ function card(accepted: unknown, term = "爱[ài]好[hào]"): Card {
 const answers = (pinyin: unknown, hanzi: unknown = "爱好") => card({ pinyin, hanzi, alternates: [] });
 
 describe("levels", () => {
-  it("lists the six codes in order, with their colours", () => {
+  it("lists the six codes in order", () => {
     expect(LEVELS).toEqual(["HSK1", "HSK2", "HSK3", "HSK4", "HSK5", "HSK6"]);
-    expect(LEVEL_COLORS).toEqual({
-      HSK1: "#3aa76d",
-      HSK2: "#0ea5a5",
-      HSK3: "#3a86ff",
-      HSK4: "#7660c4",
-      HSK5: "#b3403a",
-      HSK6: "#d5486a",
-    });
   });
 });
 

@@ -8,15 +8,6 @@ export type { CardId, Level } from "./types";
 
 export const LEVELS: readonly Level[] = Object.freeze(["HSK1", "HSK2", "HSK3", "HSK4", "HSK5", "HSK6"] as const);
 
-export const LEVEL_COLORS: Readonly<Record<Level, string>> = Object.freeze({
-  HSK1: "#3aa76d",
-  HSK2: "#0ea5a5",
-  HSK3: "#3a86ff",
-  HSK4: "#7660c4",
-  HSK5: "#b3403a",
-  HSK6: "#d5486a",
-});
-
 /** What a typed answer is tested against. */
 export interface AcceptedAnswers {
   /** Lower-case tone-marked pinyin, one syllable per character, single spaces. */

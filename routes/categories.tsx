@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from "react-native";
 import { categoriesFor } from "../core/categories";
 import { categoryRows, kickerLine } from "../widgets/categories/categoryRows";
 import { CategoryRowView } from "../widgets/categories/CategoryRowView";
-import { levelColor } from "../widgets/course/levelColor";
+import { levelColor } from "../widgets/theme";
 import { useFocusDB } from "../widgets/useFocusDB";
 
 export default function Categories() {

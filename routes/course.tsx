@@ -2,7 +2,7 @@ import { router, Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
 import { nextLesson, progressOf, syllabus } from "../core/syllabus";
 import { CourseHeader } from "../widgets/course/CourseHeader";
-import { levelColor } from "../widgets/course/levelColor";
+import { levelColor } from "../widgets/theme";
 import { LessonList } from "../widgets/course/LessonList";
 import { useFocusDB } from "../widgets/useFocusDB";
 

@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { LEVEL_COLORS } from "../core/decks";
+import { LEVEL_COLORS } from "../widgets/theme";
 import { deckCounts, grouped, percent, xpLevel } from "../core/homeStats";
 import { lessonDoneToday } from "../core/rewards";
 import { nextLesson, progressOf } from "../core/syllabus";

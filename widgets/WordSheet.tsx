@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { Sheet } from "./Sheet";
-import { LEVEL_COLORS } from "../core/decks";
+import { LEVEL_COLORS } from "./theme";
 import { examplesFor, lookupWord, termRuby, type DictEntry, type DictExample } from "../core/dict";
 import { Furigana } from "./Furigana";
 

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 import * as decks from "../../core/decks";
+import { LEVEL_COLORS } from "../theme";
 import { stripFuri } from "../../core/ruby";
 import { DB_KEY, freshDB } from "../../core/store";
 import { lessonKey, syllabus } from "../../core/syllabus";
@@ -70,7 +71,7 @@ describe("course", () => {
     expect(screen.getByTestId("course-bar")).toHaveStyle({ width: "0%" });
     expect(openedAt()).toBe(0);
     expect(row(1)).toHaveTextContent(/next ›$/);
-    expect(row(1)).toHaveStyle({ borderWidth: 2, borderColor: decks.LEVEL_COLORS.HSK1 });
+    expect(row(1)).toHaveStyle({ borderWidth: 2, borderColor: LEVEL_COLORS.HSK1 });
     expect(row(2)).toHaveTextContent(/›$/);
     expect(row(2)).not.toHaveTextContent(/next/);
   });
@@ -132,7 +133,7 @@ describe("course", () => {
     await refocus();
     expect(title()).toBe("HSK3 Course");
     expect(screen.getByText("Every HSK3 word and grammar point, eight words at a time.")).toBeTruthy();
-    expect(row(1)).toHaveStyle({ borderColor: decks.LEVEL_COLORS.HSK3 });
+    expect(row(1)).toHaveStyle({ borderColor: LEVEL_COLORS.HSK3 });
     fireEvent.press(row(3));
     expect(mockPush).toHaveBeenCalledWith({ pathname: "/lesson", params: { n: "3" } });
   });
@@ -186,6 +187,6 @@ describe("categories", () => {
     expect(screen.getByTestId("category-food")).toHaveTextContent("Food0 of 2 learned2");
     const ids = screen.getAllByTestId(/^category-/).map((e) => e.props.testID);
     expect(ids).toEqual(["category-travel-places", "category-food"]);
-    expect(screen.getByText("3").parent?.parent).toHaveStyle({ backgroundColor: decks.LEVEL_COLORS.HSK5 });
+    expect(screen.getByText("3").parent?.parent).toHaveStyle({ backgroundColor: LEVEL_COLORS.HSK5 });
   });
 });

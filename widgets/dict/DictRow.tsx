@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { LEVEL_COLORS } from "../../core/decks";
+import { LEVEL_COLORS } from "../theme";
 import { termRuby, type DictEntry, type DictExample } from "../../core/dict";
 import { Furigana } from "../Furigana";
 import { ToneReading } from "./ToneReading";

@@ -1,6 +1,7 @@
 import { router } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { LEVELS, LEVEL_COLORS, isUnlocked } from "../../core/decks";
+import { LEVELS, isUnlocked } from "../../core/decks";
+import { LEVEL_COLORS } from "../theme";
 import { levelLine } from "./levelLine";
 
 export function LevelCard({ level }: { level: string }) {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { LEVEL_COLORS, LEVELS } from "../../core/decks";
+import { LEVELS } from "../../core/decks";
+import { LEVEL_COLORS } from "../theme";
 import type { Level } from "../../core/types";
 import { ACCENT } from "./ui";
 

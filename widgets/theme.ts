@@ -1,0 +1,125 @@
+// The app's one look: colours by role, the level colours, type sizes, spacing and corner radii.
+// Screens and widgets name a role from here, never a hex value, so a colour changes in one place.
+import type { Level } from "../core/types";
+
+/** Colours by what they are for. */
+export const COLORS = Object.freeze({
+  /** The app's purple: headers, primary buttons, links, the current choice. */
+  accent: "#7660c4",
+  /** A darker purple for text on pale purple, where the accent is too light. */
+  accentDeep: "#5a44a6",
+  /** Pale purple behind quiet buttons and selected rows. */
+  accentPale: "#efeaf5",
+  /** Text and marks on a filled accent (or good/bad) surface. */
+  onAccent: "#ffffff",
+  /** Behind every screen. */
+  background: "#f3eef7",
+  /** Cards, panels, sheets and fields. */
+  card: "#ffffff",
+  /** A card a little off white, for nested or waiting panels. */
+  cardSoft: "#fbfaff",
+  /** Lines around fields, cards and chips. */
+  border: "#e3dcef",
+  /** The empty part of a progress bar, dividers. */
+  track: "#ece6f3",
+  /** Main text and headings: one ink on every screen. */
+  ink: "#221a33",
+  /** Body text a step lighter than the ink (messages, result lines). */
+  inkSoft: "#4a3f5c",
+  /** Secondary text: captions under buttons, small lines. */
+  soft: "#5b5070",
+  /** Labels and hints. */
+  muted: "#6b6280",
+  /** Footnotes, placeholders, the faintest readable text. */
+  faint: "#8a809c",
+  /** The grey of "nothing here" lines. */
+  grey: "#868e96",
+  /** Locked or disabled marks. */
+  disabled: "#d6cee4",
+  /** A right answer, a success. */
+  good: "#3aa76d",
+  goodPale: "#e4f6ec",
+  /** A wrong answer, a destructive action, an error. */
+  bad: "#d5486a",
+  badPale: "#fbe6ec",
+  /** A caution that is not an error (unsaved, streak at risk). */
+  warn: "#b7791f",
+  warnPale: "#fff6dc",
+  /** Shadows under dialogs and sheets. */
+  shadow: "#000000",
+});
+
+export type ColorRole = keyof typeof COLORS;
+
+/** Each level's own colour (cards, bars, chips); the one source of these values. */
+export const LEVEL_COLORS: Readonly<Record<Level, string>> = Object.freeze({
+  HSK1: "#3aa76d",
+  HSK2: "#0ea5a5",
+  HSK3: "#3a86ff",
+  HSK4: "#7660c4",
+  HSK5: "#b3403a",
+  HSK6: "#d5486a",
+});
+
+/** The level's colour; the accent for a code outside the table (a restored file, a route parameter). */
+export function levelColor(level: string): string {
+  return Object.prototype.hasOwnProperty.call(LEVEL_COLORS, level) ? LEVEL_COLORS[level as Level] : COLORS.accent;
+}
+
+/** Type sizes, smallest to largest. */
+export const FONT = Object.freeze({
+  /** Footnotes and credits. */
+  tiny: 11,
+  /** Capitalised captions ("TODAY"). */
+  caption: 12,
+  small: 13,
+  label: 14,
+  body: 15,
+  /** Lines a learner should read first; quiet headings. */
+  lead: 16,
+  /** Button labels. */
+  button: 17,
+  /** Card and dialog titles. */
+  title: 18,
+  heading: 24,
+  /** The prompt of a drill. */
+  prompt: 30,
+  /** The first line of a result page. */
+  big: 36,
+  /** A single large character. */
+  hanzi: 56,
+});
+
+/** Font weights as React Native wants them (strings). */
+export const WEIGHT = Object.freeze({
+  normal: "400",
+  medium: "600",
+  bold: "700",
+  heavy: "800",
+} as const);
+
+/** Spacing steps for padding, margins and gaps. */
+export const SPACE = Object.freeze({
+  xxs: 2,
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+  xxl: 40,
+});
+
+/** Corner radii. */
+export const RADIUS = Object.freeze({
+  s: 8,
+  m: 12,
+  /** Buttons. */
+  button: 14,
+  /** Cards and panels. */
+  l: 16,
+  /** Fully rounded chips and pills. */
+  pill: 999,
+});
+
+/** How much a pressed or disabled control fades. */
+export const OPACITY = Object.freeze({ pressed: 0.8, disabled: 0.5 });
