@@ -1,5 +1,6 @@
 import { Stack, router } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { COLORS } from "../widgets/theme";
 
 export default function NotFound() {
   return (
@@ -15,7 +16,7 @@ export default function NotFound() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 16 },
-  text: { fontSize: 16, color: "#868e96", textAlign: "center" },
-  button: { backgroundColor: "#7660c4", borderRadius: 14, paddingVertical: 12, paddingHorizontal: 20 },
-  buttonText: { color: "#fff", fontSize: 16, fontWeight: "800" },
+  text: { fontSize: 16, color: COLORS.grey, textAlign: "center" },
+  button: { backgroundColor: COLORS.accent, borderRadius: 14, paddingVertical: 12, paddingHorizontal: 20 },
+  buttonText: { color: COLORS.onAccent, fontSize: 16, fontWeight: "800" },
 });

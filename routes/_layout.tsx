@@ -2,6 +2,7 @@ import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { DialogProvider } from "../widgets/Dialog";
+import { COLORS } from "../widgets/theme";
 
 export default function RootLayout() {
   return (
@@ -10,10 +11,10 @@ export default function RootLayout() {
       <DialogProvider>
         <Stack
           screenOptions={{
-            headerStyle: { backgroundColor: "#7660c4" },
-            headerTintColor: "#fff",
+            headerStyle: { backgroundColor: COLORS.accent },
+            headerTintColor: COLORS.onAccent,
             headerTitleStyle: { fontWeight: "800" },
-            contentStyle: { backgroundColor: "#f3eef7" },
+            contentStyle: { backgroundColor: COLORS.background },
           }}
         >
           <Stack.Screen name="index" options={{ title: "Tavirel" }} />

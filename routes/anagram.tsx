@@ -13,8 +13,9 @@ import {
   type AnagramState,
 } from "../games/anagram";
 import { GAMES } from "../games/frame";
-import { ACCENT, GameEnd, GameLoading, GREY, INK, NothingToPlay } from "../widgets/game/GameViews";
+import { GameEnd, GameLoading, NothingToPlay } from "../widgets/game/GameViews";
 import { afterStep, useDayItems, useGameEnd, useShake } from "../widgets/game/hooks";
+import { COLORS } from "../widgets/theme";
 
 const GAME = GAMES.anagram;
 
@@ -104,9 +105,9 @@ export default function Anagram() {
 const styles = StyleSheet.create({
   page: { padding: 20, gap: 18 },
   head: { flexDirection: "row", justifyContent: "space-between" },
-  caption: { fontSize: 13, fontWeight: "800", letterSpacing: 1.5, color: GREY },
-  clue: { backgroundColor: "#fff", borderRadius: 14, padding: 18, alignItems: "center" },
-  clueText: { fontSize: 20, fontWeight: "700", color: INK, textAlign: "center" },
+  caption: { fontSize: 13, fontWeight: "800", letterSpacing: 1.5, color: COLORS.grey },
+  clue: { backgroundColor: COLORS.card, borderRadius: 14, padding: 18, alignItems: "center" },
+  clueText: { fontSize: 20, fontWeight: "700", color: COLORS.ink, textAlign: "center" },
   answer: {
     minHeight: 58,
     flexDirection: "row",
@@ -115,24 +116,24 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 8,
     borderBottomWidth: 2,
-    borderColor: "#d6cee4",
+    borderColor: COLORS.disabled,
     paddingBottom: 8,
   },
-  hint: { color: GREY, fontSize: 15 },
+  hint: { color: COLORS.grey, fontSize: 15 },
   bank: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: 8 },
   tile: {
     width: 46,
     height: 50,
     borderRadius: 10,
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
     borderWidth: 2,
-    borderColor: ACCENT,
+    borderColor: COLORS.accent,
     alignItems: "center",
     justifyContent: "center",
   },
-  tileText: { fontSize: 22, fontWeight: "800", color: ACCENT },
-  placed: { backgroundColor: ACCENT },
-  placedText: { color: "#fff" },
-  used: { backgroundColor: "#ece6f3", borderColor: "#d6cee4" },
-  score: { textAlign: "center", fontSize: 16, fontWeight: "700", color: "#4a3f5c" },
+  tileText: { fontSize: 22, fontWeight: "800", color: COLORS.accent },
+  placed: { backgroundColor: COLORS.accent },
+  placedText: { color: COLORS.onAccent },
+  used: { backgroundColor: COLORS.track, borderColor: COLORS.disabled },
+  score: { textAlign: "center", fontSize: 16, fontWeight: "700", color: COLORS.inkSoft },
 });

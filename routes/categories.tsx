@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from "react-native";
 import { categoriesFor } from "../core/categories";
 import { categoryRows, kickerLine } from "../widgets/categories/categoryRows";
 import { CategoryRowView } from "../widgets/categories/CategoryRowView";
-import { levelColor } from "../widgets/theme";
+import { levelColor, COLORS } from "../widgets/theme";
 import { useFocusDB } from "../widgets/useFocusDB";
 
 export default function Categories() {
@@ -32,6 +32,6 @@ export default function Categories() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 10, paddingBottom: 40 },
-  kicker: { fontSize: 12, fontWeight: "800", letterSpacing: 1, color: "#7b6f91" },
-  foot: { fontSize: 13, color: "#7b6f91", textAlign: "center", marginTop: 6 },
+  kicker: { fontSize: 12, fontWeight: "800", letterSpacing: 1, color: COLORS.muted },
+  foot: { fontSize: 13, color: COLORS.muted, textAlign: "center", marginTop: 6 },
 });

@@ -3,6 +3,7 @@ import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from "react-nat
 import { DictError, DictPreparing, DictReady } from "../widgets/dict/DictPages";
 import { DictRow } from "../widgets/dict/DictRow";
 import { useDict } from "../widgets/dict/useDict";
+import { COLORS } from "../widgets/theme";
 
 export default function Dict() {
   const d = useDict();
@@ -36,7 +37,7 @@ export default function Dict() {
         value={d.query}
         onChangeText={d.setQuery}
         placeholder="pinyin, hanzi or English…"
-        placeholderTextColor="#9a90a8"
+        placeholderTextColor={COLORS.placeholder}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
@@ -59,12 +60,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     fontSize: 17,
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: "#d9d0e6",
-    color: "#221a33",
+    borderColor: COLORS.borderStrong,
+    color: COLORS.ink,
   },
   list: { paddingBottom: 24 },
-  none: { padding: 20, fontSize: 15, color: "#6b6178" },
+  none: { padding: 20, fontSize: 15, color: COLORS.muted },
 });

@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { LEVEL_COLORS } from "../widgets/theme";
+import { LEVEL_COLORS, COLORS } from "../widgets/theme";
 import { deckCounts, grouped, percent, xpLevel } from "../core/homeStats";
 import { lessonDoneToday } from "../core/rewards";
 import { nextLesson, progressOf } from "../core/syllabus";
@@ -8,14 +8,12 @@ import { LevelCard } from "../widgets/home/LevelCard";
 import { Tiles } from "../widgets/home/Tiles";
 import { useHomeDB } from "../widgets/home/useHome";
 
-const ACCENT = "#7660c4";
-
 export default function Home() {
   const { db, now } = useHomeDB();
   // Not onboarded: the welcome screen is on its way in; draw nothing meanwhile.
   if (db && !db.onboarded) return null;
   const level = db?.level ?? "HSK1";
-  const color = Object.prototype.hasOwnProperty.call(LEVEL_COLORS, level) ? LEVEL_COLORS[level] : ACCENT;
+  const color = Object.prototype.hasOwnProperty.call(LEVEL_COLORS, level) ? LEVEL_COLORS[level] : COLORS.accent;
   const { learned, due, size } = deckCounts(db, level, now);
   const progress = db ? progressOf(level, db.lessons ?? {}) : { done: 0, total: 0 };
   const next = db ? nextLesson(level, db.lessons ?? {}) : undefined;
@@ -94,8 +92,8 @@ export default function Home() {
       <View style={styles.foot}>
         <Text style={styles.footText}>Everything works offline.</Text>
         <Text style={styles.footText}>
-          Dictionary data CC-CEDICT (https://www.mdbg.net/chinese/dictionary?page=cc-cedict) — CC BY-SA · stroke data Make
-          Me a Hanzi — Arphic PL
+          Dictionary data CC-CEDICT (https://www.mdbg.net/chinese/dictionary?page=cc-cedict) — CC BY-SA · stroke data
+          Make Me a Hanzi — Arphic PL
         </Text>
         <Text style={styles.footText}>Wordlists HSK 3.0 · example sentences Tatoeba — CC BY</Text>
       </View>
@@ -110,7 +108,7 @@ function Button({ children, onPress, outline }: { children: string; onPress: () 
       onPress={onPress}
       style={({ pressed }) => [styles.button, outline ? styles.outline : styles.filled, pressed && { opacity: 0.75 }]}
     >
-      <Text style={[styles.buttonText, outline && { color: ACCENT }]}>{children}</Text>
+      <Text style={[styles.buttonText, outline && { color: COLORS.accent }]}>{children}</Text>
     </Pressable>
   );
 }
@@ -119,29 +117,29 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 12, paddingBottom: 40 },
   pills: { flexDirection: "row", gap: 8, alignItems: "center" },
   pill: {
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 6,
     fontSize: 15,
     fontWeight: "800",
-    color: "#2d2440",
+    color: COLORS.ink,
     overflow: "hidden",
   },
-  card: { backgroundColor: "#fff", borderRadius: 16, padding: 14, gap: 8 },
-  caption: { fontSize: 12, fontWeight: "800", color: "#7b6f91", letterSpacing: 1 },
-  big: { fontSize: 24, fontWeight: "800", color: "#221a33" },
-  bar: { height: 10, backgroundColor: "#ece6f3", borderRadius: 5, overflow: "hidden" },
+  card: { backgroundColor: COLORS.card, borderRadius: 16, padding: 14, gap: 8 },
+  caption: { fontSize: 12, fontWeight: "800", color: COLORS.muted, letterSpacing: 1 },
+  big: { fontSize: 24, fontWeight: "800", color: COLORS.ink },
+  bar: { height: 10, backgroundColor: COLORS.track, borderRadius: 5, overflow: "hidden" },
   fill: { height: 10, borderRadius: 5 },
-  small: { fontSize: 13, color: "#5b5070" },
+  small: { fontSize: 13, color: COLORS.soft },
   block: { gap: 4 },
-  under: { fontSize: 13, color: "#5b5070", textAlign: "center" },
+  under: { fontSize: 13, color: COLORS.soft, textAlign: "center" },
   button: { borderRadius: 14, paddingVertical: 14, paddingHorizontal: 12, alignItems: "center" },
-  filled: { backgroundColor: ACCENT },
-  outline: { borderWidth: 2, borderColor: ACCENT, backgroundColor: "#fff" },
-  buttonText: { fontSize: 16, fontWeight: "800", color: "#fff", textAlign: "center" },
+  filled: { backgroundColor: COLORS.accent },
+  outline: { borderWidth: 2, borderColor: COLORS.accent, backgroundColor: COLORS.card },
+  buttonText: { fontSize: 16, fontWeight: "800", color: COLORS.onAccent, textAlign: "center" },
   row: { flexDirection: "row", gap: 10 },
   half: { flex: 1 },
   foot: { gap: 4, paddingTop: 8 },
-  footText: { fontSize: 11, color: "#8a809c", textAlign: "center" },
+  footText: { fontSize: 11, color: COLORS.faint, textAlign: "center" },
 });

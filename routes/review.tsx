@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from "react-native";
 import { leave, param } from "../widgets/lesson/leave";
 import { ReviewWord } from "../widgets/lesson/ReviewWord";
 import { useReview } from "../widgets/lesson/useReview";
+import { COLORS } from "../widgets/theme";
 
 export default function Review() {
   const category = param(useLocalSearchParams<{ category?: string }>().category);
@@ -32,5 +33,5 @@ export default function Review() {
 
 const styles = StyleSheet.create({
   page: { padding: 18, gap: 16, paddingBottom: 40 },
-  loading: { fontSize: 16, color: "#6b6280", textAlign: "center", marginTop: 40 },
+  loading: { fontSize: 16, color: COLORS.muted, textAlign: "center", marginTop: 40 },
 });

@@ -8,9 +8,10 @@ import { HeadRow } from "../widgets/sets/HeadRow";
 import { NameRow } from "../widgets/sets/NameRow";
 import { OwnTab } from "../widgets/sets/OwnTab";
 import { Tabs, type TabKey } from "../widgets/sets/Tabs";
-import { C } from "../widgets/sets/ui";
+
 import { useSetEditor, type OwnForm } from "../widgets/sets/useSetEditor";
 import { WordChips } from "../widgets/sets/WordChips";
+import { COLORS } from "../widgets/theme";
 
 const BLANK: OwnForm = { term: "", kana: "", front: "" };
 
@@ -57,5 +58,5 @@ export default function SetScreen() {
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 14, paddingBottom: 48 },
   gone: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  goneText: { fontSize: 16, color: C.muted },
+  goneText: { fontSize: 16, color: COLORS.faint },
 });

@@ -2,8 +2,9 @@ import { router, Stack } from "expo-router";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { NewSetRow } from "../widgets/sets/NewSetRow";
 import { SetCard } from "../widgets/sets/SetCard";
-import { C } from "../widgets/sets/ui";
+
 import { useSets } from "../widgets/sets/useSets";
+import { COLORS } from "../widgets/theme";
 
 export default function Sets() {
   const { sets, name, setName, make, askDelete } = useSets();
@@ -37,7 +38,7 @@ export default function Sets() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12, paddingBottom: 40 },
-  intro: { backgroundColor: C.card, borderRadius: 14, padding: 16, gap: 6 },
-  introHead: { fontSize: 17, fontWeight: "800", color: C.ink },
-  introText: { fontSize: 14, lineHeight: 20, color: C.soft },
+  intro: { backgroundColor: COLORS.card, borderRadius: 14, padding: 16, gap: 6 },
+  introHead: { fontSize: 17, fontWeight: "800", color: COLORS.ink },
+  introText: { fontSize: 14, lineHeight: 20, color: COLORS.soft },
 });

@@ -5,8 +5,9 @@ import { BackupPanel } from "../widgets/settings/BackupPanel";
 import { BackupSheet } from "../widgets/settings/BackupSheet";
 import { LevelChips } from "../widgets/settings/LevelChips";
 import { Stats } from "../widgets/settings/Stats";
-import { ACCENT, Button, INK, Kicker, SOFT } from "../widgets/settings/ui";
+import { Button, Kicker } from "../widgets/settings/ui";
 import { useSettings } from "../widgets/settings/useSettings";
+import { COLORS } from "../widgets/theme";
 
 export default function Settings() {
   const s = useSettings();
@@ -55,10 +56,10 @@ export default function Settings() {
 
 const styles = StyleSheet.create({
   page: { padding: 20, paddingBottom: 40 },
-  note: { fontSize: 13, lineHeight: 19, color: SOFT, marginTop: 10 },
+  note: { fontSize: 13, lineHeight: 19, color: COLORS.muted, marginTop: 10 },
   link: {
     marginTop: 12,
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 16,
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   pressed: { opacity: 0.8 },
-  linkText: { fontSize: 15, fontWeight: "700", color: INK },
-  linkArrow: { fontSize: 15, color: ACCENT },
+  linkText: { fontSize: 15, fontWeight: "700", color: COLORS.ink },
+  linkArrow: { fontSize: 15, color: COLORS.accent },
   erase: { flexDirection: "row", marginTop: 28 },
 });

@@ -3,8 +3,9 @@ import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { GAMES, REWARD } from "../games/frame";
 import { conflict, dailyPuzzle, solved, startGrid, type Cell } from "../games/sudoku";
-import { ACCENT, GameEnd, GREY, INK, WRONG } from "../widgets/game/GameViews";
+import { GameEnd } from "../widgets/game/GameViews";
 import { useGameEnd } from "../widgets/game/hooks";
+import { COLORS } from "../widgets/theme";
 
 const GAME = GAMES.sudoku;
 // Cell indexes box by box: each box is a 2 × 2 block, boxes two to a row.
@@ -83,46 +84,46 @@ const SIDE = 68;
 const styles = StyleSheet.create({
   page: { padding: 20, gap: 16, alignItems: "center" },
   headLines: { alignItems: "center", gap: 4 },
-  caption: { fontSize: 13, fontWeight: "800", letterSpacing: 1.2, color: GREY, textAlign: "center" },
+  caption: { fontSize: 13, fontWeight: "800", letterSpacing: 1.2, color: COLORS.grey, textAlign: "center" },
   board: {
     width: SIDE * 4 + 18,
     flexDirection: "row",
     flexWrap: "wrap",
     gap: 6,
     padding: 4,
-    backgroundColor: ACCENT,
+    backgroundColor: COLORS.accent,
     borderRadius: 12,
   },
   box: { width: SIDE * 2 + 2, flexDirection: "row", flexWrap: "wrap", gap: 2 },
   cell: {
     width: SIDE,
     height: SIDE,
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: "#fff",
+    borderColor: COLORS.card,
     alignItems: "center",
     justifyContent: "center",
   },
-  given: { backgroundColor: "#e6def3", borderColor: "#e6def3" },
-  selected: { borderColor: ACCENT, backgroundColor: "#efe8ff" },
-  clash: { borderColor: WRONG },
-  sym: { fontSize: 30, color: ACCENT, fontWeight: "500" },
-  givenSym: { color: INK, fontWeight: "900" },
-  clashSym: { color: WRONG },
-  hint: { fontSize: 15, color: GREY },
+  given: { backgroundColor: COLORS.track, borderColor: COLORS.track },
+  selected: { borderColor: COLORS.accent, backgroundColor: COLORS.accentPale },
+  clash: { borderColor: COLORS.bad },
+  sym: { fontSize: 30, color: COLORS.accent, fontWeight: "500" },
+  givenSym: { color: COLORS.ink, fontWeight: "900" },
+  clashSym: { color: COLORS.bad },
+  hint: { fontSize: 15, color: COLORS.grey },
   pad: { flexDirection: "row", gap: 8 },
   dim: { opacity: 0.4 },
   key: {
     width: 54,
     height: 54,
     borderRadius: 12,
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
     borderWidth: 2,
-    borderColor: ACCENT,
+    borderColor: COLORS.accent,
     alignItems: "center",
     justifyContent: "center",
   },
-  keyText: { fontSize: 26, fontWeight: "700", color: ACCENT },
-  foot: { fontSize: 13, color: GREY, textAlign: "center" },
+  keyText: { fontSize: 26, fontWeight: "700", color: COLORS.accent },
+  foot: { fontSize: 13, color: COLORS.grey, textAlign: "center" },
 });

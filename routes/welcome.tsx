@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { updateDB } from "../core/store";
 import { Furigana } from "../widgets/Furigana";
 import { resetTo } from "../widgets/nav";
+import { COLORS } from "../widgets/theme";
 
 /** Starts at HSK1 at once, keeping everything else as stored. */
 export async function beginner(route: string): Promise<void> {
@@ -40,16 +41,16 @@ export default function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: "center", padding: 24, gap: 18, backgroundColor: "#f3eef7" },
+  page: { flex: 1, justifyContent: "center", padding: 24, gap: 18, backgroundColor: COLORS.background },
   title: { alignItems: "center", gap: 4 },
-  tagline: { fontSize: 16, color: "#5b5070" },
-  card: { backgroundColor: "#fff", borderRadius: 16, padding: 16, gap: 6 },
-  line: { fontSize: 15, color: "#2d2440" },
-  dim: { color: "#8a809c", fontStyle: "italic" },
-  main: { backgroundColor: "#7660c4", borderRadius: 14, padding: 16, alignItems: "center", gap: 2 },
-  mainText: { color: "#fff", fontSize: 18, fontWeight: "800" },
-  mainSub: { color: "#e9e3f7", fontSize: 13 },
+  tagline: { fontSize: 16, color: COLORS.soft },
+  card: { backgroundColor: COLORS.card, borderRadius: 16, padding: 16, gap: 6 },
+  line: { fontSize: 15, color: COLORS.ink },
+  dim: { color: COLORS.faint, fontStyle: "italic" },
+  main: { backgroundColor: COLORS.accent, borderRadius: 14, padding: 16, alignItems: "center", gap: 2 },
+  mainText: { color: COLORS.onAccent, fontSize: 18, fontWeight: "800" },
+  mainSub: { color: COLORS.onAccentSoft, fontSize: 13 },
   plain: { padding: 12, alignItems: "center" },
-  plainText: { color: "#7660c4", fontSize: 15, fontWeight: "700" },
-  foot: { fontSize: 13, color: "#8a809c", textAlign: "center" },
+  plainText: { color: COLORS.accent, fontSize: 15, fontWeight: "700" },
+  foot: { fontSize: 13, color: COLORS.faint, textAlign: "center" },
 });

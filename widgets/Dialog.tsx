@@ -1,6 +1,7 @@
 // The app's own alert dialog. react-native-web's Alert.alert does nothing, so every platform uses this one.
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { COLORS } from "./theme";
 
 export type DialogButtonStyle = "cancel" | "destructive" | "default";
 
@@ -19,8 +20,6 @@ export interface DialogOptions {
 
 export type ShowDialog = (options: DialogOptions) => void;
 
-const ACCENT = "#7660c4";
-const DANGER = "#d5486a";
 const OK: DialogButton[] = [{ text: "OK" }];
 
 interface Queued {
@@ -136,23 +135,23 @@ const styles = StyleSheet.create({
   box: {
     width: "100%",
     maxWidth: 380,
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
     borderRadius: 16,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    shadowColor: "#000",
+    shadowColor: COLORS.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 16,
     elevation: 8,
   },
-  title: { fontSize: 18, fontWeight: "800", color: "#2b2238", marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: "#4a3f5c" },
+  title: { fontSize: 18, fontWeight: "800", color: COLORS.ink, marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: COLORS.inkSoft },
   buttons: { flexDirection: "row", justifyContent: "flex-end", flexWrap: "wrap", marginTop: 12 },
   stacked: { flexDirection: "column", alignItems: "stretch" },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8, alignItems: "center" },
-  pressed: { backgroundColor: "#f3eef7" },
-  buttonText: { fontSize: 15, fontWeight: "800", color: ACCENT },
-  cancelText: { fontWeight: "600", color: "#6b6178" },
-  destructiveText: { color: DANGER },
+  pressed: { backgroundColor: COLORS.background },
+  buttonText: { fontSize: 15, fontWeight: "800", color: COLORS.accent },
+  cancelText: { fontWeight: "600", color: COLORS.muted },
+  destructiveText: { color: COLORS.bad },
 });

@@ -1,5 +1,6 @@
 import { Stack } from "expo-router";
 import { StyleSheet, Text, View } from "react-native";
+import { COLORS } from "./theme";
 
 /** What a screen shows when there is nothing to practise at this level. */
 export function Empty({ title, text }: { title: string; text: string }) {
@@ -13,5 +14,5 @@ export function Empty({ title, text }: { title: string; text: string }) {
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  text: { fontSize: 16, color: "#868e96", textAlign: "center", lineHeight: 22 },
+  text: { fontSize: 16, color: COLORS.grey, textAlign: "center", lineHeight: 22 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle, type StyleProp } from "react-native";
 import { parseJP } from "../core/ruby";
+import { COLORS } from "./theme";
 
 export interface FuriganaProps {
   text: string | null | undefined;
@@ -10,7 +11,7 @@ export interface FuriganaProps {
 }
 
 /** Ruby text: each reading drawn small and centred above its base. */
-export function Furigana({ text, size = 28, color = "#221a33", rubyColor = "#5a44a6", style }: FuriganaProps) {
+export function Furigana({ text, size = 28, color = COLORS.ink, rubyColor = COLORS.accentDeep, style }: FuriganaProps) {
   const segments = parseJP(text);
   const r = Math.max(9, size * 0.42);
   const base: StyleProp<TextStyle> = [{ fontSize: size, color, lineHeight: size * 1.15 }, style];

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from "react-native";
+import { COLORS } from "./theme";
 
 export const NOT_SAVED = "Your progress could not be saved — nothing was paid this time.";
 
@@ -12,5 +13,5 @@ export function NotSaved({ text = NOT_SAVED }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 14, color: "#c0392b", textAlign: "center", marginTop: 8, lineHeight: 20 },
+  note: { fontSize: 14, color: COLORS.bad, textAlign: "center", marginTop: 8, lineHeight: 20 },
 });

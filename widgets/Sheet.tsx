@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { COLORS } from "./theme";
 
 interface SheetProps {
   visible: boolean;
@@ -38,12 +39,19 @@ const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: "flex-end" },
   backdrop: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: "rgba(20, 12, 36, 0.45)" },
   sheet: {
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 10,
     paddingBottom: 22,
   },
-  grip: { alignSelf: "center", width: 40, height: 5, borderRadius: 3, backgroundColor: "#d9d0e6", marginBottom: 10 },
+  grip: {
+    alignSelf: "center",
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: COLORS.borderStrong,
+    marginBottom: 10,
+  },
 });

@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { Sheet } from "./Sheet";
-import { LEVEL_COLORS } from "./theme";
+import { LEVEL_COLORS, COLORS } from "./theme";
 import { examplesFor, lookupWord, termRuby, type DictEntry, type DictExample } from "../core/dict";
 import { Furigana } from "./Furigana";
 
@@ -18,10 +18,6 @@ interface Found {
   entries: DictEntry[] | null;
   example: DictExample | null;
 }
-
-const INK = "#221a33";
-const SOFT = "#6b6178";
-const ACCENT = "#7660c4";
 
 /** Looks the word up once; the body is remounted for each word and each opening, so late answers fall away. */
 function useLookup(word: string): Found {
@@ -106,7 +102,7 @@ function EntryCard({ entry }: { entry: DictEntry }) {
   const ruby = termRuby(entry.term, entry.reading);
   const color = Object.prototype.hasOwnProperty.call(LEVEL_COLORS, entry.level)
     ? LEVEL_COLORS[entry.level as keyof typeof LEVEL_COLORS]
-    : ACCENT;
+    : COLORS.accent;
   return (
     <View style={styles.card} testID="word-sheet-entry">
       <View style={styles.line}>
@@ -125,13 +121,13 @@ function EntryCard({ entry }: { entry: DictEntry }) {
 const styles = StyleSheet.create({
   body: { flexGrow: 0 },
   bodyInner: { paddingBottom: 8, gap: 10 },
-  heading: { fontSize: 30, fontWeight: "700", color: INK, textAlign: "center", marginVertical: 6 },
-  pending: { fontSize: 15, color: SOFT, textAlign: "center", paddingVertical: 16 },
-  card: { backgroundColor: "#f7f3fb", borderRadius: 12, padding: 12, gap: 4 },
+  heading: { fontSize: 30, fontWeight: "700", color: COLORS.ink, textAlign: "center", marginVertical: 6 },
+  pending: { fontSize: 15, color: COLORS.muted, textAlign: "center", paddingVertical: 16 },
+  card: { backgroundColor: COLORS.panel, borderRadius: 12, padding: 12, gap: 4 },
   line: { flexDirection: "row", alignItems: "flex-end", justifyContent: "space-between", gap: 8 },
-  term: { fontSize: 18, color: INK, fontWeight: "600" },
+  term: { fontSize: 18, color: COLORS.ink, fontWeight: "600" },
   badge: {
-    color: "#fff",
+    color: COLORS.onAccent,
     fontSize: 11,
     fontWeight: "800",
     paddingHorizontal: 7,
@@ -140,19 +136,19 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     marginBottom: 2,
   },
-  meaning: { fontSize: 15, lineHeight: 21, color: "#4a3f5c" },
-  dim: { fontSize: 12, color: "#9a90a8", marginTop: 2 },
-  example: { borderLeftWidth: 3, borderLeftColor: ACCENT, paddingLeft: 10, paddingVertical: 2, gap: 2 },
-  exampleZh: { fontSize: 17, color: INK },
-  exampleEn: { fontSize: 14, color: SOFT },
+  meaning: { fontSize: 15, lineHeight: 21, color: COLORS.inkSoft },
+  dim: { fontSize: 12, color: COLORS.placeholder, marginTop: 2 },
+  example: { borderLeftWidth: 3, borderLeftColor: COLORS.accent, paddingLeft: 10, paddingVertical: 2, gap: 2 },
+  exampleZh: { fontSize: 17, color: COLORS.ink },
+  exampleEn: { fontSize: 14, color: COLORS.muted },
   close: {
     marginTop: 12,
     alignSelf: "stretch",
     alignItems: "center",
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: ACCENT,
+    backgroundColor: COLORS.accent,
   },
   pressed: { opacity: 0.85 },
-  closeText: { color: "#fff", fontSize: 16, fontWeight: "800" },
+  closeText: { color: COLORS.onAccent, fontSize: 16, fontWeight: "800" },
 });

@@ -12,14 +12,22 @@ export const COLORS = Object.freeze({
   accentPale: "#efeaf5",
   /** Text and marks on a filled accent (or good/bad) surface. */
   onAccent: "#ffffff",
+  /** A second line on a filled accent surface. */
+  onAccentSoft: "#e9e3f7",
   /** Behind every screen. */
   background: "#f3eef7",
   /** Cards, panels, sheets and fields. */
   card: "#ffffff",
-  /** A card a little off white, for nested or waiting panels. */
+  /** A card a little off white: finished rows. */
   cardSoft: "#fbfaff",
+  /** A tinted panel inside a card (examples, a pressed row). */
+  panel: "#f7f3fb",
   /** Lines around fields, cards and chips. */
   border: "#e3dcef",
+  /** A firmer line: text fields, an opened row, a sheet's grip. */
+  borderStrong: "#d9d0e6",
+  /** Purple-grey lines around letter tiles and badges. */
+  accentSoft: "#b9acd6",
   /** The empty part of a progress bar, dividers. */
   track: "#ece6f3",
   /** Main text and headings: one ink on every screen. */
@@ -30,8 +38,10 @@ export const COLORS = Object.freeze({
   soft: "#5b5070",
   /** Labels and hints. */
   muted: "#6b6280",
-  /** Footnotes, placeholders, the faintest readable text. */
+  /** Footnotes, the faintest readable text. */
   faint: "#8a809c",
+  /** Placeholders in text fields, small extra lines. */
+  placeholder: "#9a90a8",
   /** The grey of "nothing here" lines. */
   grey: "#868e96",
   /** Locked or disabled marks. */
@@ -45,6 +55,7 @@ export const COLORS = Object.freeze({
   /** A caution that is not an error (unsaved, streak at risk). */
   warn: "#b7791f",
   warnPale: "#fff6dc",
+  warnBorder: "#f2c94c",
   /** Shadows under dialogs and sheets. */
   shadow: "#000000",
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { CategoryRow } from "./categoryRows";
+import { COLORS } from "../theme";
 
 export function CategoryRowView({
   row,
@@ -34,12 +35,19 @@ export function CategoryRowView({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: "#fff", borderRadius: 14, padding: 14, flexDirection: "row", alignItems: "center", gap: 12 },
+  row: {
+    backgroundColor: COLORS.card,
+    borderRadius: 14,
+    padding: 14,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+  },
   pressed: { opacity: 0.8 },
   body: { flex: 1, gap: 6 },
-  name: { fontSize: 17, fontWeight: "800", color: "#221a33" },
-  count: { fontSize: 13, color: "#5b5070" },
-  bar: { height: 8, backgroundColor: "#ece6f3", borderRadius: 4, overflow: "hidden" },
+  name: { fontSize: 17, fontWeight: "800", color: COLORS.ink },
+  count: { fontSize: 13, color: COLORS.soft },
+  bar: { height: 8, backgroundColor: COLORS.track, borderRadius: 4, overflow: "hidden" },
   fill: { height: 8, borderRadius: 4 },
   badge: {
     minWidth: 40,
@@ -49,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  badgeText: { color: "#fff", fontSize: 14, fontWeight: "800" },
+  badgeText: { color: COLORS.onAccent, fontSize: 14, fontWeight: "800" },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 import { barPercent } from "./courseRows";
+import { COLORS } from "../theme";
 
 export function CourseHeader({
   level,
@@ -31,10 +32,10 @@ export function CourseHeader({
 
 const styles = StyleSheet.create({
   head: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 10, gap: 8 },
-  progress: { color: "#221a33" },
-  done: { fontSize: 30, fontWeight: "900", color: "#221a33" },
-  rest: { fontSize: 16, fontWeight: "600", color: "#5b5070" },
-  bar: { height: 10, backgroundColor: "#ece6f3", borderRadius: 5, overflow: "hidden" },
+  progress: { color: COLORS.ink },
+  done: { fontSize: 30, fontWeight: "900", color: COLORS.ink },
+  rest: { fontSize: 16, fontWeight: "600", color: COLORS.soft },
+  bar: { height: 10, backgroundColor: COLORS.track, borderRadius: 5, overflow: "hidden" },
   fill: { height: 10, borderRadius: 5 },
-  line: { fontSize: 13, color: "#5b5070" },
+  line: { fontSize: 13, color: COLORS.soft },
 });

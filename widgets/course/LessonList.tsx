@@ -2,9 +2,7 @@ import { useState } from "react";
 import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
 import { lessonKey, type SyllabusLesson } from "../../core/syllabus";
 import { markOf, metaLine, openIndex, ROW_GAP, ROW_HEIGHT, ROW_PITCH, wordsLine } from "./courseRows";
-
-const PALE = "#efeaf5";
-const DONE_TINT = "#fbfaff";
+import { COLORS } from "../theme";
 
 interface Props {
   level: string;
@@ -73,7 +71,7 @@ function LessonRow({
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.badge, { backgroundColor: done ? color : PALE }]}>
+      <View style={[styles.badge, { backgroundColor: done ? color : COLORS.accentPale }]}>
         <Text style={[styles.badgeText, done && styles.badgeDone]}>{lesson.n}</Text>
       </View>
       <View style={styles.body}>
@@ -95,20 +93,20 @@ const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,
     marginBottom: ROW_GAP,
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
     borderRadius: 12,
     paddingHorizontal: 12,
     flexDirection: "row",
     alignItems: "center",
     gap: 12,
   },
-  doneRow: { backgroundColor: DONE_TINT },
+  doneRow: { backgroundColor: COLORS.cardSoft },
   pressed: { opacity: 0.8 },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
-  badgeText: { fontSize: 14, fontWeight: "800", color: "#5b5070" },
-  badgeDone: { color: "#fff" },
+  badgeText: { fontSize: 14, fontWeight: "800", color: COLORS.soft },
+  badgeDone: { color: COLORS.onAccent },
   body: { flex: 1, gap: 2 },
-  words: { fontSize: 16, color: "#221a33" },
-  meta: { fontSize: 12, color: "#7b6f91" },
+  words: { fontSize: 16, color: COLORS.ink },
+  meta: { fontSize: 12, color: COLORS.muted },
   mark: { fontSize: 14, fontWeight: "800" },
 });

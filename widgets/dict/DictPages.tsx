@@ -1,7 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
-
-const INK = "#221a33";
-const SOFT = "#6b6178";
+import { COLORS } from "../theme";
 
 export function DictError({ message }: { message: string }) {
   return (
@@ -18,7 +16,7 @@ export function DictError({ message }: { message: string }) {
 export function DictPreparing() {
   return (
     <View style={[styles.page, styles.centred]}>
-      <ActivityIndicator color="#7660c4" />
+      <ActivityIndicator color={COLORS.accent} />
       <Text style={styles.text}>preparing dictionary…</Text>
     </View>
   );
@@ -38,8 +36,8 @@ export function DictReady({ count }: { count: number | null }) {
 const styles = StyleSheet.create({
   page: { padding: 20, gap: 8 },
   centred: { alignItems: "center", paddingTop: 40 },
-  title: { fontSize: 18, fontWeight: "800", color: "#d5486a" },
-  count: { fontSize: 18, fontWeight: "800", color: INK },
-  text: { fontSize: 14, lineHeight: 20, color: SOFT },
-  hint: { fontSize: 12, lineHeight: 17, color: "#9a90a8", marginTop: 6 },
+  title: { fontSize: 18, fontWeight: "800", color: COLORS.bad },
+  count: { fontSize: 18, fontWeight: "800", color: COLORS.ink },
+  text: { fontSize: 14, lineHeight: 20, color: COLORS.muted },
+  hint: { fontSize: 12, lineHeight: 17, color: COLORS.placeholder, marginTop: 6 },
 });

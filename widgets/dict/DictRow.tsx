@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { LEVEL_COLORS } from "../theme";
+import { LEVEL_COLORS, COLORS } from "../theme";
 import { termRuby, type DictEntry, type DictExample } from "../../core/dict";
 import { Furigana } from "../Furigana";
 import { ToneReading } from "./ToneReading";
@@ -9,9 +9,7 @@ const KIND_TAGS = new Map([
   ["g", "语"],
   ["k", "字"],
 ]);
-const NO_LEVEL = { text: "词", color: "#b9a9d6" };
-const INK = "#221a33";
-const SOFT = "#6b6178";
+const NO_LEVEL = { text: "词", color: COLORS.accentSoft };
 
 function badgeOf(level: string): { text: string; color: string } {
   if (!level) return NO_LEVEL;
@@ -76,27 +74,27 @@ export const DictRow = memo(function DictRow({ entry, open, examples, onToggle }
 });
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: "#fff", borderRadius: 12, marginHorizontal: 12, marginBottom: 8, overflow: "hidden" },
-  open: { borderWidth: 1, borderColor: "#d9d0e6" },
+  row: { backgroundColor: COLORS.card, borderRadius: 12, marginHorizontal: 12, marginBottom: 8, overflow: "hidden" },
+  open: { borderWidth: 1, borderColor: COLORS.borderStrong },
   head: { flexDirection: "row", alignItems: "center", paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
-  pressed: { backgroundColor: "#f7f3fb" },
+  pressed: { backgroundColor: COLORS.panel },
   main: { flex: 1, gap: 2 },
   termLine: { flexDirection: "row", alignItems: "flex-end", gap: 6, flexWrap: "wrap" },
-  term: { fontSize: 19, fontWeight: "700", color: INK },
+  term: { fontSize: 19, fontWeight: "700", color: COLORS.ink },
   tag: {
     fontSize: 12,
     fontWeight: "700",
-    color: "#7660c4",
+    color: COLORS.accent,
     borderWidth: 1,
-    borderColor: "#c9bde6",
+    borderColor: COLORS.accentSoft,
     borderRadius: 6,
     paddingHorizontal: 4,
     marginBottom: 3,
   },
-  meaning: { fontSize: 14, lineHeight: 19, color: "#4a3f5c" },
-  extra: { fontSize: 12, color: "#9a90a8" },
+  meaning: { fontSize: 14, lineHeight: 19, color: COLORS.inkSoft },
+  extra: { fontSize: 12, color: COLORS.placeholder },
   badge: {
-    color: "#fff",
+    color: COLORS.onAccent,
     fontSize: 11,
     fontWeight: "800",
     paddingHorizontal: 7,
@@ -105,8 +103,8 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   more: { paddingHorizontal: 14, paddingBottom: 12, gap: 8 },
-  example: { borderLeftWidth: 3, borderLeftColor: "#7660c4", paddingLeft: 10, gap: 2 },
-  exampleZh: { fontSize: 16, color: INK },
-  exampleEn: { fontSize: 13, color: SOFT },
-  none: { fontSize: 13, color: SOFT, fontStyle: "italic" },
+  example: { borderLeftWidth: 3, borderLeftColor: COLORS.accent, paddingLeft: 10, gap: 2 },
+  exampleZh: { fontSize: 16, color: COLORS.ink },
+  exampleEn: { fontSize: 13, color: COLORS.muted },
+  none: { fontSize: 13, color: COLORS.muted, fontStyle: "italic" },
 });

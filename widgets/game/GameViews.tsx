@@ -5,12 +5,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { RewardResult } from "../../core/rewards";
 import { endLines, type GameInfo } from "../../games/frame";
 import { Empty } from "../Empty";
-
-export const ACCENT = "#7660c4";
-export const RIGHT = "#3aa76d";
-export const WRONG = "#d5486a";
-export const INK = "#221a33";
-export const GREY = "#868e96";
+import { COLORS } from "../theme";
 
 /** The header title over an empty body, until the day's items are drawn. */
 export function GameLoading({ title }: { title: string }) {
@@ -81,11 +76,11 @@ export function GameEnd({ game, result, reward, xpNow, children }: GameEndProps)
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: "center", justifyContent: "center", padding: 24 },
-  ownLine: { textAlign: "center", color: GREY, fontSize: 16, lineHeight: 22 },
+  ownLine: { textAlign: "center", color: COLORS.grey, fontSize: 16, lineHeight: 22 },
   end: { alignItems: "center", justifyContent: "center", padding: 24, gap: 10 },
-  big: { fontSize: 36, fontWeight: "800", color: INK, textAlign: "center" },
-  result: { fontSize: 18, fontWeight: "600", color: "#4a3f5c", textAlign: "center" },
-  reward: { fontSize: 16, fontWeight: "700", color: ACCENT, textAlign: "center" },
-  done: { marginTop: 16, backgroundColor: ACCENT, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 40 },
-  doneText: { color: "#fff", fontSize: 17, fontWeight: "800" },
+  big: { fontSize: 36, fontWeight: "800", color: COLORS.ink, textAlign: "center" },
+  result: { fontSize: 18, fontWeight: "600", color: COLORS.inkSoft, textAlign: "center" },
+  reward: { fontSize: 16, fontWeight: "700", color: COLORS.accent, textAlign: "center" },
+  done: { marginTop: 16, backgroundColor: COLORS.accent, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 40 },
+  doneText: { color: COLORS.onAccent, fontSize: 17, fontWeight: "800" },
 });

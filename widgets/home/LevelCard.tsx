@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { LEVELS, isUnlocked } from "../../core/decks";
-import { LEVEL_COLORS } from "../theme";
+import { LEVEL_COLORS, COLORS } from "../theme";
 import { levelLine } from "./levelLine";
 
 export function LevelCard({ level }: { level: string }) {
@@ -13,7 +13,7 @@ export function LevelCard({ level }: { level: string }) {
       </View>
       <View style={styles.chips}>
         {LEVELS.map((l) => {
-          const color = isUnlocked(l) ? LEVEL_COLORS[l] : "#d6cee4";
+          const color = isUnlocked(l) ? LEVEL_COLORS[l] : COLORS.disabled;
           return (
             <View key={l} style={[styles.chip, { borderColor: color, opacity: l === level ? 1 : 0.55 }]}>
               <Text style={[styles.chipText, { color }]}>{l}</Text>
@@ -27,12 +27,12 @@ export function LevelCard({ level }: { level: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: "#fff", borderRadius: 16, padding: 14, gap: 10 },
+  card: { backgroundColor: COLORS.card, borderRadius: 16, padding: 14, gap: 10 },
   head: { flexDirection: "row", justifyContent: "space-between" },
-  caption: { fontSize: 12, fontWeight: "800", color: "#7b6f91", letterSpacing: 1 },
-  retake: { fontSize: 13, fontWeight: "700", color: "#7660c4" },
+  caption: { fontSize: 12, fontWeight: "800", color: COLORS.muted, letterSpacing: 1 },
+  retake: { fontSize: 13, fontWeight: "700", color: COLORS.accent },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 6 },
   chip: { borderWidth: 2, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 13, fontWeight: "800" },
-  line: { fontSize: 13, color: "#5b5070" },
+  line: { fontSize: 13, color: COLORS.soft },
 });

@@ -1,6 +1,7 @@
 import { router } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { TILES } from "./tiles";
+import { COLORS } from "../theme";
 
 export function Tiles() {
   return (
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 10 },
   tile: {
     width: "31.5%",
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
     borderRadius: 14,
     borderWidth: 1.5,
     paddingVertical: 12,
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   symbol: { fontSize: 28, fontWeight: "700" },
-  name: { fontSize: 13, fontWeight: "700", color: "#2d2440" },
+  name: { fontSize: 13, fontWeight: "700", color: COLORS.ink },
 });

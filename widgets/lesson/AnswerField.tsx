@@ -1,5 +1,6 @@
 import type { Ref } from "react";
 import { TextInput, type TextInputProps } from "react-native";
+import { COLORS } from "../theme";
 
 /** A typed-answer field: pinyin or hanzi, no capitals, corrections or suggestions, submitted with the return key. */
 export function AnswerField({ ref, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
@@ -7,7 +8,7 @@ export function AnswerField({ ref, ...props }: TextInputProps & { ref?: Ref<Text
     <TextInput
       ref={ref}
       placeholder="pinyin or hanzi"
-      placeholderTextColor="#a59cb8"
+      placeholderTextColor={COLORS.placeholder}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="off"

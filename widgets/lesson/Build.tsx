@@ -2,8 +2,9 @@ import { useRef, useState } from "react";
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { builtText, isBuiltRight, letterTiles, type LetterTile } from "../../study/lesson";
 import { moveOn, type AnswerStageProps } from "./types";
-import { COLORS, Lead, PromptCard, styles as ui } from "./ui";
+import { Lead, PromptCard, styles as ui } from "./ui";
 import { useLater } from "./useLater";
+import { COLORS } from "../theme";
 
 export const BUILD_PAUSE = 420;
 export const SHAKE_STEP = 55;
@@ -63,7 +64,7 @@ function BuildWord(props: AnswerStageProps) {
         ) : (
           picks.map((id) => (
             <View key={id} style={[styles.tile, styles.filled]}>
-              <Text style={[styles.letter, { color: "#fff" }]}>{byId.get(id)?.ch}</Text>
+              <Text style={[styles.letter, { color: COLORS.onAccent }]}>{byId.get(id)?.ch}</Text>
             </View>
           ))
         )}
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     minHeight: 64,
     borderWidth: 2,
     borderStyle: "dashed",
-    borderColor: "#b9acd6",
+    borderColor: COLORS.accentSoft,
     borderRadius: 14,
     padding: 8,
     flexDirection: "row",
@@ -113,11 +114,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.card,
     borderWidth: 2,
-    borderColor: COLORS.line,
+    borderColor: COLORS.border,
     alignItems: "center",
     justifyContent: "center",
   },
   filled: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
-  used: { backgroundColor: "#ece7f3", borderColor: "#ece7f3" },
+  used: { backgroundColor: COLORS.track, borderColor: COLORS.track },
   letter: { fontSize: 22, fontWeight: "800", color: COLORS.ink },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 import type { LessonPrize } from "../../core/rewards";
 import { prizeLines } from "../../study/lesson";
-import { COLORS, MainButton } from "./ui";
+import { MainButton } from "./ui";
+import { COLORS } from "../theme";
 
 export interface LessonEndProps {
   learned: number;
@@ -40,12 +41,19 @@ export function PrizePanel({ prize }: { prize: LessonPrize }) {
 
 const styles = StyleSheet.create({
   wrap: { gap: 12, alignItems: "stretch" },
-  count: { fontSize: 56, fontWeight: "900", color: COLORS.right, textAlign: "center" },
+  count: { fontSize: 56, fontWeight: "900", color: COLORS.good, textAlign: "center" },
   xp: { fontSize: 17, fontWeight: "700", color: COLORS.ink, textAlign: "center" },
   note: { fontSize: 14, color: COLORS.muted, textAlign: "center" },
-  panel: { backgroundColor: "#fff6dc", borderRadius: 16, padding: 16, gap: 6, borderWidth: 2, borderColor: "#f2c94c" },
-  claimed: { backgroundColor: COLORS.card, borderColor: COLORS.line },
-  kicker: { fontSize: 12, fontWeight: "900", color: "#b7791f", letterSpacing: 1.5 },
+  panel: {
+    backgroundColor: COLORS.warnPale,
+    borderRadius: 16,
+    padding: 16,
+    gap: 6,
+    borderWidth: 2,
+    borderColor: COLORS.warnBorder,
+  },
+  claimed: { backgroundColor: COLORS.card, borderColor: COLORS.border },
+  kicker: { fontSize: 12, fontWeight: "900", color: COLORS.warn, letterSpacing: 1.5 },
   claimedTitle: { fontSize: 16, fontWeight: "800", color: COLORS.ink },
   amounts: { fontSize: 22, fontWeight: "900", color: COLORS.ink },
   streak: { fontSize: 15, color: COLORS.ink },

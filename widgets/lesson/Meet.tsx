@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { hanziOf, type Card } from "../../core/decks";
 import { speak } from "../../platform/speech";
 import { Furigana } from "../Furigana";
-import { COLORS, Lead, MainButton, styles as ui } from "./ui";
+import { Lead, MainButton, styles as ui } from "./ui";
+import { COLORS } from "../theme";
 
 /** Introduces the lesson's words; a tap says one aloud. */
 export function Meet({ cards, onDone }: { cards: readonly Card[]; onDone: () => void }) {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { GrammarPoint } from "../../core/grammar";
 import { speak } from "../../platform/speech";
-import { COLORS, Lead, MainButton, styles as ui } from "./ui";
+import { Lead, MainButton, styles as ui } from "./ui";
+import { COLORS } from "../theme";
 
 /** Shows the lesson's grammar points; a tap on an example says it aloud. */
 export function Pattern({ grammar, onDone }: { grammar: readonly GrammarPoint[]; onDone: () => void }) {
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   meaning: { fontSize: 16, color: COLORS.ink },
   formation: { fontSize: 14, color: COLORS.accent, fontWeight: "700" },
   note: { fontSize: 14, color: COLORS.muted, fontStyle: "italic" },
-  example: { backgroundColor: "#f6f2fb", borderRadius: 12, padding: 12, gap: 4 },
+  example: { backgroundColor: COLORS.panel, borderRadius: 12, padding: 12, gap: 4 },
   exampleZh: { fontSize: 20, color: COLORS.ink },
   exampleEn: { fontSize: 14, color: COLORS.muted },
 });

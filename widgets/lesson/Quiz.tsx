@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { quizOptions } from "../../study/lesson";
 import { Furigana } from "../Furigana";
 import { moveOn, type AnswerStageProps } from "./types";
-import { COLORS, Lead, PromptCard, styles as ui } from "./ui";
+import { Lead, PromptCard, styles as ui } from "./ui";
 import { useLater } from "./useLater";
+import { COLORS } from "../theme";
 
 export const QUIZ_PAUSE = Object.freeze({ right: 380, wrong: 750 });
 
@@ -44,16 +45,16 @@ export function Quiz(props: AnswerStageProps) {
       </PromptCard>
       {options.map((opt) => {
         const isAnswer = opt.front === asked.front;
-        const tint = picked == null ? null : isAnswer ? COLORS.right : opt.front === picked ? COLORS.wrong : null;
+        const tint = picked == null ? null : isAnswer ? COLORS.good : opt.front === picked ? COLORS.bad : null;
         return (
           <Pressable
             key={opt.id}
             accessibilityRole="button"
             onPress={() => pick(opt.front)}
             style={[styles.option, tint != null && { backgroundColor: tint, borderColor: tint }]}
-            testID={tint === COLORS.right ? "option-right" : tint === COLORS.wrong ? "option-wrong" : "option"}
+            testID={tint === COLORS.good ? "option-right" : tint === COLORS.bad ? "option-wrong" : "option"}
           >
-            <Text style={[styles.optionText, tint != null && { color: "#fff" }]}>{opt.front}</Text>
+            <Text style={[styles.optionText, tint != null && { color: COLORS.onAccent }]}>{opt.front}</Text>
           </Pressable>
         );
       })}
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.card,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: COLORS.line,
+    borderColor: COLORS.border,
     paddingVertical: 14,
     paddingHorizontal: 16,
   },

@@ -4,7 +4,8 @@ import { judgeTyped } from "../../study/lesson";
 import { AnswerField } from "./AnswerField";
 import { Furigana } from "../Furigana";
 import { moveOn, type AnswerStageProps } from "./types";
-import { COLORS, Lead, MainButton, PromptCard, styles as ui } from "./ui";
+import { Lead, MainButton, PromptCard, styles as ui } from "./ui";
+import { COLORS } from "../theme";
 
 /** "Recall": type the word from its meaning, without help. */
 export function Recall(props: AnswerStageProps) {
@@ -36,7 +37,7 @@ export function Recall(props: AnswerStageProps) {
     moveOn(props);
   };
 
-  const tint = verdict == null ? COLORS.line : verdict ? COLORS.right : COLORS.wrong;
+  const tint = verdict == null ? COLORS.border : verdict ? COLORS.good : COLORS.bad;
   const last = i + 1 >= cards.length;
   return (
     <View style={ui.stage}>

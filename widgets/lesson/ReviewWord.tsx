@@ -5,17 +5,18 @@ import type { Rating } from "../../core/scheduler";
 import { AnswerField } from "./AnswerField";
 import { Furigana } from "../Furigana";
 import type { ReviewPhase } from "./useReview";
-import { COLORS, MainButton, PromptCard } from "./ui";
+import { MainButton, PromptCard } from "./ui";
+import { COLORS } from "../theme";
 
 const FIELD = Object.freeze({
-  right: { borderColor: COLORS.right, backgroundColor: "#e4f6ec" },
-  wrong: { borderColor: COLORS.wrong, backgroundColor: "#fbe6ec" },
-  input: { borderColor: COLORS.line, backgroundColor: COLORS.card },
+  right: { borderColor: COLORS.good, backgroundColor: COLORS.goodPale },
+  wrong: { borderColor: COLORS.bad, backgroundColor: COLORS.badPale },
+  input: { borderColor: COLORS.border, backgroundColor: COLORS.card },
 });
 
 const RATINGS: readonly { label: string; rating: Rating; color: string }[] = [
-  { label: "Again", rating: 0, color: COLORS.wrong },
-  { label: "Good", rating: 1, color: COLORS.right },
+  { label: "Again", rating: 0, color: COLORS.bad },
+  { label: "Good", rating: 1, color: COLORS.good },
   { label: "Easy", rating: 2, color: COLORS.accent },
 ];
 
@@ -44,7 +45,7 @@ export function ReviewWord({ word, pos, count, input, setInput, phase, right, ch
       </PromptCard>
       {phase === "rate" ? (
         <View style={styles.verdict} testID="review-verdict">
-          <Text style={[styles.verdictText, { color: right ? COLORS.right : COLORS.wrong }]}>
+          <Text style={[styles.verdictText, { color: right ? COLORS.good : COLORS.bad }]}>
             {right ? "✓ correct" : "✗ answer below"}
           </Text>
           <Furigana text={word.term} size={30} />
@@ -90,9 +91,16 @@ const styles = StyleSheet.create({
   verdict: { backgroundColor: COLORS.card, borderRadius: 14, padding: 14, gap: 8, alignItems: "flex-start" },
   verdictText: { fontSize: 16, fontWeight: "800" },
   gloss: { fontSize: 14, color: COLORS.muted },
-  field: { borderWidth: 2, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12, fontSize: 20, color: COLORS.ink },
+  field: {
+    borderWidth: 2,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 20,
+    color: COLORS.ink,
+  },
   hint: { fontSize: 13, color: COLORS.muted },
   ratings: { flexDirection: "row", gap: 10 },
   rating: { flex: 1, borderRadius: 14, paddingVertical: 14, alignItems: "center" },
-  ratingText: { color: "#fff", fontSize: 17, fontWeight: "800" },
+  ratingText: { color: COLORS.onAccent, fontSize: 17, fontWeight: "800" },
 });

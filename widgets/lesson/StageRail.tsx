@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from "react-native";
 import { railMarks, stageLine, type StageKey } from "../../study/lesson";
-import { COLORS } from "./ui";
 
-const MARK_COLORS = { done: COLORS.right, current: COLORS.accent, plain: "#ddd5ea" } as const;
+import { COLORS } from "../theme";
+
+const MARK_COLORS = { done: COLORS.good, current: COLORS.accent, plain: COLORS.disabled } as const;
 
 /** One segment a stage, then the stage's label and place. */
 export function StageRail({ stages, current }: { stages: readonly StageKey[]; current: StageKey }) {
@@ -10,11 +11,7 @@ export function StageRail({ stages, current }: { stages: readonly StageKey[]; cu
     <View style={styles.wrap}>
       <View style={styles.rail}>
         {railMarks(stages, current).map((mark, k) => (
-          <View
-            key={k}
-            style={[styles.segment, { backgroundColor: MARK_COLORS[mark] }]}
-            testID={`rail-${mark}`}
-          />
+          <View key={k} style={[styles.segment, { backgroundColor: MARK_COLORS[mark] }]} testID={`rail-${mark}`} />
         ))}
       </View>
       <Text style={styles.line} testID="stage-line">

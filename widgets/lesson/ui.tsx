@@ -1,15 +1,6 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
-
-export const COLORS = Object.freeze({
-  accent: "#7660c4",
-  right: "#3aa76d",
-  wrong: "#d5486a",
-  ink: "#221a33",
-  muted: "#6b6280",
-  line: "#e3dcef",
-  card: "#ffffff",
-});
+import { COLORS } from "../theme";
 
 export function Lead({ children }: { children: ReactNode }) {
   return <Text style={styles.lead}>{children}</Text>;
@@ -54,6 +45,6 @@ export const styles = StyleSheet.create({
     minHeight: 110,
   },
   button: { borderRadius: 14, paddingVertical: 14, alignItems: "center" },
-  buttonText: { color: "#fff", fontSize: 17, fontWeight: "800" },
+  buttonText: { color: COLORS.onAccent, fontSize: 17, fontWeight: "800" },
   stage: { gap: 14 },
 });

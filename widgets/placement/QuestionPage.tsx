@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { Card } from "../../core/decks";
 import { LADDER, type PlacementState } from "../../study/placement";
 import { Furigana } from "../Furigana";
-import { COLORS } from "./colors";
+
+import { COLORS } from "../theme";
 
 export function QuestionPage({
   state,
@@ -32,7 +33,7 @@ export function QuestionPage({
             testID={`rung-${l}`}
             style={[
               styles.segment,
-              { backgroundColor: i < at ? COLORS.right : i === at ? COLORS.accent : COLORS.plain },
+              { backgroundColor: i < at ? COLORS.good : i === at ? COLORS.accent : COLORS.border },
             ]}
           />
         ))}
@@ -44,7 +45,7 @@ export function QuestionPage({
       <View style={styles.options}>
         {question.options.map((opt) => {
           const isAnswer = opt.front === question.card.front;
-          const tint = !answer ? null : isAnswer ? COLORS.right : opt.id === answer.id ? COLORS.wrong : null;
+          const tint = !answer ? null : isAnswer ? COLORS.good : opt.id === answer.id ? COLORS.bad : null;
           return (
             <Pressable
               key={opt.id}
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   rail: { flexDirection: "row", gap: 4 },
   segment: { flex: 1, height: 6, borderRadius: 3 },
   card: {
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
     borderRadius: 16,
     paddingVertical: 28,
     paddingHorizontal: 16,
@@ -88,16 +89,16 @@ const styles = StyleSheet.create({
   ask: { fontSize: 15, fontWeight: "700", color: COLORS.muted, textAlign: "center" },
   options: { gap: 10 },
   option: {
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: COLORS.line,
+    borderColor: COLORS.border,
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.8 },
   optionText: { fontSize: 16, fontWeight: "600", color: COLORS.ink, textAlign: "center" },
-  tinted: { color: "#fff" },
+  tinted: { color: COLORS.onAccent },
   stop: { paddingVertical: 12, alignItems: "center" },
   stopText: { fontSize: 15, fontWeight: "700", color: COLORS.accent },
 });

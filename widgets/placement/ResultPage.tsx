@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { Level } from "../../core/types";
 import { resultNote } from "../../study/placement";
 import { resetTo } from "../nav";
-import { COLORS } from "./colors";
+
+import { COLORS } from "../theme";
 
 export function ResultPage({ level }: { level: Level }) {
   return (
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     marginTop: 8,
   },
-  buttonText: { color: "#fff", fontSize: 17, fontWeight: "800" },
+  buttonText: { color: COLORS.onAccent, fontSize: 17, fontWeight: "800" },
   foot: { fontSize: 13, color: COLORS.muted },
 });

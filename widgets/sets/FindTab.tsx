@@ -4,7 +4,8 @@ import type { Card } from "../../core/decks";
 import { searchCards, type SearchEntry } from "../../study/setSearch";
 import { has, type StudySet } from "../../study/sets";
 import { Furigana } from "../Furigana";
-import { C, INPUT } from "./ui";
+import { INPUT } from "./ui";
+import { COLORS } from "../theme";
 
 export function FindTab({
   index,
@@ -27,7 +28,7 @@ export function FindTab({
         value={query}
         onChangeText={onQuery}
         placeholder="pinyin, hanzi or English"
-        placeholderTextColor={C.muted}
+        placeholderTextColor={COLORS.faint}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel="Find words"
@@ -50,7 +51,7 @@ export function FindTab({
                 {card.front}
               </Text>
             </View>
-            <Text style={[styles.mark, inSet && { color: C.right }]}>{inSet ? "✓" : "+"}</Text>
+            <Text style={[styles.mark, inSet && { color: COLORS.good }]}>{inSet ? "✓" : "+"}</Text>
           </Pressable>
         );
       })}
@@ -64,10 +65,17 @@ export function FindTab({
 const styles = StyleSheet.create({
   wrap: { gap: 8 },
   input: INPUT,
-  hit: { flexDirection: "row", alignItems: "center", backgroundColor: C.card, borderRadius: 12, padding: 10, gap: 10 },
-  shaded: { backgroundColor: C.pale, opacity: 0.7 },
+  hit: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: COLORS.card,
+    borderRadius: 12,
+    padding: 10,
+    gap: 10,
+  },
+  shaded: { backgroundColor: COLORS.accentPale, opacity: 0.7 },
   body: { flex: 1, gap: 2 },
-  front: { fontSize: 13, color: C.soft },
-  mark: { fontSize: 22, fontWeight: "800", color: C.accent, width: 28, textAlign: "center" },
-  none: { fontSize: 14, color: C.muted, paddingVertical: 8 },
+  front: { fontSize: 13, color: COLORS.soft },
+  mark: { fontSize: 22, fontWeight: "800", color: COLORS.accent, width: 28, textAlign: "center" },
+  none: { fontSize: 14, color: COLORS.faint, paddingVertical: 8 },
 });

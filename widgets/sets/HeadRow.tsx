@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { STUDY_MIN } from "../../study/setSearch";
-import { C } from "./ui";
+
+import { COLORS } from "../theme";
 
 export function HeadRow({ count, playable, onStudy }: { count: number; playable: number; onStudy: () => void }) {
   return (
@@ -25,8 +26,8 @@ export function HeadRow({ count, playable, onStudy }: { count: number; playable:
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", minHeight: 36 },
-  count: { fontSize: 12, fontWeight: "800", letterSpacing: 1, color: C.muted },
-  study: { backgroundColor: C.accent, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 14 },
-  studyText: { color: "#fff", fontWeight: "800", fontSize: 14 },
-  more: { fontSize: 13, color: C.muted },
+  count: { fontSize: 12, fontWeight: "800", letterSpacing: 1, color: COLORS.faint },
+  study: { backgroundColor: COLORS.accent, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 14 },
+  studyText: { color: COLORS.onAccent, fontWeight: "800", fontSize: 14 },
+  more: { fontSize: 13, color: COLORS.faint },
 });

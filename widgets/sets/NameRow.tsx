@@ -1,7 +1,8 @@
 import { useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { MAX_NAME } from "../../study/sets";
-import { C } from "./ui";
+
+import { COLORS } from "../theme";
 
 export function NameRow({ name, onSave }: { name: string; onSave: (name: string) => void }) {
   const [editing, setEditing] = useState(false);
@@ -55,19 +56,19 @@ export function NameRow({ name, onSave }: { name: string; onSave: (name: string)
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 10 },
-  name: { flex: 1, fontSize: 22, fontWeight: "900", color: C.ink },
+  name: { flex: 1, fontSize: 22, fontWeight: "900", color: COLORS.ink },
   input: {
     flex: 1,
     fontSize: 18,
     fontWeight: "700",
-    color: C.ink,
-    backgroundColor: C.card,
+    color: COLORS.ink,
+    backgroundColor: COLORS.card,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: C.accent,
+    borderColor: COLORS.accent,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 10, backgroundColor: C.pale },
-  buttonText: { color: C.accent, fontWeight: "800", fontSize: 14 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 10, backgroundColor: COLORS.accentPale },
+  buttonText: { color: COLORS.accent, fontWeight: "800", fontSize: 14 },
 });

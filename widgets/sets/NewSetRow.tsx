@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import { C, INPUT } from "./ui";
+import { INPUT } from "./ui";
+import { COLORS } from "../theme";
 
 export function NewSetRow({
   name,
@@ -18,7 +19,7 @@ export function NewSetRow({
         value={name}
         onChangeText={onChange}
         placeholder="Name a new set — “Week 3”, “Trip”"
-        placeholderTextColor={C.muted}
+        placeholderTextColor={COLORS.faint}
         returnKeyType="done"
         onSubmitEditing={onMake}
         accessibilityLabel="New set name"
@@ -39,8 +40,8 @@ export function NewSetRow({
 const styles = StyleSheet.create({
   row: { flexDirection: "row", gap: 8, alignItems: "center" },
   input: { ...INPUT, flex: 1 },
-  button: { backgroundColor: C.accent, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16 },
+  button: { backgroundColor: COLORS.accent, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16 },
   dim: { opacity: 0.4 },
   pressed: { opacity: 0.8 },
-  buttonText: { color: "#fff", fontWeight: "800", fontSize: 15 },
+  buttonText: { color: COLORS.onAccent, fontWeight: "800", fontSize: 15 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
 import type { OwnForm } from "./useSetEditor";
-import { C, INPUT } from "./ui";
+import { INPUT } from "./ui";
+import { COLORS } from "../theme";
 
 export function OwnTab({
   form,
@@ -52,7 +53,7 @@ function Field({ label, ...input }: { label: string } & TextInputProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} placeholderTextColor={C.muted} accessibilityLabel={label} {...input} />
+      <TextInput style={styles.input} placeholderTextColor={COLORS.faint} accessibilityLabel={label} {...input} />
     </View>
   );
 }
@@ -60,10 +61,10 @@ function Field({ label, ...input }: { label: string } & TextInputProps) {
 const styles = StyleSheet.create({
   wrap: { gap: 12 },
   field: { gap: 4 },
-  label: { fontSize: 12, fontWeight: "800", color: C.soft, letterSpacing: 0.5 },
+  label: { fontSize: 12, fontWeight: "800", color: COLORS.soft, letterSpacing: 0.5 },
   input: INPUT,
-  hint: { fontSize: 13, color: C.muted },
-  button: { backgroundColor: C.accent, borderRadius: 12, paddingVertical: 14, alignItems: "center" },
+  hint: { fontSize: 13, color: COLORS.faint },
+  button: { backgroundColor: COLORS.accent, borderRadius: 12, paddingVertical: 14, alignItems: "center" },
   dim: { opacity: 0.4 },
-  buttonText: { color: "#fff", fontSize: 16, fontWeight: "800" },
+  buttonText: { color: COLORS.onAccent, fontSize: 16, fontWeight: "800" },
 });

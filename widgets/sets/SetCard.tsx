@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { studyCount, STUDY_MIN, wordCount } from "../../study/setSearch";
 import { cardsOf, type StudySet } from "../../study/sets";
-import { C } from "./ui";
+
+import { COLORS } from "../theme";
 
 export function SetCard({
   set,
@@ -53,15 +54,15 @@ export function SetCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: C.card, borderRadius: 14, padding: 14, gap: 10 },
+  card: { backgroundColor: COLORS.card, borderRadius: 14, padding: 14, gap: 10 },
   main: { gap: 2 },
   pressed: { opacity: 0.75 },
-  name: { fontSize: 17, fontWeight: "800", color: C.ink },
-  count: { fontSize: 13, color: C.soft },
+  name: { fontSize: 17, fontWeight: "800", color: COLORS.ink },
+  count: { fontSize: 13, color: COLORS.soft },
   actions: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  study: { backgroundColor: C.accent, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 14 },
-  studyText: { color: "#fff", fontWeight: "800", fontSize: 14 },
-  more: { fontSize: 13, color: C.muted },
+  study: { backgroundColor: COLORS.accent, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 14 },
+  studyText: { color: COLORS.onAccent, fontWeight: "800", fontSize: 14 },
+  more: { fontSize: 13, color: COLORS.faint },
   delete: { paddingVertical: 8, paddingHorizontal: 10 },
-  deleteText: { color: C.danger, fontWeight: "700", fontSize: 14 },
+  deleteText: { color: COLORS.bad, fontWeight: "700", fontSize: 14 },
 });

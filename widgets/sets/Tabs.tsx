@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { C } from "./ui";
+
+import { COLORS } from "../theme";
 
 export type TabKey = "find" | "own";
 
@@ -27,9 +28,9 @@ export function Tabs({ open, onOpen }: { open: TabKey; onOpen: (tab: TabKey) => 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", backgroundColor: C.pale, borderRadius: 12, padding: 4, gap: 4 },
+  row: { flexDirection: "row", backgroundColor: COLORS.accentPale, borderRadius: 12, padding: 4, gap: 4 },
   tab: { flex: 1, paddingVertical: 10, borderRadius: 9, alignItems: "center" },
-  open: { backgroundColor: C.accent },
-  text: { fontSize: 14, fontWeight: "800", color: C.accent },
-  openText: { color: "#fff" },
+  open: { backgroundColor: COLORS.accent },
+  text: { fontSize: 14, fontWeight: "800", color: COLORS.accent },
+  openText: { color: COLORS.onAccent },
 });

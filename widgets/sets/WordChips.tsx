@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { Card } from "../../core/decks";
 import { Furigana } from "../Furigana";
-import { C } from "./ui";
+
+import { COLORS } from "../theme";
 
 export function WordChips({ cards, onRemove }: { cards: readonly Card[]; onRemove: (id: string) => void }) {
   if (cards.length === 0) return <Text style={styles.empty}>Nothing in here yet. Add words below.</Text>;
@@ -30,11 +31,11 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "flex-end",
     gap: 6,
-    backgroundColor: C.card,
+    backgroundColor: COLORS.card,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  x: { fontSize: 18, color: C.muted, fontWeight: "700" },
-  empty: { fontSize: 14, color: C.muted, paddingVertical: 8 },
+  x: { fontSize: 18, color: COLORS.faint, fontWeight: "700" },
+  empty: { fontSize: 14, color: COLORS.faint, paddingVertical: 8 },
 });

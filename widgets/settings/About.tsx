@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from "react-native";
-import { Panel, SOFT } from "./ui";
+import { Panel } from "./ui";
+import { COLORS } from "../theme";
 
 export function About() {
   return (
@@ -14,6 +15,6 @@ export function About() {
 }
 
 const styles = StyleSheet.create({
-  credit: { fontSize: 13, lineHeight: 19, color: SOFT },
-  offline: { fontSize: 13, fontWeight: "700", color: SOFT },
+  credit: { fontSize: 13, lineHeight: 19, color: COLORS.muted },
+  offline: { fontSize: 13, fontWeight: "700", color: COLORS.muted },
 });

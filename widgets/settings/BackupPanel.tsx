@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { canGrantFolder, folderName } from "../../core/backup";
-import { Button, INK, Panel } from "./ui";
+import { Button, Panel } from "./ui";
+import { COLORS } from "../theme";
 
 interface Props {
   busy: boolean;
@@ -40,7 +41,7 @@ export function BackupPanel({ busy, folder, onSave, onSend, onRestore }: Props) 
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 14, lineHeight: 20, color: INK },
+  note: { fontSize: 14, lineHeight: 20, color: COLORS.ink },
   row: { flexDirection: "row", gap: 10 },
-  folder: { fontSize: 13, color: "#6b6178" },
+  folder: { fontSize: 13, color: COLORS.muted },
 });

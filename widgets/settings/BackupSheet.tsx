@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { Sheet } from "../Sheet";
 import { folderName, type BackupItem } from "../../core/backup";
-import { ACCENT, Button, INK, SOFT } from "./ui";
+import { Button } from "./ui";
+import { COLORS } from "../theme";
 
 interface Props {
   backups: BackupItem[] | null;
@@ -40,8 +41,8 @@ export function BackupSheet({ backups, folder, onPick, onBrowse, onClose }: Prop
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: "800", color: INK },
-  where: { fontSize: 13, color: SOFT, marginTop: 4, marginBottom: 8 },
+  heading: { fontSize: 18, fontWeight: "800", color: COLORS.ink },
+  where: { fontSize: 13, color: COLORS.muted, marginTop: 4, marginBottom: 8 },
   list: { flexGrow: 0 },
   row: {
     flexDirection: "row",
@@ -49,10 +50,10 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: "#e6def0",
+    borderBottomColor: COLORS.border,
   },
-  pressed: { backgroundColor: "#f3eef7" },
-  date: { fontSize: 16, color: INK, fontVariant: ["tabular-nums"] },
-  arrow: { fontSize: 16, color: ACCENT },
+  pressed: { backgroundColor: COLORS.background },
+  date: { fontSize: 16, color: COLORS.ink, fontVariant: ["tabular-nums"] },
+  arrow: { fontSize: 16, color: COLORS.accent },
   browse: { flexDirection: "row", marginTop: 14 },
 });

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { LEVELS } from "../../core/decks";
-import { LEVEL_COLORS } from "../theme";
+import { LEVEL_COLORS, COLORS } from "../theme";
 import type { Level } from "../../core/types";
-import { ACCENT } from "./ui";
 
 /** One chip per level; the current one is filled. */
 export function LevelChips({ level, onPick }: { level: string; onPick: (level: Level) => void }) {
@@ -16,9 +15,9 @@ export function LevelChips({ level, onPick }: { level: string; onPick: (level: L
             role="radio"
             aria-checked={on}
             onPress={() => onPick(l)}
-            style={[styles.chip, { borderColor: on ? ACCENT : LEVEL_COLORS[l] }, on && styles.on]}
+            style={[styles.chip, { borderColor: on ? COLORS.accent : LEVEL_COLORS[l] }, on && styles.on]}
           >
-            <Text style={[styles.text, { color: on ? "#fff" : LEVEL_COLORS[l] }]}>{l}</Text>
+            <Text style={[styles.text, { color: on ? COLORS.onAccent : LEVEL_COLORS[l] }]}>{l}</Text>
           </Pressable>
         );
       })}
@@ -34,8 +33,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 999,
     paddingVertical: 7,
-    backgroundColor: "#fff",
+    backgroundColor: COLORS.card,
   },
-  on: { backgroundColor: ACCENT },
+  on: { backgroundColor: COLORS.accent },
   text: { fontSize: 13, fontWeight: "800" },
 });

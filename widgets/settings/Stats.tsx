@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 import { learnedCount } from "../../core/backup";
 import type { StudyDB } from "../../core/types";
-import { ACCENT, SOFT } from "./ui";
+
+import { COLORS } from "../theme";
 
 /** A progress tile: a number shown large above a small label. */
 export function Stat({ value, label }: { value: number; label: string }) {
@@ -35,7 +36,7 @@ export function Stats({ db }: { db: StudyDB }) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 10 },
-  stat: { width: "31.5%", backgroundColor: "#fff", borderRadius: 14, paddingVertical: 12, alignItems: "center" },
-  value: { fontSize: 24, fontWeight: "800", color: ACCENT },
-  label: { fontSize: 12, color: SOFT, marginTop: 2, textAlign: "center" },
+  stat: { width: "31.5%", backgroundColor: COLORS.card, borderRadius: 14, paddingVertical: 12, alignItems: "center" },
+  value: { fontSize: 24, fontWeight: "800", color: COLORS.accent },
+  label: { fontSize: 12, color: COLORS.muted, marginTop: 2, textAlign: "center" },
 });

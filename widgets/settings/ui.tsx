@@ -1,10 +1,6 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-
-export const ACCENT = "#7660c4";
-export const DANGER = "#d5486a";
-export const INK = "#2b2238";
-export const SOFT = "#6b6178";
+import { COLORS } from "../theme";
 
 export function Kicker({ children }: { children: string }) {
   return (
@@ -45,8 +41,8 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  kicker: { fontSize: 12, fontWeight: "800", letterSpacing: 1.2, color: SOFT, marginTop: 18, marginBottom: 8 },
-  panel: { backgroundColor: "#fff", borderRadius: 16, padding: 16, gap: 12 },
+  kicker: { fontSize: 12, fontWeight: "800", letterSpacing: 1.2, color: COLORS.muted, marginTop: 18, marginBottom: 8 },
+  panel: { backgroundColor: COLORS.card, borderRadius: 16, padding: 16, gap: 12 },
   button: {
     flex: 1,
     minHeight: 44,
@@ -55,12 +51,12 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     paddingHorizontal: 12,
   },
-  main: { backgroundColor: ACCENT },
-  plain: { backgroundColor: "#f3eef7" },
-  danger: { backgroundColor: DANGER },
+  main: { backgroundColor: COLORS.accent },
+  plain: { backgroundColor: COLORS.background },
+  danger: { backgroundColor: COLORS.bad },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
   label: { fontSize: 15, textAlign: "center" },
-  strongLabel: { color: "#fff", fontWeight: "800" },
-  plainLabel: { color: ACCENT, fontWeight: "700" },
+  strongLabel: { color: COLORS.onAccent, fontWeight: "800" },
+  plainLabel: { color: COLORS.accent, fontWeight: "700" },
 });
