@@ -4,7 +4,7 @@ import { stopSpeech } from "../platform/speech";
 import { MIN_WORDS, NOT_ENOUGH } from "../study/lesson";
 import { finishKey } from "../study/lessonPlan";
 import { Empty } from "../widgets/Empty";
-import { leave, param } from "../widgets/lesson/leave";
+import { leave, param } from "../widgets/nav";
 import { LessonRun } from "../widgets/lesson/LessonRun";
 import { useLessonPlan } from "../widgets/lesson/useLessonPlan";
 

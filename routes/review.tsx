@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 import { ScrollView, StyleSheet, Text } from "react-native";
-import { leave, param } from "../widgets/lesson/leave";
+import { leave, param } from "../widgets/nav";
 import { ReviewWord } from "../widgets/lesson/ReviewWord";
 import { useReview } from "../widgets/lesson/useReview";
 import { COLORS } from "../widgets/theme";

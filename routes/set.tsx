@@ -8,16 +8,16 @@ import { HeadRow } from "../widgets/sets/HeadRow";
 import { NameRow } from "../widgets/sets/NameRow";
 import { OwnTab } from "../widgets/sets/OwnTab";
 import { Tabs, type TabKey } from "../widgets/sets/Tabs";
-
 import { useSetEditor, type OwnForm } from "../widgets/sets/useSetEditor";
 import { WordChips } from "../widgets/sets/WordChips";
+import { param } from "../widgets/nav";
 import { COLORS } from "../widgets/theme";
 
 const BLANK: OwnForm = { term: "", kana: "", front: "" };
 
 export default function SetScreen() {
   const p = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = Array.isArray(p.id) ? (p.id[0] ?? "") : (p.id ?? "");
+  const id = param(p.id) ?? "";
   const { loaded, rename, add, remove, addMine } = useSetEditor(id);
   const [tab, setTab] = useState<TabKey>("find");
   const [query, setQuery] = useState("");

@@ -5,16 +5,23 @@ import { useCallback } from "react";
 /** What leaving needs of a router: the global `router`, or `useRouter()`'s. */
 type Nav = Pick<typeof router, "canGoBack" | "back" | "replace">;
 
-/** Back to the screen that opened this one, or Home when the page was opened directly (a link, a reload). */
-export function leave(nav: Nav = router): void {
+function leaveWith(nav: Nav): void {
   if (nav.canGoBack()) nav.back();
   else nav.replace("/");
 }
 
-/** `leave` bound to this screen's router, for a "Done" or "Back" button. */
+/**
+ * Back to the screen that opened this one, or Home when the page was opened directly (a link, a reload).
+ * Takes no argument, so it can be handed straight to `onPress`.
+ */
+export function leave(): void {
+  leaveWith(router);
+}
+
+/** `leave` through this screen's own router, for a "Done" or "Back" button inside a component. */
 export function useLeave(): () => void {
   const nav = useRouter();
-  return useCallback(() => leave(nav), [nav]);
+  return useCallback(() => leaveWith(nav), [nav]);
 }
 
 /** Leaves exactly one screen on the stack: `path`, so Back cannot return to a finished flow. */

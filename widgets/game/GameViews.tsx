@@ -1,10 +1,11 @@
 // The views every daily game shares: loading, nothing to play, and the end view with its reward line.
-import { Stack, useRouter } from "expo-router";
+import { Stack } from "expo-router";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { RewardResult } from "../../core/rewards";
 import { endLines, type GameInfo } from "../../games/frame";
 import { Empty } from "../Empty";
+import { useLeave } from "../nav";
 import { COLORS } from "../theme";
 
 /** The header title over an empty body, until the day's items are drawn. */
@@ -30,12 +31,6 @@ export function NothingToPlay({ game, text }: { game: GameInfo; text?: string })
   );
 }
 
-/** Back to where the game was opened from; Home when it was opened directly. */
-export function useDone(): () => void {
-  const router = useRouter();
-  return () => (router.canGoBack() ? router.back() : router.replace("/"));
-}
-
 export interface GameEndProps {
   game: GameInfo;
   /** The result: a large first line, then any further lines. */
@@ -50,7 +45,7 @@ export interface GameEndProps {
 
 /** The centred end block: result, reward line, recap and "Done". */
 export function GameEnd({ game, result, reward, xpNow, children }: GameEndProps) {
-  const done = useDone();
+  const done = useLeave();
   const { lines, reward: line } = endLines(game.rewardForm, result, reward, xpNow);
   return (
     <View style={[styles.fill, styles.end]} testID="game-end">

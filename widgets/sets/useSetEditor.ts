@@ -1,7 +1,7 @@
-import { useFocusEffect } from "expo-router";
 import { useCallback, useRef, useState } from "react";
 import type { Card } from "../../core/decks";
 import { loadDB } from "../../core/store";
+import type { StudyDB } from "../../core/types";
 import {
   addCard,
   addOwn,
@@ -14,6 +14,7 @@ import {
   type StudySet,
 } from "../../study/sets";
 import { useDialog } from "../Dialog";
+import { useOnFocus } from "../useFocusLoad";
 
 export type Loaded = { kind: "loading" } | { kind: "missing" } | { kind: "ready"; set: StudySet };
 
@@ -35,25 +36,21 @@ export interface SetEditor {
 export function useSetEditor(id: string): SetEditor {
   const [loaded, setLoaded] = useState<Loaded>({ kind: "loading" });
   const dialog = useDialog();
-  const live = useRef(true);
   const current = useRef<StudySet | null>(null);
 
-  const reload = useCallback(async () => {
-    const set = setById(await loadDB(), id);
-    if (!live.current) return;
-    current.current = set ?? null;
-    setLoaded(set ? { kind: "ready", set } : { kind: "missing" });
-  }, [id]);
-
-  useFocusEffect(
-    useCallback(() => {
-      live.current = true;
-      reload();
-      return () => {
-        live.current = false;
-      };
-    }, [reload]),
+  const show = useCallback(
+    (db: StudyDB) => {
+      const set = setById(db, id);
+      current.current = set ?? null;
+      setLoaded(set ? { kind: "ready", set } : { kind: "missing" });
+    },
+    [id],
   );
+  const live = useOnFocus(loadDB, show, { key: id });
+  const reload = useCallback(async () => {
+    const db = await loadDB();
+    if (live.current) show(db);
+  }, [live, show]);
 
   // Each change is saved before the set is read again; only a failed save is worth a word to the learner.
   const run = useCallback(

@@ -1,7 +1,8 @@
-import { router, useFocusEffect } from "expo-router";
+import { router } from "expo-router";
 import { useCallback, useRef, useState } from "react";
 import { createSet, deleteSet, loadSets, SET_MESSAGES, type StudySet } from "../../study/sets";
 import { useDialog } from "../Dialog";
+import { useOnFocus } from "../useFocusLoad";
 
 export interface SetsScreen {
   sets: StudySet[] | null;
@@ -17,24 +18,14 @@ export function useSets(): SetsScreen {
   const [sets, setSets] = useState<StudySet[] | null>(null);
   const [name, setName] = useState("");
   const dialog = useDialog();
-  const live = useRef(true);
   // A second tap on "Create" while the first is saving must not make a second set.
   const making = useRef(false);
 
+  const live = useOnFocus(loadSets, setSets);
   const reload = useCallback(async () => {
     const list = await loadSets();
     if (live.current) setSets(list);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      live.current = true;
-      reload();
-      return () => {
-        live.current = false;
-      };
-    }, [reload]),
-  );
+  }, [live]);
 
   const make = useCallback(() => {
     const clean = name.trim();
@@ -78,7 +69,7 @@ export function useSets(): SetsScreen {
         ],
       });
     },
-    [dialog],
+    [dialog, live],
   );
 
   return { sets, name, setName, make, askDelete };

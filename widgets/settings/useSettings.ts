@@ -1,5 +1,5 @@
-import { router, useFocusEffect } from "expo-router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { router } from "expo-router";
+import { useEffect, useRef, useState } from "react";
 import {
   applyBackup,
   listBackups,
@@ -17,6 +17,7 @@ import {
 import { eraseDB, freshDB, loadDB, updateDB } from "../../core/store";
 import type { Level, StudyDB } from "../../core/types";
 import { useDialog } from "../Dialog";
+import { useOnFocus } from "../useFocusLoad";
 
 /** The replace dialog's lines: what the backup holds against what this phone holds. */
 export function replaceMessage(backup: ParsedBackup, db: StudyDB | null): string {
@@ -46,16 +47,8 @@ export function useSettings() {
     dbRef.current = db;
   }, [db]);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      loadDB().then((loaded) => live && setDb(loaded));
-      savedFolder().then((f) => live && setFolder(f));
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  useOnFocus(loadDB, setDb);
+  useOnFocus(savedFolder, setFolder);
 
   /** Runs one backup operation under the busy flag; null when another one is running. */
   const whileBusy = async <T>(task: () => Promise<T>): Promise<T | null> => {
