@@ -4,6 +4,7 @@ import { LEVEL_COLORS, COLORS } from "../widgets/theme";
 import { deckCounts, grouped, percent, xpLevel } from "../core/homeStats";
 import { lessonDoneToday } from "../core/rewards";
 import { nextLesson, progressOf } from "../core/syllabus";
+import { lastRecord } from "../study/moshiRun";
 import { LevelCard } from "../widgets/home/LevelCard";
 import { Tiles } from "../widgets/home/Tiles";
 import { useHomeDB } from "../widgets/home/useHome";
@@ -19,7 +20,7 @@ export default function Home() {
   const next = db ? nextLesson(level, db.lessons ?? {}) : undefined;
   const prizeOpen = db ? !lessonDoneToday(db) : false;
   const lessonStreak = db?.lessonStreak ?? 0;
-  const record = db?.moshi && Object.prototype.hasOwnProperty.call(db.moshi, level) ? db.moshi[level] : undefined;
+  const record = lastRecord(db, level);
 
   const dueLine = due > 0 ? `${due} due now · ` : learned > 0 ? "nothing due — you're clear · " : "";
   const prizeLine = prizeOpen

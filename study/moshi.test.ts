@@ -72,7 +72,8 @@ describe("buildMoshi on the shipped decks", () => {
         expect(ranks.every((r) => r >= 0)).toBe(true);
         expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
       }
-      const count = (kind: MoshiKind) => paper.sections.flatMap((s) => s.questions).filter((q) => q.kind === kind).length;
+      const count = (kind: MoshiKind) =>
+        paper.sections.flatMap((s) => s.questions).filter((q) => q.kind === kind).length;
       expect(count("reading")).toBeLessThanOrEqual(SECTION_QUOTAS.reading);
       expect(count("context")).toBeLessThanOrEqual(SECTION_QUOTAS.context);
       expect(count("gap")).toBeLessThanOrEqual(SECTION_QUOTAS.gap);

@@ -58,7 +58,11 @@ export interface MoshiScore {
   rightIds: CardId[];
 }
 
-export const SECTION_SIZES: Readonly<Record<SectionKey, number>> = Object.freeze({ vocab: 10, grammar: 10, listening: 8 });
+export const SECTION_SIZES: Readonly<Record<SectionKey, number>> = Object.freeze({
+  vocab: 10,
+  grammar: 10,
+  listening: 8,
+});
 export const SECTION_QUOTAS = Object.freeze({ reading: 4, context: 3, gap: 6, "listen-sentence": 3 });
 
 export const SECONDS: Readonly<Record<Level, number>> = Object.freeze({
@@ -323,8 +327,7 @@ export function scoreMoshi(paper: MoshiPaper, answers: readonly (number | null |
     return { key: s.key, title: s.title, jp: s.jp, right, total, pass: total === 0 || right / total >= SECTION_MIN };
   });
   const right = sections.reduce((n, s) => n + s.right, 0);
-  const pass =
-    paper.total > 0 && right / paper.total >= passFractionFor(paper.level) && sections.every((s) => s.pass);
+  const pass = paper.total > 0 && right / paper.total >= passFractionFor(paper.level) && sections.every((s) => s.pass);
   return { sections, right, total: paper.total, pass, rightIds };
 }
 

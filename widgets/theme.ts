@@ -49,6 +49,8 @@ export const COLORS = Object.freeze({
   /** A right answer, a success. */
   good: "#3aa76d",
   goodPale: "#e4f6ec",
+  /** A darker green for a verdict in large type on white. */
+  goodDeep: "#1f7a4d",
   /** A wrong answer, a destructive action, an error. */
   bad: "#d5486a",
   badPale: "#fbe6ec",

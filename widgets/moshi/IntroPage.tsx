@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from "react-native";
+import type { MoshiRecord } from "../../core/types";
+import { secondsFor } from "../../study/moshi";
+import { clockText, lastRunLine } from "../../study/moshiRun";
+import { Button } from "../buttons";
+import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+
+export function IntroPage({
+  level,
+  last,
+  onStart,
+}: {
+  level: string | null;
+  last: MoshiRecord | null;
+  onStart: () => void;
+}) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.card}>
+        <Text style={styles.kicker}>{level ?? "…"} · MOCK TEST</Text>
+        <Text style={styles.title}>28 questions · 3 sections</Text>
+        <Text style={styles.line}>词汇 — pinyin readings, context, meaning</Text>
+        <Text style={styles.line}>语法 — which pattern fits real sentences</Text>
+        <Text style={styles.line}>听力 — listening, spoken aloud</Text>
+        <Text style={styles.rule}>
+          ⏱ {level == null ? "…" : clockText(secondsFor(level))} · no feedback until the end · unanswered = wrong
+        </Text>
+        {last ? <Text style={styles.last}>{lastRunLine(last)}</Text> : null}
+      </View>
+      <Button label="Start ▸" onPress={onStart} disabled={level == null} />
+      <Text style={styles.foot}>
+        HSK-style, generated fresh from the {level == null ? "" : `${level} `}decks each attempt. No reading-passage
+        section yet, and the pass line is an estimate — the real paper is the real paper.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: SPACE.l },
+  card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.l + 4, gap: SPACE.s },
+  kicker: { fontSize: FONT.caption, fontWeight: WEIGHT.heavy, letterSpacing: 1, color: COLORS.accent },
+  title: { fontSize: FONT.title, fontWeight: WEIGHT.heavy, color: COLORS.ink, marginBottom: SPACE.xs },
+  line: { fontSize: FONT.body, color: COLORS.inkSoft, lineHeight: 22 },
+  rule: { fontSize: FONT.label, color: COLORS.muted, marginTop: SPACE.xs, lineHeight: 20 },
+  last: { fontSize: FONT.label, fontWeight: WEIGHT.bold, color: COLORS.ink, marginTop: SPACE.xs },
+  foot: { fontSize: FONT.small, color: COLORS.faint, textAlign: "center", lineHeight: 19 },
+});
