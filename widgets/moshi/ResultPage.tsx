@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
   of: { fontSize: FONT.title, fontWeight: WEIGHT.bold, color: COLORS.muted },
   rows: { gap: SPACE.s, marginVertical: SPACE.s },
   row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: SPACE.s },
-  name: { fontSize: FONT.body, fontWeight: WEIGHT.bold, color: COLORS.ink },
-  count: { fontSize: FONT.body, fontWeight: WEIGHT.heavy, flexShrink: 1, textAlign: "right" },
+  name: { fontSize: FONT.body, fontWeight: WEIGHT.bold, color: COLORS.ink, flexShrink: 0 },
+  count: { fontSize: FONT.body, fontWeight: WEIGHT.heavy, flex: 1, textAlign: "right" },
   paid: { fontSize: FONT.label, color: COLORS.soft, marginTop: SPACE.xs },
   foot: { fontSize: FONT.small, color: COLORS.faint, textAlign: "center", lineHeight: 19 },
 });
