@@ -3,7 +3,7 @@ import { fakeStore, type FakeStore } from "../platform/kv.fake";
 import { dayNum } from "./day";
 import { award, awardDaily, finishLesson, lessonDoneToday } from "./rewards";
 import { DAY, schedule } from "./scheduler";
-import { DB_KEY, freshDB, loadDB, updateDB } from "./store";
+import { DB_KEY, freshDB, loadDB, NotSavedError, updateDB } from "./store";
 import type { CardState, StudyDB } from "./types";
 
 const NOON = new Date(2026, 2, 10, 12, 0).getTime();
@@ -72,9 +72,20 @@ describe("the reward chain", () => {
     await expect(award(1, 1)).resolves.toMatchObject({ xp: 1 });
   });
 
-  it("resolves with the document even when the store refuses the save", async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ["award", () => award(5, 5, ["hsk1-001"])],
+    ["awardDaily", () => awardDaily("link", 5, 5)],
+    ["finishLesson", () => finishLesson("HSK1-1")],
+  ])("%s rejects when the store refuses the save, and the chain goes on", async (_, call) => {
+    use({ xp: 40, onboarded: true });
     store.fail.write = true;
-    await expect(award(5, 5)).resolves.toMatchObject({ xp: 5, coins: 5, streak: 1 });
+    const refused = call();
+    const later = award(1, 1);
+    await expect(refused).rejects.toThrow(NotSavedError);
+    await expect(later).rejects.toThrow(NotSavedError);
+    store.fail.write = false;
+    expect(stored()).toMatchObject({ xp: 40, coins: 0, streak: 0, plays: {}, lessons: {}, cards: {} });
+    await expect(award(1, 1)).resolves.toMatchObject({ xp: 41, coins: 1 });
   });
 });
 

@@ -1,6 +1,18 @@
 import { fakeStore, type FakeStore } from "../platform/kv.fake";
 import { setKeyValueStore } from "../platform/kv";
-import { CORRUPT_KEY, DB_KEY, freshDB, loadDB, resetDB, saveDB, syncable, updateDB, eraseDB, queueDB } from "./store";
+import {
+  CORRUPT_KEY,
+  DB_KEY,
+  freshDB,
+  loadDB,
+  resetDB,
+  saveDB,
+  syncable,
+  updateDB,
+  eraseDB,
+  queueDB,
+  NotSavedError,
+} from "./store";
 
 let store: FakeStore;
 function use(initial: Record<string, string> = {}) {
@@ -42,7 +54,13 @@ describe("loadDB", () => {
   });
 
   it("merges a partial document over the defaults, keeps unknown fields through a save, in field order", async () => {
-    use({ [DB_KEY]: JSON.stringify({ zeta: { a: 1 }, xp: 40, cards: { "hsk1-001": { ease: 2.5, interval: 1, reps: 1, due: 5 } } }) });
+    use({
+      [DB_KEY]: JSON.stringify({
+        zeta: { a: 1 },
+        xp: 40,
+        cards: { "hsk1-001": { ease: 2.5, interval: 1, reps: 1, due: 5 } },
+      }),
+    });
     const db = await loadDB();
     expect(db.xp).toBe(40);
     expect(db.coins).toBe(0);
@@ -121,6 +139,14 @@ describe("updateDB", () => {
     expect((await good).xp).toBe(7);
   });
 
+  it("rejects when the store refuses the write, and the queue goes on", async () => {
+    await updateDB((db) => void (db.xp = 9));
+    store.fail.write = true;
+    await expect(updateDB((db) => void (db.xp = 10))).rejects.toThrow(NotSavedError);
+    store.fail.write = false;
+    expect(await updateDB((db) => void (db.coins = 2))).toMatchObject({ xp: 9, coins: 2 });
+  });
+
   it("orders a direct save behind queued work", async () => {
     const order: string[] = [];
     const slow = queueDB(async () => {
@@ -147,7 +173,10 @@ describe("syncable", () => {
   });
 
   it("keeps a card stored under __proto__ as an ordinary entry", () => {
-    const db = { ...freshDB(), cards: JSON.parse('{"__proto__":{"ease":2.5,"interval":2,"reps":1,"due":9},"u-x-0":{}}') };
+    const db = {
+      ...freshDB(),
+      cards: JSON.parse('{"__proto__":{"ease":2.5,"interval":2,"reps":1,"due":9},"u-x-0":{}}'),
+    };
     const out = syncable(db);
     expect(Object.keys(out.cards)).toEqual(["__proto__"]);
     expect(Object.getPrototypeOf(out.cards)).toBe(Object.prototype);

@@ -11,7 +11,6 @@ export const CORRUPT_KEY = "tavirel.v1.corrupt";
 /** Prefix of the ids of the learner's own words. */
 export const OWN_PREFIX = "u-";
 
-
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
@@ -80,9 +79,23 @@ export function queueDB<T>(task: () => Promise<T> | T): Promise<T> {
 
 export type DBChange = (db: StudyDB) => StudyDB | void | Promise<StudyDB | void>;
 
-/** Loads a fresh copy, applies `change`, saves it, and resolves to the saved copy. */
+/** The store refused a write: nothing was saved. */
+export class NotSavedError extends Error {
+  constructor(message = "Your progress could not be saved.") {
+    super(message);
+    this.name = "NotSavedError";
+  }
+}
+
+/**
+ * Loads a fresh copy, applies `change`, saves it, and resolves to the saved copy.
+ * Rejects when the store cannot be read or refuses the write, so no caller shows as done what was not saved.
+ */
 export function updateDB(change: DBChange): Promise<StudyDB> {
-  return updateDBChecked(change).then((r) => r.db);
+  return updateDBChecked(change).then((r) => {
+    if (!r.ok) throw new NotSavedError();
+    return r.db;
+  });
 }
 
 /** As updateDB, also telling whether the store took the write. */
@@ -90,7 +103,7 @@ export function updateDBChecked(change: DBChange): Promise<{ db: StudyDB; ok: bo
   return queueDB(async () => {
     // Saving a fresh document over a store we merely failed to read would wipe the learner's progress.
     const { db: loaded, unread } = await readDB();
-    if (unread) throw new Error("The saved progress could not be read.");
+    if (unread) throw new NotSavedError("The saved progress could not be read.");
     const db = (await change(loaded)) ?? loaded;
     const ok = await writeDB(db);
     return { db, ok };

@@ -8,6 +8,7 @@ import {
   gameAt,
   ladderPoints,
   REWARD,
+  REWARD_NOT_SAVED,
   seedTag,
   type RewardForm,
 } from "./frame";
@@ -131,6 +132,11 @@ describe("end lines", () => {
       reward: "+10 XP",
     });
   });
+
+  it.each<RewardForm>(["line", "coinSign", "xpOnResult", "xpCoinsOnResult", "xpAtOnce"])(
+    "%s: a reward whose save was refused shows no paid line",
+    (form) => expect(endLines(form, result, REWARD_NOT_SAVED, 10)).toEqual({ lines: result, reward: null }),
+  );
 
   it("leaves the caller's lines unchanged", () => {
     const mine = ["Cleared!", "2 slips"];

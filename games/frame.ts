@@ -261,17 +261,19 @@ export interface EndLines {
   reward: string | null;
 }
 
+/** The reward call failed (the store refused the save): nothing was paid. */
+export const REWARD_NOT_SAVED = "notSaved";
+
+/** What the end view knows of its reward call: undefined while it runs. */
+export type EndReward = RewardResult | typeof REWARD_NOT_SAVED | null | undefined;
+
 /**
  * The result lines and the reward line of an end view. `reward` is undefined until the call resolves (and stays
  * so when it never does); `xpNow` is what a game of the "xpAtOnce" form computed itself.
  */
-export function endLines(
-  form: RewardForm,
-  result: readonly string[],
-  reward?: RewardResult | null,
-  xpNow = 0,
-): EndLines {
+export function endLines(form: RewardForm, result: readonly string[], reward?: EndReward, xpNow = 0): EndLines {
   const lines = result.slice();
+  if (reward === REWARD_NOT_SAVED) return { lines, reward: null };
   if (form === "xpAtOnce") return { lines, reward: `+${xpNow} XP` };
   if (!reward) return { lines, reward: null };
   if (!reward.paid) return { lines, reward: ALREADY_COLLECTED };

@@ -6,7 +6,7 @@ import { ResultPage } from "../widgets/placement/ResultPage";
 import { usePlacement } from "../widgets/placement/usePlacement";
 
 export default function Placement() {
-  const { state, onPick, onStop } = usePlacement();
+  const { state, onPick, onStop, notSaved } = usePlacement();
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -14,7 +14,7 @@ export default function Placement() {
     >
       <Stack.Screen options={{ headerShown: false, title: "Placement" }} />
       {state.result ? (
-        <ResultPage level={state.result} />
+        <ResultPage level={state.result} notSaved={notSaved} />
       ) : (
         <QuestionPage state={state} onPick={onPick} onStop={onStop} />
       )}

@@ -1,7 +1,9 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 import { ScrollView, StyleSheet, Text } from "react-native";
 import { leave, param } from "../widgets/nav";
+import { RATING_NOT_SAVED, ReviewNotSaved } from "../widgets/lesson/ReviewNotSaved";
 import { ReviewWord } from "../widgets/lesson/ReviewWord";
+import { NotSaved } from "../widgets/NotSaved";
 import { useReview } from "../widgets/lesson/useReview";
 import { COLORS } from "../widgets/theme";
 
@@ -11,7 +13,9 @@ export default function Review() {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Stack.Screen options={{ title: r.title }} />
-      {r.word ? (
+      {r.ended ? (
+        <ReviewNotSaved onDone={() => leave()} />
+      ) : r.word ? (
         <ReviewWord
           word={r.word}
           pos={r.pos}
@@ -27,6 +31,7 @@ export default function Review() {
       ) : (
         <Text style={styles.loading}>Loading deck…</Text>
       )}
+      {r.notSaved && !r.ended ? <NotSaved text={RATING_NOT_SAVED} /> : null}
     </ScrollView>
   );
 }

@@ -6,8 +6,9 @@ import { BackupSheet } from "../widgets/settings/BackupSheet";
 import { LevelChips } from "../widgets/settings/LevelChips";
 import { Stats } from "../widgets/settings/Stats";
 import { Button, Kicker } from "../widgets/settings/ui";
-import { useSettings } from "../widgets/settings/useSettings";
+import { LEVEL_CHANGE_NOT_SAVED, useSettings } from "../widgets/settings/useSettings";
 import { COLORS } from "../widgets/theme";
+import { NotSaved } from "../widgets/NotSaved";
 
 export default function Settings() {
   const s = useSettings();
@@ -18,6 +19,7 @@ export default function Settings() {
       {title}
       <Kicker>YOUR LEVEL</Kicker>
       <LevelChips level={s.db.level} onPick={s.setLevel} />
+      {s.levelNotSaved ? <NotSaved text={LEVEL_CHANGE_NOT_SAVED} /> : null}
       <Text style={styles.note}>
         Sets which words, patterns and puzzles you get. Changing it keeps everything you&apos;ve already learned —
         nothing is lost by moving up.

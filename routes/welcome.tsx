@@ -1,20 +1,30 @@
 import { Stack, router } from "expo-router";
+import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { updateDB } from "../core/store";
 import { Furigana } from "../widgets/Furigana";
 import { resetTo } from "../widgets/nav";
 import { COLORS } from "../widgets/theme";
+import { NotSaved } from "../widgets/NotSaved";
 
-/** Starts at HSK1 at once, keeping everything else as stored. */
-export async function beginner(route: string): Promise<void> {
-  await updateDB((db) => {
-    db.level = "HSK1";
-    db.onboarded = true;
-  });
+export const START_NOT_SAVED = "Your start could not be saved. Try again.";
+
+/** Starts at HSK1 at once, keeping everything else as stored; false, staying here, when the store refused. */
+export async function beginner(route: string): Promise<boolean> {
+  try {
+    await updateDB((db) => {
+      db.level = "HSK1";
+      db.onboarded = true;
+    });
+  } catch {
+    return false;
+  }
   resetTo(route);
+  return true;
 }
 
 export default function Welcome() {
+  const [notSaved, setNotSaved] = useState(false);
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ headerShown: false }} />
@@ -32,9 +42,14 @@ export default function Welcome() {
         <Text style={styles.mainText}>Find my level</Text>
         <Text style={styles.mainSub}>a few questions — stops as soon as it knows</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.plain} onPress={() => beginner("/")}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.plain}
+        onPress={() => void beginner("/").then((ok) => setNotSaved(!ok))}
+      >
         <Text style={styles.plainText}>I&apos;m just starting — begin at HSK 1</Text>
       </Pressable>
+      {notSaved ? <NotSaved text={START_NOT_SAVED} /> : null}
       <Text style={styles.foot}>You can retake the test any time from the level card.</Text>
     </View>
   );

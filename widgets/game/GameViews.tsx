@@ -2,11 +2,11 @@
 import { Stack } from "expo-router";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import type { RewardResult } from "../../core/rewards";
-import { endLines, type GameInfo } from "../../games/frame";
+import { endLines, REWARD_NOT_SAVED, type EndReward, type GameInfo } from "../../games/frame";
 import { Empty } from "../Empty";
 import { useLeave } from "../nav";
 import { COLORS } from "../theme";
+import { NotSaved } from "../NotSaved";
 
 /** The header title over an empty body, until the day's items are drawn. */
 export function GameLoading({ title }: { title: string }) {
@@ -35,8 +35,8 @@ export interface GameEndProps {
   game: GameInfo;
   /** The result: a large first line, then any further lines. */
   result: readonly string[];
-  /** Undefined until the reward call resolves. */
-  reward?: RewardResult | null;
+  /** Undefined until the reward call resolves; `REWARD_NOT_SAVED` shows the notice instead of a reward line. */
+  reward?: EndReward;
   /** What an "xpAtOnce" game computed itself. */
   xpNow?: number;
   /** Any recap the game shows under the reward line. */
@@ -60,6 +60,7 @@ export function GameEnd({ game, result, reward, xpNow, children }: GameEndProps)
           {line}
         </Text>
       )}
+      {reward === REWARD_NOT_SAVED ? <NotSaved /> : null}
       {children}
       <Pressable accessibilityRole="button" onPress={done} style={styles.done}>
         <Text style={styles.doneText}>Done</Text>

@@ -10,6 +10,7 @@ import { fakeStore, type FakeStore } from "../../platform/kv.fake";
 import { setKeyValueStore } from "../../platform/kv";
 import Anagram from "../../routes/anagram";
 import Sudoku from "../../routes/sudoku";
+import { NOT_SAVED } from "../NotSaved";
 
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
 jest.mock("expo-router", () => {
@@ -85,6 +86,20 @@ describe("Anagram on the frame", () => {
     const db = await loadDB();
     expect([db.xp, db.coins, db.streak]).toEqual([60, 30, 1]);
     expect(words.every((w) => db.cards[w.id]?.reps === 1)).toBe(true);
+    fireEvent.press(screen.getByRole("button", { name: "Done" }));
+    expect(mockRouter.back).toHaveBeenCalled();
+  });
+
+  it("shows the end without a reward line, with the notice, when the store refuses the save", async () => {
+    await playAnagram();
+    store.fail.write = true;
+    await act(() => jest.advanceTimersByTimeAsync(450));
+    expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
+    expect(screen.getByTestId("game-end")).toBeTruthy();
+    expect(screen.queryByTestId("reward-line")).toBeNull();
+    expect(screen.queryByText(/XP/)).toBeNull();
+    store.fail.write = false;
+    expect((await loadDB()).xp).toBe(0);
     fireEvent.press(screen.getByRole("button", { name: "Done" }));
     expect(mockRouter.back).toHaveBeenCalled();
   });

@@ -2,7 +2,11 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { Animated } from "react-native";
 import { fakeSpeech, type FakeSpeech } from "../../platform/speech.fake";
 import { setSpeechEngine } from "../../platform/speech";
-import { useFlash, useShake, useViewTimers } from "./hooks";
+import { DB_KEY, freshDB } from "../../core/store";
+import { REWARD_NOT_SAVED } from "../../games/frame";
+import { setKeyValueStore } from "../../platform/kv";
+import { fakeStore, type FakeStore } from "../../platform/kv.fake";
+import { useFlash, useGameEnd, useShake, useViewTimers } from "./hooks";
 import { useGameSpeech } from "./useGameSpeech";
 
 beforeEach(() => jest.useFakeTimers());
@@ -113,5 +117,37 @@ describe("useGameSpeech", () => {
     );
     tick(300);
     expect(fake.said).toEqual([{ text: "八", language: "zh-CN", rate: 0.45 }]);
+  });
+});
+
+describe("useGameEnd", () => {
+  beforeEach(() => {
+    store = fakeStore({ [DB_KEY]: JSON.stringify({ ...freshDB(), onboarded: true }) });
+    setKeyValueStore(store);
+  });
+  let store: FakeStore;
+  const finished = async (key: string | null, fail: boolean) => {
+    store.fail.write = fail;
+    const { result } = renderHook(() => useGameEnd(key));
+    act(() => result.current.finish(12, 4, ["hsk1-001"]));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    return result.current;
+  };
+
+  it.each([
+    ["blitz (award)", null],
+    ["a play key", "anagram"],
+  ])("%s: pays and reports what it paid", async (_, key) => {
+    const end = await finished(key, false);
+    expect(end).toMatchObject({ ended: true, reward: { paid: true, xp: 12, coins: 4 } });
+    expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ xp: 12, coins: 4 });
+  });
+
+  it.each([
+    ["blitz (award)", null],
+    ["a play key", "anagram"],
+  ])("%s: a refused save reports nothing paid", async (_, key) => {
+    const end = await finished(key, true);
+    expect(end).toMatchObject({ ended: true, reward: REWARD_NOT_SAVED });
   });
 });

@@ -1,10 +1,10 @@
 // The frame's shared behaviour: the one load, the one reward call, the step delay, the shake and the passing message.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated } from "react-native";
-import { awardDaily, type PlayKey, type RewardResult } from "../../core/rewards";
+import { award, awardDaily, type PlayKey, type RewardResult } from "../../core/rewards";
 import { loadDB, type StudyDB } from "../../core/store";
 import type { CardId } from "../../core/types";
-import type { Shake } from "../../games/frame";
+import { REWARD_NOT_SAVED, type Shake } from "../../games/frame";
 
 /** Loads the state document once when the screen opens and draws the day's items from it; undefined while loading. */
 export function useDayItems<T>(draw: (db: StudyDB) => T): T | undefined {
@@ -24,16 +24,16 @@ export function useDayItems<T>(draw: (db: StudyDB) => T): T | undefined {
 
 export interface GameEnd {
   ended: boolean;
-  /** Undefined until the reward call resolves; stays so if it fails. */
-  reward: RewardResult | undefined;
+  /** Undefined until the reward call resolves; `REWARD_NOT_SAVED` when it failed, so nothing was paid. */
+  reward: RewardResult | typeof REWARD_NOT_SAVED | undefined;
   /** Ends the game and makes its one reward call; later calls do nothing. Safe after the screen has closed. */
   finish: (xp: number, coins: number, ids?: readonly CardId[]) => void;
 }
 
-/** The end of a daily game paid under `playKey`. */
-export function useGameEnd(playKey: PlayKey): GameEnd {
+/** The end of a daily game paid under `playKey`; a game without one (`null`) pays through `award` on every run. */
+export function useGameEnd(playKey: PlayKey | null): GameEnd {
   const [ended, setEnded] = useState(false);
-  const [reward, setReward] = useState<RewardResult>();
+  const [reward, setReward] = useState<GameEnd["reward"]>();
   const called = useRef(false);
   const live = useRef(true);
   useEffect(() => {
@@ -47,11 +47,18 @@ export function useGameEnd(playKey: PlayKey): GameEnd {
       if (called.current) return;
       called.current = true;
       if (live.current) setEnded(true);
-      awardDaily(playKey, xp, coins, ids).then(
+      const call =
+        playKey == null
+          ? award(xp, coins, ids).then((db): RewardResult => ({ db, paid: true, xp, coins }))
+          : awardDaily(playKey, xp, coins, ids);
+      call.then(
         (r) => {
           if (live.current) setReward(r);
         },
-        () => undefined, // No reward line; "Done" still works.
+        // No reward line but the notice; "Done" still works.
+        () => {
+          if (live.current) setReward(REWARD_NOT_SAVED);
+        },
       );
     },
     [playKey],

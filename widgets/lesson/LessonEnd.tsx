@@ -3,6 +3,15 @@ import type { LessonPrize } from "../../core/rewards";
 import { prizeLines } from "../../study/lesson";
 import { MainButton } from "./ui";
 import { COLORS } from "../theme";
+import { NotSaved } from "../NotSaved";
+
+/**
+ * How far the two reward calls got: waiting, both refused ("none"), only the award stored ("award" while the lesson
+ * call runs, "notFinished" when it was refused), or both stored.
+ */
+export type LessonSaved = "pending" | "none" | "award" | "notFinished" | "all";
+
+export const LESSON_NOT_RECORDED = "This lesson could not be marked done — today's prize was not paid.";
 
 export interface LessonEndProps {
   learned: number;
@@ -10,18 +19,23 @@ export interface LessonEndProps {
   xp: number;
   /** Absent until finishLesson has answered. */
   prize: LessonPrize | null;
+  saved: LessonSaved;
   onDone: () => void;
 }
 
-export function LessonEnd({ learned, total, xp, prize, onDone }: LessonEndProps) {
+export function LessonEnd({ learned, total, xp, prize, saved, onDone }: LessonEndProps) {
+  // The XP shows only once it is stored: never a paid line for an unpaid reward.
+  const paid = saved === "award" || saved === "notFinished" || saved === "all";
   return (
     <View style={styles.wrap}>
       <Text style={styles.count}>
         {learned} / {total}
       </Text>
-      <Text style={styles.xp}>words learned · +{xp} XP</Text>
+      <Text style={styles.xp}>{paid ? `words learned · +${xp} XP` : "words learned"}</Text>
       <Text style={styles.note}>{"They'll come back in Review when they're due."}</Text>
-      {prize ? <PrizePanel prize={prize} /> : null}
+      {saved === "none" ? <NotSaved /> : null}
+      {saved === "notFinished" ? <NotSaved text={LESSON_NOT_RECORDED} /> : null}
+      {prize && saved === "all" ? <PrizePanel prize={prize} /> : null}
       <MainButton label="Done" onPress={onDone} />
     </View>
   );

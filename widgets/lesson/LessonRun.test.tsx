@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { Card } from "../../core/decks";
 import { grammarFor } from "../../core/grammar";
 import * as rewards from "../../core/rewards";
-import { DB_KEY, dayNum, freshDB } from "../../core/store";
+import { DB_KEY, dayNum, freshDB, NotSavedError } from "../../core/store";
+import { NOT_SAVED } from "../NotSaved";
+import { LESSON_NOT_RECORDED } from "./LessonEnd";
 import type { StudyDB } from "../../core/types";
 import { setKeyValueStore } from "../../platform/kv";
 import { fakeStore, type FakeStore } from "../../platform/kv.fake";
@@ -55,7 +57,10 @@ const ids = CARDS.map((c) => c.id);
 describe("LessonRun", () => {
   it.each([
     [false, ["Meet the words · 1 of 4", "Recognise · 2 of 4", "Build · 3 of 4", "Recall · 4 of 4"]],
-    [true, ["Meet the words · 1 of 5", "The pattern · 2 of 5", "Recognise · 3 of 5", "Build · 4 of 5", "Recall · 5 of 5"]],
+    [
+      true,
+      ["Meet the words · 1 of 5", "The pattern · 2 of 5", "Recognise · 3 of 5", "Build · 4 of 5", "Recall · 5 of 5"],
+    ],
   ])("with grammar=%s walks the stage line %j, then Done", async (withGrammar, lines) => {
     const grammar = withGrammar ? grammarFor("HSK1").slice(0, 1) : [];
     render(<LessonRun cards={CARDS} grammar={grammar} lessonKey={null} onClose={() => undefined} />);
@@ -120,26 +125,42 @@ describe("LessonRun", () => {
   });
 
   it("a double tap on a stage's button moves one stage only", () => {
-    render(<LessonRun cards={CARDS} grammar={grammarFor("HSK1").slice(0, 1)} lessonKey={null} onClose={() => undefined} />);
+    render(
+      <LessonRun cards={CARDS} grammar={grammarFor("HSK1").slice(0, 1)} lessonKey={null} onClose={() => undefined} />,
+    );
     const button = screen.getByText("I've met them ▸");
     fireEvent.press(button);
     fireEvent.press(button);
     expect(screen.getByTestId("stage-line").props.children).toBe("The pattern · 2 of 5");
   });
 
-  it("when the award fails, the end screen stays without a prize and no lesson is recorded", async () => {
-    // A stored value of the wrong type makes the reward step fail.
-    seed({ xp: "lots" as never });
+  it("when the store refuses the award, the end screen shows no XP and no prize, but the notice", async () => {
+    seed({ xp: 7 });
     const finish = jest.spyOn(rewards, "finishLesson");
     const close = jest.fn();
     render(<LessonRun cards={CARDS} grammar={[]} lessonKey="HSK1-1" onClose={close} />);
     fireEvent.press(screen.getByText("I've met them ▸"));
+    store.fail.write = true;
     await play({ recognise: true, recall: true });
     expect(screen.getByText("8 / 8")).toBeTruthy();
+    expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
+    expect(screen.getByText("words learned")).toBeTruthy();
+    expect(screen.queryByText(/XP/)).toBeNull();
     expect(screen.queryByTestId("prize-panel")).toBeNull();
     expect(finish).not.toHaveBeenCalled();
-    expect(stored().lessons).toEqual({});
+    expect(stored()).toMatchObject({ xp: 7, lessons: {}, cards: {} });
     fireEvent.press(screen.getByRole("button", { name: "Done" }));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it("when only the lesson call is refused, the XP shows but no prize, with the notice", async () => {
+    jest.spyOn(rewards, "finishLesson").mockRejectedValue(new NotSavedError());
+    render(<LessonRun cards={CARDS} grammar={[]} lessonKey="HSK1-1" onClose={() => undefined} />);
+    fireEvent.press(screen.getByText("I've met them ▸"));
+    await play({ recognise: true, recall: true });
+    expect(await screen.findByText(LESSON_NOT_RECORDED)).toBeTruthy();
+    expect(screen.getByText("words learned · +82 XP")).toBeTruthy();
+    expect(screen.queryByTestId("prize-panel")).toBeNull();
+    expect(stored()).toMatchObject({ xp: 82, lessons: {} });
   });
 });

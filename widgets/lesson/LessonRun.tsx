@@ -6,7 +6,7 @@ import { award, finishLesson, type LessonPrize } from "../../core/rewards";
 import type { CardId } from "../../core/types";
 import { lessonReward, nextStage, stageList, type StageKey } from "../../study/lesson";
 import { Build } from "./Build";
-import { LessonEnd } from "./LessonEnd";
+import { LessonEnd, type LessonSaved } from "./LessonEnd";
 import { Meet } from "./Meet";
 import { Pattern } from "./Pattern";
 import { Quiz } from "./Quiz";
@@ -28,6 +28,7 @@ export function LessonRun({ cards, grammar, lessonKey, onClose }: LessonRunProps
   const [i, setI] = useState(0);
   const [score, setScore] = useState(0);
   const [prize, setPrize] = useState<LessonPrize | null>(null);
+  const [saved, setSaved] = useState<LessonSaved>("pending");
   const [learned, setLearned] = useState(0);
   const stageNow = useRef<StageKey>("meet");
   const scoreNow = useRef(0);
@@ -61,11 +62,17 @@ export function LessonRun({ cards, grammar, lessonKey, onClose }: LessonRunProps
       try {
         await award(reward.xp, reward.coins, reward.ids);
       } catch {
-        // The end screen stays without a prize panel.
+        // Nothing was paid: the end screen shows its count without the XP or the prize.
+        if (live.current) setSaved("none");
         return;
       }
+      if (live.current) setSaved("award");
       const got = await finishLesson(lessonKey).catch(() => null);
-      if (live.current && got) setPrize(got);
+      if (!live.current) return;
+      if (got) {
+        setPrize(got);
+        setSaved("all");
+      } else setSaved("notFinished");
     },
     [stages, grammar, lessonKey],
   );
@@ -87,6 +94,7 @@ export function LessonRun({ cards, grammar, lessonKey, onClose }: LessonRunProps
             total={cards.length}
             xp={lessonReward(score, [], []).xp}
             prize={prize}
+            saved={saved}
             onDone={onClose}
           />
         ) : null}

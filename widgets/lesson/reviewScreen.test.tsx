@@ -7,13 +7,16 @@ import type { StudyDB } from "../../core/types";
 import { setKeyValueStore } from "../../platform/kv";
 import { fakeStore, type FakeStore } from "../../platform/kv.fake";
 import Review from "../../routes/review";
+import { RATING_NOT_SAVED, REVIEW_NOT_SAVED } from "./ReviewNotSaved";
 
 const mockBack = jest.fn();
 const mockParams: { category?: string } = {};
 jest.mock("expo-router", () => {
   const { Text } = jest.requireActual("react-native");
   return {
-    Stack: { Screen: ({ options }: { options?: { title?: string } }) => <Text testID="header-title">{options?.title}</Text> },
+    Stack: {
+      Screen: ({ options }: { options?: { title?: string } }) => <Text testID="header-title">{options?.title}</Text>,
+    },
     router: { back: () => mockBack(), canGoBack: () => true, replace: jest.fn() },
     useLocalSearchParams: () => mockParams,
   };
@@ -23,7 +26,10 @@ jest.mock("expo-router", () => {
 let mockCards: Card[] | null = null;
 jest.mock("../../core/decks", () => {
   const actual = jest.requireActual("../../core/decks");
-  return { ...actual, deckFor: (level: unknown) => (mockCards ? { ...actual.deckFor("HSK1"), cards: mockCards } : actual.deckFor(level)) };
+  return {
+    ...actual,
+    deckFor: (level: unknown) => (mockCards ? { ...actual.deckFor("HSK1"), cards: mockCards } : actual.deckFor(level)),
+  };
 });
 
 const word = (k: number): Card => ({
@@ -80,7 +86,8 @@ describe("Review", () => {
     for (const [k, card] of cards.entries()) {
       const right = k < 7;
       await answer(card, right, right ? "Good" : "Easy", k < 11 ? `${k + 2} / 12` : undefined);
-      if (k < 11) expect(stored().cards[card.id]).toMatchObject(right ? { reps: 1, interval: 2 } : { reps: 0, interval: 0 });
+      if (k < 11)
+        expect(stored().cards[card.id]).toMatchObject(right ? { reps: 1, interval: 2 } : { reps: 0, interval: 0 });
     }
     await closed();
     expect(stored()).toMatchObject({ xp: 75, coins: 25, streak: 5, lastDayNum: dayNum() });
@@ -141,14 +148,37 @@ describe("Review", () => {
     expect(db).toMatchObject({ xp: 9, coins: 9, streak: 2, lastDayNum: 100 });
   });
 
-  it("does not get stuck when the store cannot be read at a rating: it moves on and closes at the end", async () => {
-    seed([word(1), word(2)]);
+  it.each<["read" | "write"]>([["read"], ["write"]])(
+    "a store whose %s fails: moves on with a notice, then says nothing was paid instead of closing",
+    async (kind) => {
+      seed([word(1), word(2)], { xp: 5 });
+      open();
+      await screen.findByText("1 / 2");
+      expect(screen.queryByTestId("not-saved")).toBeNull();
+      store.fail[kind] = true;
+      await answer(word(1), true, "Good", "2 / 2");
+      expect(screen.getByText(RATING_NOT_SAVED)).toBeTruthy();
+      await answer(word(2), true, "Good");
+      expect(await screen.findByText(REVIEW_NOT_SAVED)).toBeTruthy();
+      expect(screen.queryByText("2 / 2")).toBeNull();
+      expect(mockBack).not.toHaveBeenCalled();
+      store.fail[kind] = false;
+      expect(stored()).toMatchObject({ xp: 5, cards: {} });
+      fireEvent.press(screen.getByRole("button", { name: "Done" }));
+      expect(mockBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("a refused last save after saved ratings keeps those ratings and pays nothing", async () => {
+    seed([word(1), word(2)], { xp: 5 });
     open();
     await screen.findByText("1 / 2");
-    store.fail.read = true;
     await answer(word(1), true, "Good", "2 / 2");
+    store.fail.write = true;
     await answer(word(2), true, "Good");
-    await closed();
+    expect(await screen.findByText(REVIEW_NOT_SAVED)).toBeTruthy();
+    expect(Object.keys(stored().cards)).toEqual([word(1).id]);
+    expect(stored().xp).toBe(5);
   });
 
   it("never saves over a reward paid while the review is open", async () => {

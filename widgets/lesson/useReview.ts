@@ -9,8 +9,12 @@ import { useLater } from "./useLater";
 
 export type ReviewPhase = "input" | "rate";
 
-// A store that cannot even be read refuses the save; the review goes on as if it had saved, never stuck.
-const save = (change: DBChange) => updateDB(change).catch(() => undefined);
+// Resolves to whether the store took the save; a refused save never leaves the review stuck.
+const save = (change: DBChange) =>
+  updateDB(change).then(
+    () => true,
+    () => false,
+  );
 
 /** The review's state and its two actions; `onFinished` runs once the last rating is paid and saved. */
 export function useReview(category: string | undefined, onFinished: () => void) {
@@ -21,6 +25,9 @@ export function useReview(category: string | undefined, onFinished: () => void) 
   const [phase, setPhase] = useState<ReviewPhase>("input");
   const [right, setRight] = useState(false);
   const [tally, setTally] = useState<ReviewTally>({ right: 0, xp: 0 });
+  // A rating the store refused; `ended` is set when the last save (the pay) was refused, so the screen stays.
+  const [notSaved, setNotSaved] = useState(false);
+  const [ended, setEnded] = useState(false);
   const loaded = useRef(false);
   const phaseNow = useRef<ReviewPhase>("input");
   const tallyNow = useRef<ReviewTally>(tally);
@@ -67,7 +74,7 @@ export function useReview(category: string | undefined, onFinished: () => void) 
       const last = pos + 1 >= queue.length;
       // Each save starts from the stored document, so nothing another screen saved meanwhile is undone.
       if (!last) {
-        await save((db) => applyRating(db, word.id, right, rating, now));
+        if (!(await save((db) => applyRating(db, word.id, right, rating, now)))) setNotSaved(true);
         phaseNow.current = "input";
         setPos(pos + 1);
         setInput("");
@@ -77,12 +84,15 @@ export function useReview(category: string | undefined, onFinished: () => void) 
         later(() => field.current?.focus(), FOCUS_DELAY);
         return;
       }
-      await save((db) => payReview(applyRating(db, word.id, right, rating, now), tallyNow.current, dayNum()));
-      // Stays busy: the screen is closing.
-      onFinished();
+      const paid = await save((db) =>
+        payReview(applyRating(db, word.id, right, rating, now), tallyNow.current, dayNum()),
+      );
+      // Stays busy: the screen is closing, or showing that nothing was paid.
+      if (paid) onFinished();
+      else setEnded(true);
     },
     [word, pos, queue.length, right, later, onFinished],
   );
 
-  return { queue, title, pos, word, input, setInput, phase, right, tally, check, rate, field };
+  return { queue, title, pos, word, input, setInput, phase, right, tally, check, rate, field, notSaved, ended };
 }

@@ -2,15 +2,18 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { Level } from "../../core/types";
 import { resultNote } from "../../study/placement";
 import { resetTo } from "../nav";
-
 import { COLORS } from "../theme";
+import { NotSaved } from "../NotSaved";
 
-export function ResultPage({ level }: { level: Level }) {
+export const LEVEL_NOT_SAVED = "Your level could not be saved — choose it again in Settings.";
+
+export function ResultPage({ level, notSaved = false }: { level: Level; notSaved?: boolean }) {
   return (
     <View style={styles.page}>
       <Text style={styles.kicker}>YOU&apos;RE STARTING AT</Text>
       <Text style={styles.level}>{level}</Text>
       <Text style={styles.note}>{resultNote(level)}</Text>
+      {notSaved ? <NotSaved text={LEVEL_NOT_SAVED} /> : null}
       <Pressable
         accessibilityRole="button"
         onPress={() => resetTo("/")}

@@ -5,6 +5,7 @@ import { DB_KEY, freshDB, loadDB } from "../../core/store";
 import { fakeStore, type FakeStore } from "../../platform/kv.fake";
 import { setKeyValueStore } from "../../platform/kv";
 import Placement from "../../routes/placement";
+import { LEVEL_NOT_SAVED } from "./ResultPage";
 
 const mockReset = jest.fn();
 jest.mock("../nav", () => ({ resetTo: (path: string) => mockReset(path) }));
@@ -126,5 +127,6 @@ describe("placement", () => {
     fireEvent.press(screen.getByText("Stop and start at HSK1"));
     await flush();
     expect(screen.getByText("Start learning ▸")).toBeTruthy();
+    expect(screen.getByText(LEVEL_NOT_SAVED)).toBeTruthy();
   });
 });

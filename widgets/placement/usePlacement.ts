@@ -15,6 +15,8 @@ export interface Placement {
   state: PlacementState;
   onPick: (option: Card) => void;
   onStop: () => void;
+  /** The store refused the result's save. */
+  notSaved: boolean;
 }
 
 /** The ladder run: its one pending timer dies with the finish or the screen, and the finish saves once. */
@@ -23,6 +25,8 @@ export function usePlacement(rng: Rng = Math.random): Placement {
   const current = useRef(state);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const saved = useRef(false);
+  const live = useRef(true);
+  const [notSaved, setNotSaved] = useState(false);
 
   const apply = useCallback((s: PlacementState) => {
     current.current = s;
@@ -31,12 +35,20 @@ export function usePlacement(rng: Rng = Math.random): Placement {
     if (level && !saved.current) {
       saved.current = true;
       clearTimer(timer);
-      // A store that cannot be read or written leaves the result on screen all the same.
-      updateDB((db) => ({ ...db, level, onboarded: true })).catch(() => undefined);
+      // A store that cannot be read or written leaves the result on screen, saying it was not kept.
+      updateDB((db) => ({ ...db, level, onboarded: true })).catch(() => {
+        if (live.current) setNotSaved(true);
+      });
     }
   }, []);
 
-  useEffect(() => () => clearTimer(timer), []);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimer(timer);
+    };
+  }, []);
 
   const onPick = useCallback(
     (option: Card) => {
@@ -55,5 +67,5 @@ export function usePlacement(rng: Rng = Math.random): Placement {
 
   const onStop = useCallback(() => apply(stop(current.current)), [apply]);
 
-  return { state, onPick, onStop };
+  return { state, onPick, onStop, notSaved };
 }

@@ -13,6 +13,7 @@ import { fakeShareSheet, type FakeShareSheet } from "../../platform/share.fake";
 import { setShareSheet } from "../../platform/share";
 import Settings from "../../routes/settings";
 import { DialogProvider } from "../Dialog";
+import { LEVEL_CHANGE_NOT_SAVED } from "./useSettings";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 jest.mock("expo-router", () => {
@@ -196,13 +197,21 @@ describe("level and erase", () => {
     expect(storedDB()).toEqual({ ...phoneDB, level: "HSK5" });
   });
 
-  it("swallows a level save that the store cannot read for, leaving the stored document alone", async () => {
-    await open();
-    store.fail.read = true;
-    await press("HSK5");
-    expect(screen.getByRole("radio", { name: "HSK5", checked: true })).toBeTruthy();
-    expect(storedDB()).toEqual(phoneDB);
-  });
+  it.each<["read" | "write"]>([["read"], ["write"]])(
+    "a level save whose %s fails puts the chips back and says so, leaving the stored document alone",
+    async (kind) => {
+      await open();
+      store.fail[kind] = true;
+      await press("HSK5");
+      expect(screen.getByText(LEVEL_CHANGE_NOT_SAVED)).toBeTruthy();
+      expect(screen.getByRole("radio", { name: phoneDB.level, checked: true })).toBeTruthy();
+      expect(storedDB()).toEqual(phoneDB);
+      store.fail[kind] = false;
+      await press("HSK4");
+      expect(screen.queryByText(LEVEL_CHANGE_NOT_SAVED)).toBeNull();
+      expect(storedDB().level).toBe("HSK4");
+    },
+  );
 
   it("erases and lands on the welcome screen, keeping the folder", async () => {
     await open({ folder: FOLDER });

@@ -33,12 +33,15 @@ export function replaceMessage(backup: ParsedBackup, db: StudyDB | null): string
   ].join("\n");
 }
 
+export const LEVEL_CHANGE_NOT_SAVED = "Your level could not be saved; it stays as it was. Try again.";
+
 export function useSettings() {
   const dialog = useDialog();
   const [db, setDb] = useState<StudyDB | null>(null);
   const [busy, setBusyState] = useState(false);
   const [folder, setFolder] = useState<string | null>(null);
   const [backups, setBackups] = useState<BackupItem[] | null>(null);
+  const [levelNotSaved, setLevelNotSaved] = useState(false);
   // The flag in a ref too, so a second tap before the next render cannot start a second operation.
   const busyRef = useRef(false);
   // Read after awaits, when the render that started the operation may be stale.
@@ -67,8 +70,13 @@ export function useSettings() {
     const current = dbRef.current;
     if (!current || current.level === level) return;
     setDb({ ...current, level });
-    // Storage failures of a level change are swallowed, as every plain save's are.
-    updateDB((stored) => ({ ...stored, level })).catch(() => undefined);
+    setLevelNotSaved(false);
+    // A refused save puts the chips back on the stored level and says so.
+    updateDB((stored) => ({ ...stored, level })).catch(() => {
+      if (dbRef.current?.level !== level) return;
+      setDb({ ...dbRef.current, level: current.level });
+      setLevelNotSaved(true);
+    });
   };
 
   const doSend = async () => {
@@ -161,6 +169,7 @@ export function useSettings() {
 
   return {
     db,
+    levelNotSaved,
     busy,
     folder,
     backups,
