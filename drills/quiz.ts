@@ -60,4 +60,3 @@ export function gapQuizOptions(point: GrammarPoint, pool: readonly GrammarPoint[
   const prompt = gap(point);
   return prompt ? gapOptions(point, pool, prompt.blank) : [];
 }
-

@@ -1,0 +1,13 @@
+import { grammarFor } from "../core/grammar";
+import { dayFormPoints, FORM } from "../drills/form";
+import { DrillLoading } from "../widgets/drill/DrillViews";
+import { FormRun } from "../widgets/drill/FormRun";
+import { useDrillDay } from "../widgets/drill/useDrillDay";
+import { Empty } from "../widgets/Empty";
+
+export default function Form() {
+  const points = useDrillDay((level) => dayFormPoints(level, grammarFor(level)));
+  if (!points) return <DrillLoading title="Form" />;
+  if (points.length < FORM.fewest) return <Empty title="Form" text={FORM.emptyText} />;
+  return <FormRun points={points} />;
+}

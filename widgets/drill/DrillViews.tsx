@@ -1,0 +1,72 @@
+// The pages every grammar drill shares: loading, the question header, and the end page with its reward line.
+import { Stack } from "expo-router";
+import { StyleSheet, Text, View } from "react-native";
+import type { RewardResult } from "../../core/rewards";
+import { ALREADY_COLLECTED } from "../../games/frame";
+import { Button } from "../buttons";
+import { useLeave } from "../nav";
+import { NotSaved } from "../NotSaved";
+import { COLORS, FONT, SPACE, WEIGHT } from "../theme";
+
+/** The title over an empty body while the day's items are drawn. */
+export function DrillLoading({ title }: { title: string }) {
+  return (
+    <View style={styles.fill} testID="drill-loading">
+      <Stack.Screen options={{ title }} />
+    </View>
+  );
+}
+
+/** "3 / 8" on the left, "2 RIGHT" on the right. */
+export function DrillHead({ pos, total, score }: { pos: number; total: number; score: number }) {
+  return (
+    <View style={styles.head}>
+      <Text style={styles.caption}>
+        {pos + 1} / {total}
+      </Text>
+      <Text style={styles.caption}>{score} RIGHT</Text>
+    </View>
+  );
+}
+
+/** The reward line once the call has answered: what it paid, or that today's reward was already taken. */
+export function rewardLine(reward: RewardResult | undefined): string | null {
+  if (!reward) return null;
+  return reward.paid ? `+${reward.xp} XP · +${reward.coins} coins` : ALREADY_COLLECTED;
+}
+
+export interface DrillEndProps {
+  title: string;
+  /** The large result line, as in "6/8". */
+  result: string;
+  reward: RewardResult | undefined;
+  failed: boolean;
+}
+
+export function DrillEndPage({ title, result, reward, failed }: DrillEndProps) {
+  const done = useLeave();
+  const line = failed ? null : rewardLine(reward);
+  return (
+    <View style={[styles.fill, styles.end]} testID="drill-end">
+      <Stack.Screen options={{ title }} />
+      <Text style={styles.big}>{result}</Text>
+      {line != null && (
+        <Text style={styles.reward} testID="reward-line">
+          {line}
+        </Text>
+      )}
+      {failed && <NotSaved />}
+      <Button label="Done" onPress={done} style={styles.done} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  head: { flexDirection: "row", justifyContent: "space-between" },
+  caption: { fontSize: FONT.small, fontWeight: WEIGHT.heavy, letterSpacing: 1.5, color: COLORS.muted },
+  end: { alignItems: "center", justifyContent: "center", padding: SPACE.xl, gap: SPACE.s },
+  big: { fontSize: FONT.big, fontWeight: WEIGHT.heavy, color: COLORS.ink, textAlign: "center" },
+  reward: { fontSize: FONT.lead, fontWeight: WEIGHT.bold, color: COLORS.accent, textAlign: "center" },
+  done: { marginTop: SPACE.l, minWidth: 160 },
+});

@@ -1,0 +1,126 @@
+import { Stack } from "expo-router";
+import { useRef, useState } from "react";
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import type { GrammarPoint } from "../../core/grammar";
+import { FORM, isLastPoint, nextPoint, pickTile, startForm, type FormState } from "../../drills/form";
+import { quizPayout } from "../../drills/run";
+import { afterStep, useShake, useViewTimers } from "../game/hooks";
+import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+import { DrillEndPage, DrillHead } from "./DrillViews";
+import { useDrillEnd } from "./useDrillEnd";
+
+const TITLE = "Form";
+const SHAKE = Object.freeze({ element: "the answer row", stepMs: 55, px: 8 });
+
+export function FormRun({ points }: { points: readonly GrammarPoint[] }) {
+  const [state, setState] = useState(() => startForm(points));
+  const current = useRef(state);
+  const { ended, reward, failed, finish } = useDrillEnd(FORM.playKey);
+  const { offset, shake } = useShake(SHAKE);
+  const { later } = useViewTimers();
+
+  const update = (s: FormState) => {
+    current.current = s;
+    setState(s);
+  };
+
+  const onTile = (at: number) => {
+    const out = pickTile(current.current, at, points[current.current.pos]);
+    if (!out) return;
+    update(out.state);
+    if (out.verdict === "wrong") shake();
+    if (out.verdict !== "right") return;
+    const built = out.state;
+    if (isLastPoint(built, points.length)) {
+      afterStep(FORM.pauseMs, () => {
+        const { xp, coins } = quizPayout(built.score);
+        finish(xp, coins, built.ids);
+      });
+    } else {
+      later(FORM.pauseMs, () => update(nextPoint(built, points)));
+    }
+  };
+
+  if (ended) {
+    return <DrillEndPage title={TITLE} result={`${state.score}/${points.length}`} reward={reward} failed={failed} />;
+  }
+  const point = points[state.pos];
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Stack.Screen options={{ title: TITLE }} />
+      <DrillHead pos={state.pos} total={points.length} score={state.score} />
+      <View style={styles.card}>
+        <Text style={styles.structure} testID="structure">
+          {point.structure}
+        </Text>
+        <Text style={styles.meaning}>{point.meaning}</Text>
+      </View>
+      <Text style={styles.ask}>How is it formed? Tap the pieces in order.</Text>
+      <Animated.View style={[styles.answer, { transform: [{ translateX: offset }] }]} testID="answer">
+        {state.picks.length === 0 ? (
+          <Text style={styles.hint}>build the rule</Text>
+        ) : (
+          state.picks.map((at) => (
+            <View key={at} style={[styles.tile, styles.placed]}>
+              <Text style={[styles.tileText, styles.placedText]}>{state.pieces[at]}</Text>
+            </View>
+          ))
+        )}
+      </Animated.View>
+      <View style={styles.bank} testID="bank">
+        {state.bank.map((t) => {
+          const used = state.picks.includes(t.at);
+          return (
+            <Pressable
+              key={t.at}
+              accessibilityRole="button"
+              accessibilityLabel={used ? "placed" : t.text}
+              accessibilityState={{ disabled: used }}
+              disabled={used}
+              onPress={() => onTile(t.at)}
+              style={[styles.tile, used && styles.used]}
+            >
+              <Text style={styles.tileText}>{used ? "" : t.text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: SPACE.l + 4, gap: SPACE.l },
+  card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.l + 4, alignItems: "center", gap: 6 },
+  structure: { fontSize: FONT.prompt, fontWeight: WEIGHT.heavy, color: COLORS.ink, textAlign: "center" },
+  meaning: { fontSize: FONT.body, color: COLORS.soft, textAlign: "center" },
+  ask: { fontSize: FONT.body, fontWeight: WEIGHT.bold, color: COLORS.inkSoft, textAlign: "center" },
+  answer: {
+    minHeight: 58,
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "center",
+    alignItems: "center",
+    gap: SPACE.s,
+    borderBottomWidth: 2,
+    borderColor: COLORS.disabled,
+    paddingBottom: SPACE.s,
+  },
+  hint: { color: COLORS.grey, fontSize: FONT.body },
+  bank: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: SPACE.s },
+  tile: {
+    minWidth: 56,
+    minHeight: 46,
+    paddingHorizontal: SPACE.m,
+    borderRadius: RADIUS.s + 2,
+    backgroundColor: COLORS.card,
+    borderWidth: 2,
+    borderColor: COLORS.accent,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  tileText: { fontSize: FONT.button, fontWeight: WEIGHT.heavy, color: COLORS.accent },
+  placed: { backgroundColor: COLORS.accent },
+  placedText: { color: COLORS.onAccent },
+  used: { backgroundColor: COLORS.track, borderColor: COLORS.disabled },
+});
