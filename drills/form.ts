@@ -1,6 +1,6 @@
 // The Form drill: rebuild a pattern's formation by tapping its pieces in order.
 import type { CardId } from "../core/types";
-import { dayRng, seededPick } from "../core/rng";
+import { dayRng, seededPick, type Rng } from "../core/rng";
 import { buildTiles, canBuild, shuffled, type GrammarLike } from "./grammar";
 
 export const FORM = Object.freeze({
@@ -13,8 +13,12 @@ export const FORM = Object.freeze({
 
 export const formSeed = (level: string) => `form:${level}`;
 
-export function dayFormPoints<T extends GrammarLike>(level: string, pool: readonly T[]): T[] {
-  return seededPick(pool.filter(canBuild), FORM.drawn, dayRng(formSeed(level)));
+export function dayFormPoints<T extends GrammarLike>(
+  level: string,
+  pool: readonly T[],
+  rng: Rng = dayRng(formSeed(level)),
+): T[] {
+  return seededPick(pool.filter(canBuild), FORM.drawn, rng);
 }
 
 /** A bank tile: a piece and its place in the formation, which is what identifies it. */

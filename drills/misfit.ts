@@ -123,8 +123,7 @@ export function makeRound(pack: FramePack, level: string, rng: Rng): MisfitRound
 }
 
 /** The day's questions: the level's packs in a day-shuffled order, at most one question each, six at most. */
-export function dayRounds(level: Level | string): MisfitRound[] {
-  const rng = dayRng(misfitSeed(level));
+export function dayRounds(level: Level | string, rng: Rng = dayRng(misfitSeed(level))): MisfitRound[] {
   const rounds: MisfitRound[] = [];
   for (const pack of seededPick(packsFor(level), null, rng)) {
     if (rounds.length >= MISFIT.rounds) break;

@@ -1,6 +1,6 @@
 // The Gap and Sense drills: which points each day draws, and the options of a question.
 import type { GrammarPoint } from "../core/grammar";
-import { dayRng, seededPick } from "../core/rng";
+import { dayRng, seededPick, type Rng } from "../core/rng";
 import { canGap, canSense, decoys, gap, gapOptions, shuffled, type GrammarLike, type QuizOption } from "./grammar";
 
 export interface QuizDrill {
@@ -38,8 +38,13 @@ export const QUIZ_PAUSE_MS = Object.freeze({ right: 420, wrong: 1100 });
 export const quizSeed = (drill: QuizDrill, level: string) => `${drill.slug}:${level}`;
 
 /** The day's points of a drill: the same ones in the same order all day at one level. */
-export function dayPoints<T extends GrammarLike>(drill: QuizDrill, level: string, pool: readonly T[]): T[] {
-  return seededPick(pool.filter(drill.usable), drill.drawn, dayRng(quizSeed(drill, level)));
+export function dayPoints<T extends GrammarLike>(
+  drill: QuizDrill,
+  level: string,
+  pool: readonly T[],
+  rng: Rng = dayRng(quizSeed(drill, level)),
+): T[] {
+  return seededPick(pool.filter(drill.usable), drill.drawn, rng);
 }
 
 /** The point and up to three points of other meanings, shuffled, labelled by `label`. */

@@ -5,7 +5,7 @@ import { useDrillDay } from "../widgets/drill/useDrillDay";
 import { Empty } from "../widgets/Empty";
 
 export default function Misfit() {
-  const rounds = useDrillDay(dayRounds);
+  const rounds = useDrillDay((level) => dayRounds(level));
   if (!rounds) return <DrillLoading title="Misfit" />;
   if (rounds.length < MISFIT.fewest) return <Empty title="Misfit" text={MISFIT.emptyText} />;
   return <MisfitRun rounds={rounds} />;

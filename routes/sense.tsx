@@ -1,27 +1,13 @@
-import { grammarFor } from "../core/grammar";
-import { dayPoints, SENSE } from "../drills/quiz";
-import { GrammarQuiz } from "../widgets/drill/GrammarQuiz";
-import { DrillLoading } from "../widgets/drill/DrillViews";
+import { SENSE } from "../drills/quiz";
 import { SensePrompt } from "../widgets/drill/QuizPrompts";
-import { useDrillDay } from "../widgets/drill/useDrillDay";
-import { Empty } from "../widgets/Empty";
+import { QuizScreen } from "../widgets/drill/QuizScreen";
 
 export default function Sense() {
-  const day = useDrillDay((level) => {
-    const pool = grammarFor(level);
-    return { pool, rounds: dayPoints(SENSE, level, pool) };
-  });
-  if (!day) return <DrillLoading title={SENSE.name} />;
-  if (day.rounds.length < SENSE.fewest) return <Empty title={SENSE.name} text={SENSE.emptyText} />;
   return (
-    <GrammarQuiz
-      title={SENSE.name}
-      slug={SENSE.slug}
-      pool={day.pool}
-      rounds={day.rounds}
+    <QuizScreen
+      drill={SENSE}
       renderPrompt={(point) => <SensePrompt point={point} />}
       optionLabel={(point) => point.meaning}
-      hint={SENSE.hint}
     />
   );
 }
