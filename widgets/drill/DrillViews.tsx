@@ -1,8 +1,7 @@
 // The pages every grammar drill shares: loading, the question header, and the end page with its reward line.
 import { Stack } from "expo-router";
 import { StyleSheet, Text, View } from "react-native";
-import type { RewardResult } from "../../core/rewards";
-import { ALREADY_COLLECTED } from "../../games/frame";
+import { endLines, REWARD_NOT_SAVED, type EndReward } from "../../games/frame";
 import { Button } from "../buttons";
 import { useLeave } from "../nav";
 import { NotSaved } from "../NotSaved";
@@ -29,23 +28,17 @@ export function DrillHead({ pos, total, score }: { pos: number; total: number; s
   );
 }
 
-/** The reward line once the call has answered: what it paid, or that today's reward was already taken. */
-export function rewardLine(reward: RewardResult | undefined): string | null {
-  if (!reward) return null;
-  return reward.paid ? `+${reward.xp} XP · +${reward.coins} coins` : ALREADY_COLLECTED;
-}
-
 export interface DrillEndProps {
   title: string;
   /** The large result line, as in "6/8". */
   result: string;
-  reward: RewardResult | undefined;
-  failed: boolean;
+  /** Undefined until the reward call answers; `REWARD_NOT_SAVED` shows the notice instead of a reward line. */
+  reward: EndReward;
 }
 
-export function DrillEndPage({ title, result, reward, failed }: DrillEndProps) {
+export function DrillEndPage({ title, result, reward }: DrillEndProps) {
   const done = useLeave();
-  const line = failed ? null : rewardLine(reward);
+  const line = endLines("line", [result], reward).reward;
   return (
     <View style={[styles.fill, styles.end]} testID="drill-end">
       <Stack.Screen options={{ title }} />
@@ -55,7 +48,7 @@ export function DrillEndPage({ title, result, reward, failed }: DrillEndProps) {
           {line}
         </Text>
       )}
-      {failed && <NotSaved />}
+      {reward === REWARD_NOT_SAVED && <NotSaved />}
       <Button label="Done" onPress={done} style={styles.done} />
     </View>
   );

@@ -4,10 +4,9 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-n
 import type { GrammarPoint } from "../../core/grammar";
 import { FORM, isLastPoint, nextPoint, pickTile, startForm, type FormState } from "../../drills/form";
 import { quizPayout } from "../../drills/run";
-import { afterStep, useShake, useViewTimers } from "../game/hooks";
+import { afterStep, useGameEnd, useShake, useViewTimers } from "../game/hooks";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 import { DrillEndPage, DrillHead } from "./DrillViews";
-import { useDrillEnd } from "./useDrillEnd";
 
 const TITLE = "Form";
 const SHAKE = Object.freeze({ element: "the answer row", stepMs: 55, px: 8 });
@@ -15,7 +14,7 @@ const SHAKE = Object.freeze({ element: "the answer row", stepMs: 55, px: 8 });
 export function FormRun({ points }: { points: readonly GrammarPoint[] }) {
   const [state, setState] = useState(() => startForm(points));
   const current = useRef(state);
-  const { ended, reward, failed, finish } = useDrillEnd(FORM.playKey);
+  const { ended, reward, finish } = useGameEnd(FORM.playKey);
   const { offset, shake } = useShake(SHAKE);
   const { later } = useViewTimers();
 
@@ -42,7 +41,7 @@ export function FormRun({ points }: { points: readonly GrammarPoint[] }) {
   };
 
   if (ended) {
-    return <DrillEndPage title={TITLE} result={`${state.score}/${points.length}`} reward={reward} failed={failed} />;
+    return <DrillEndPage title={TITLE} result={`${state.score}/${points.length}`} reward={reward} />;
   }
   const point = points[state.pos];
   return (

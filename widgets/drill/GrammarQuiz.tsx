@@ -27,7 +27,7 @@ const SHAKE = Object.freeze({ element: "the prompt card", stepMs: 55, px: 8 });
 
 export function GrammarQuiz(props: GrammarQuizProps) {
   const { title, slug, rounds } = props;
-  const { run, tap, offset, ended, reward, failed } = useQuestionRun({
+  const { run, tap, offset, ended, reward } = useQuestionRun({
     total: rounds.length,
     playKey: slug,
     payout: quizPayout,
@@ -37,7 +37,7 @@ export function GrammarQuiz(props: GrammarQuizProps) {
 
   if (rounds.length === 0) return <DrillLoading title={title} />;
   if (ended) {
-    return <DrillEndPage title={title} result={`${run.score}/${rounds.length}`} reward={reward} failed={failed} />;
+    return <DrillEndPage title={title} result={`${run.score}/${rounds.length}`} reward={reward} />;
   }
   const point = rounds[run.pos];
   return (

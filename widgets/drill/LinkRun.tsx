@@ -2,13 +2,12 @@ import { Stack } from "expo-router";
 import { useRef, useState } from "react";
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { LINK, startLink, submit, toggle, triesLine, type LinkBoard, type LinkState } from "../../drills/link";
-import { ALREADY_COLLECTED } from "../../games/frame";
+import { ALREADY_COLLECTED, REWARD_NOT_SAVED } from "../../games/frame";
 import { Button } from "../buttons";
-import { useShake } from "../game/hooks";
+import { useGameEnd, useShake } from "../game/hooks";
 import { useLeave } from "../nav";
 import { NotSaved } from "../NotSaved";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
-import { useDrillEnd } from "./useDrillEnd";
 
 const SHAKE = Object.freeze({ element: "the board", stepMs: 60, px: 8 });
 // An ideographic space each side of the dot.
@@ -18,7 +17,7 @@ const FADED = 0.4;
 export function LinkRun({ board }: { board: LinkBoard }) {
   const [state, setState] = useState(startLink);
   const current = useRef(state);
-  const { reward, failed, finish } = useDrillEnd(LINK.playKey);
+  const { reward, finish } = useGameEnd(LINK.playKey);
   const { offset, shake } = useShake(SHAKE);
   const done = useLeave();
 
@@ -39,7 +38,8 @@ export function LinkRun({ board }: { board: LinkBoard }) {
   const open = board.items.map((t, i) => ({ t, i })).filter(({ t }) => !solved.has(t.gi));
   const n = state.selected.length;
   const outcome = state.outcome === "won" ? "Linked!" : "Out of tries";
-  const paid = !failed && reward?.paid ? ` · +${reward.xp} XP` : "";
+  const result = reward === REWARD_NOT_SAVED ? undefined : reward;
+  const paid = result?.paid ? ` · +${result.xp} XP` : "";
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -89,8 +89,8 @@ export function LinkRun({ board }: { board: LinkBoard }) {
       ) : (
         <View style={styles.end} testID="drill-end">
           <Text style={styles.outcome}>{outcome + paid}</Text>
-          {!failed && reward && !reward.paid ? <Text style={styles.collected}>{ALREADY_COLLECTED}</Text> : null}
-          {failed && <NotSaved />}
+          {result && !result.paid ? <Text style={styles.collected}>{ALREADY_COLLECTED}</Text> : null}
+          {reward === REWARD_NOT_SAVED && <NotSaved />}
           <Button label="Done" onPress={done} />
         </View>
       )}

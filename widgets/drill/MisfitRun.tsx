@@ -10,7 +10,7 @@ const TITLE = "Misfit";
 const SHAKE = Object.freeze({ element: "the list of sentences", stepMs: 55, px: 7 });
 
 export function MisfitRun({ rounds }: { rounds: readonly MisfitRound[] }) {
-  const { run, tap, offset, ended, reward, failed } = useQuestionRun({
+  const { run, tap, offset, ended, reward } = useQuestionRun({
     total: rounds.length,
     playKey: MISFIT.playKey,
     payout: misfitPayout,
@@ -18,7 +18,7 @@ export function MisfitRun({ rounds }: { rounds: readonly MisfitRound[] }) {
     shake: SHAKE,
   });
   if (ended) {
-    return <DrillEndPage title={TITLE} result={`${run.score}/${rounds.length}`} reward={reward} failed={failed} />;
+    return <DrillEndPage title={TITLE} result={`${run.score}/${rounds.length}`} reward={reward} />;
   }
   const round = rounds[run.pos];
   const choices = round.jp.map((label, i) => ({ key: String(i), label, right: i === round.odd }));

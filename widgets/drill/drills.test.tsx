@@ -2,7 +2,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import * as grammar from "../../core/grammar";
 import { grammarFor, type GrammarPoint } from "../../core/grammar";
-import * as rewards from "../../core/rewards";
 import { DB_KEY, freshDB, loadDB } from "../../core/store";
 import { filler, gap } from "../../drills/grammar";
 import { dayFormPoints } from "../../drills/form";
@@ -11,7 +10,7 @@ import { dayRounds } from "../../drills/misfit";
 import { dayPoints, GAP, SENSE } from "../../drills/quiz";
 import { ALREADY_COLLECTED } from "../../games/frame";
 import { setKeyValueStore } from "../../platform/kv";
-import { fakeStore } from "../../platform/kv.fake";
+import { fakeStore, type FakeStore } from "../../platform/kv.fake";
 import FormScreen from "../../routes/form";
 import GapScreen from "../../routes/gap";
 import LinkScreen from "../../routes/link";
@@ -36,9 +35,11 @@ jest.setTimeout(20000);
 // A day on which the HSK1 frames give six Misfit questions.
 const DAY = new Date(2025, 2, 15, 10, 0);
 
+let store: FakeStore;
 beforeEach(() => {
   jest.useFakeTimers({ now: DAY, doNotFake: ["nextTick", "queueMicrotask"] });
-  setKeyValueStore(fakeStore({ [DB_KEY]: JSON.stringify({ ...freshDB(), onboarded: true }) }));
+  store = fakeStore({ [DB_KEY]: JSON.stringify({ ...freshDB(), onboarded: true }) });
+  setKeyValueStore(store);
   jest.clearAllMocks();
 });
 afterEach(() => {
@@ -51,7 +52,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const tapButton = (name: string) => fireEvent.press(screen.getAllByRole("button", { name })[0]);
 async function setLevel(level: string) {
   const db = await loadDB();
-  setKeyValueStore(fakeStore({ [DB_KEY]: JSON.stringify({ ...db, level }) }));
+  await store.setItem(DB_KEY, JSON.stringify({ ...db, level }));
 }
 
 const gapLabel = (p: GrammarPoint) => {
@@ -153,8 +154,8 @@ describe("Gap and Sense", () => {
   });
 
   it("a refused reward leaves the end page without a reward line and says nothing was saved", async () => {
-    jest.spyOn(rewards, "awardDaily").mockRejectedValue(new Error("refused"));
     await playQuiz(GapScreen);
+    store.fail.write = true;
     await wait(420);
     expect(screen.getByText("8/8")).toBeTruthy();
     expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
@@ -316,5 +317,20 @@ describe("Link", () => {
     expect([db.xp, db.coins]).toEqual([10, 5]);
     const solved = new Set([board.groups[3], board.groups[1]].flatMap((g) => g.cards.map((c) => c.id)));
     expect(Object.keys(db.cards).sort()).toEqual([...solved].sort());
+  });
+
+  it("a refused save shows the outcome without XP and the notice", async () => {
+    jest.spyOn(grammar, "grammarFor").mockReturnValue(FIXTURE);
+    const board = build("HSK1", FIXTURE)!;
+    render(<LinkScreen />);
+    await screen.findByText("GROUP BY WHAT THEY DO");
+    store.fail.write = true;
+    for (const g of board.groups) {
+      for (const c of g.cards) tapButton(c.structure);
+      fireEvent.press(screen.getByRole("button", { name: /^Submit/ }));
+    }
+    expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
+    expect(screen.getByText("Linked!")).toBeTruthy();
+    expect(screen.queryByText(/XP|collected/)).toBeNull();
   });
 });

@@ -1,11 +1,10 @@
 import { useRef, useState } from "react";
 import type { Animated } from "react-native";
-import type { PlayKey, RewardResult } from "../../core/rewards";
+import type { PlayKey } from "../../core/rewards";
 import type { CardId } from "../../core/types";
 import { choose, isLast, next, startRun, type Run } from "../../drills/run";
-import type { Shake } from "../../games/frame";
-import { afterStep, useShake, useViewTimers } from "../game/hooks";
-import { useDrillEnd } from "./useDrillEnd";
+import type { EndReward, Shake } from "../../games/frame";
+import { afterStep, useGameEnd, useShake, useViewTimers } from "../game/hooks";
 
 export interface QuestionRunOptions {
   total: number;
@@ -21,8 +20,7 @@ export interface QuestionRun {
   tap: (choice: string, right: boolean, ids: readonly CardId[]) => void;
   offset: Animated.Value;
   ended: boolean;
-  reward: RewardResult | undefined;
-  failed: boolean;
+  reward: EndReward;
 }
 
 /** One tap a question, a pause, the next; after the last one the daily reward, even if the screen has closed. */
@@ -30,7 +28,7 @@ export function useQuestionRun({ total, playKey, payout, pauseMs, shake: shakeOf
   const [run, setRun] = useState(() => startRun<string>());
   // The latest run, so two taps before a redraw still see the first one's choice.
   const current = useRef(run);
-  const { ended, reward, failed, finish } = useDrillEnd(playKey);
+  const { ended, reward, finish } = useGameEnd(playKey);
   const { offset, shake } = useShake(shakeOf);
   const { later } = useViewTimers();
 
@@ -55,5 +53,5 @@ export function useQuestionRun({ total, playKey, payout, pauseMs, shake: shakeOf
     }
   };
 
-  return { run, tap, offset, ended, reward, failed };
+  return { run, tap, offset, ended, reward };
 }
