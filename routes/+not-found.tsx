@@ -1,5 +1,6 @@
 import { Stack, router } from "expo-router";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
+import { Button } from "../widgets/buttons";
 import { COLORS } from "../widgets/theme";
 
 export default function NotFound() {
@@ -7,9 +8,7 @@ export default function NotFound() {
     <View style={styles.page}>
       <Stack.Screen options={{ title: "Not here yet" }} />
       <Text style={styles.text}>This part of Tavirel isn&apos;t here yet.</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => router.replace("/")}>
-        <Text style={styles.buttonText}>Back to Home</Text>
-      </Pressable>
+      <Button label="Back to Home" onPress={() => router.replace("/")} style={styles.button} />
     </View>
   );
 }
@@ -17,6 +16,5 @@ export default function NotFound() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 16 },
   text: { fontSize: 16, color: COLORS.grey, textAlign: "center" },
-  button: { backgroundColor: COLORS.accent, borderRadius: 14, paddingVertical: 12, paddingHorizontal: 20 },
-  buttonText: { color: COLORS.onAccent, fontSize: 16, fontWeight: "800" },
+  button: { paddingHorizontal: 20 },
 });

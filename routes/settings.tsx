@@ -5,7 +5,8 @@ import { BackupPanel } from "../widgets/settings/BackupPanel";
 import { BackupSheet } from "../widgets/settings/BackupSheet";
 import { LevelChips } from "../widgets/settings/LevelChips";
 import { Stats } from "../widgets/settings/Stats";
-import { Button, Kicker } from "../widgets/settings/ui";
+import { Kicker, ROW_BUTTON } from "../widgets/settings/ui";
+import { Button } from "../widgets/buttons";
 import { LEVEL_CHANGE_NOT_SAVED, useSettings } from "../widgets/settings/useSettings";
 import { COLORS } from "../widgets/theme";
 import { NotSaved } from "../widgets/NotSaved";
@@ -50,7 +51,7 @@ export default function Settings() {
       <About />
 
       <View style={styles.erase}>
-        <Button label="Erase all progress" kind="danger" onPress={s.confirmReset} />
+        <Button compact kind="danger" style={ROW_BUTTON} label="Erase all progress" onPress={s.confirmReset} />
       </View>
     </ScrollView>
   );

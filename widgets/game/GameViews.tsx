@@ -1,8 +1,9 @@
 // The views every daily game shares: loading, nothing to play, and the end view with its reward line.
 import { Stack } from "expo-router";
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { endLines, REWARD_NOT_SAVED, type EndReward, type GameInfo } from "../../games/frame";
+import { Button } from "../buttons";
 import { Empty } from "../Empty";
 import { useLeave } from "../nav";
 import { COLORS } from "../theme";
@@ -62,9 +63,7 @@ export function GameEnd({ game, result, reward, xpNow, children }: GameEndProps)
       )}
       {reward === REWARD_NOT_SAVED ? <NotSaved /> : null}
       {children}
-      <Pressable accessibilityRole="button" onPress={done} style={styles.done}>
-        <Text style={styles.doneText}>Done</Text>
-      </Pressable>
+      <Button label="Done" onPress={done} style={styles.done} />
     </View>
   );
 }
@@ -77,6 +76,5 @@ const styles = StyleSheet.create({
   big: { fontSize: 36, fontWeight: "800", color: COLORS.ink, textAlign: "center" },
   result: { fontSize: 18, fontWeight: "600", color: COLORS.inkSoft, textAlign: "center" },
   reward: { fontSize: 16, fontWeight: "700", color: COLORS.accent, textAlign: "center" },
-  done: { marginTop: 16, backgroundColor: COLORS.accent, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 40 },
-  doneText: { color: COLORS.onAccent, fontSize: 17, fontWeight: "800" },
+  done: { marginTop: 16, paddingHorizontal: 40 },
 });

@@ -60,7 +60,9 @@ describe("Home", () => {
     });
     render(<Home />);
     expect(await screen.findByText(`Continue · Lesson ${last} ▸`)).toBeTruthy();
-    expect(screen.getByText(`${lessons.length} of ${lessons.length} lessons · every HSK1 word and pattern`)).toBeTruthy();
+    expect(
+      screen.getByText(`${lessons.length} of ${lessons.length} lessons · every HSK1 word and pattern`),
+    ).toBeTruthy();
     expect(screen.getByText("✓ today's lesson done · 4 day streak")).toBeTruthy();
     expect(mockReplace).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import type { LessonPrize } from "../../core/rewards";
 import { prizeLines } from "../../study/lesson";
-import { MainButton } from "./ui";
+import { Button } from "../buttons";
 import { COLORS } from "../theme";
 import { NotSaved } from "../NotSaved";
 
@@ -36,7 +36,7 @@ export function LessonEnd({ learned, total, xp, prize, saved, onDone }: LessonEn
       {saved === "none" ? <NotSaved /> : null}
       {saved === "notFinished" ? <NotSaved text={LESSON_NOT_RECORDED} /> : null}
       {prize && saved === "all" ? <PrizePanel prize={prize} /> : null}
-      <MainButton label="Done" onPress={onDone} />
+      <Button label="Done" onPress={onDone} />
     </View>
   );
 }

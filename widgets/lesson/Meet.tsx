@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { hanziOf, type Card } from "../../core/decks";
 import { speak } from "../../platform/speech";
 import { Furigana } from "../Furigana";
-import { Lead, MainButton, styles as ui } from "./ui";
+import { Button } from "../buttons";
+import { Lead, styles as ui } from "./ui";
 import { COLORS } from "../theme";
 
 /** Introduces the lesson's words; a tap says one aloud. */
@@ -25,7 +26,7 @@ export function Meet({ cards, onDone }: { cards: readonly Card[]; onDone: () => 
           <Text style={styles.speaker}>🔊</Text>
         </Pressable>
       ))}
-      <MainButton label="I've met them ▸" onPress={onDone} />
+      <Button label="I've met them ▸" onPress={onDone} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { GrammarPoint } from "../../core/grammar";
 import { speak } from "../../platform/speech";
-import { Lead, MainButton, styles as ui } from "./ui";
+import { Button } from "../buttons";
+import { Lead, styles as ui } from "./ui";
 import { COLORS } from "../theme";
 
 /** Shows the lesson's grammar points; a tap on an example says it aloud. */
@@ -29,7 +30,7 @@ export function Pattern({ grammar, onDone }: { grammar: readonly GrammarPoint[];
           ))}
         </View>
       ))}
-      <MainButton label="Got it ▸" onPress={onDone} />
+      <Button label="Got it ▸" onPress={onDone} />
     </View>
   );
 }

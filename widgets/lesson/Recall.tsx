@@ -4,7 +4,8 @@ import { judgeTyped } from "../../study/lesson";
 import { AnswerField } from "./AnswerField";
 import { Furigana } from "../Furigana";
 import { moveOn, type AnswerStageProps } from "./types";
-import { Lead, MainButton, PromptCard, styles as ui } from "./ui";
+import { Button } from "../buttons";
+import { Lead, PromptCard, styles as ui } from "./ui";
 import { COLORS } from "../theme";
 
 /** "Recall": type the word from its meaning, without help. */
@@ -64,9 +65,9 @@ export function Recall(props: AnswerStageProps) {
       />
       <Text style={styles.hint}>tones optional: hao3 / hǎo / hao</Text>
       {verdict == null ? (
-        <MainButton label="Check" onPress={check} />
+        <Button label="Check" onPress={check} />
       ) : (
-        <MainButton label={last ? "Finish ▸" : "Next ▸"} onPress={next} />
+        <Button label={last ? "Finish ▸" : "Next ▸"} onPress={next} />
       )}
     </View>
   );

@@ -5,7 +5,8 @@ import type { Rating } from "../../core/scheduler";
 import { AnswerField } from "./AnswerField";
 import { Furigana } from "../Furigana";
 import type { ReviewPhase } from "./useReview";
-import { MainButton, PromptCard } from "./ui";
+import { Button } from "../buttons";
+import { PromptCard } from "./ui";
 import { COLORS } from "../theme";
 
 const FIELD = Object.freeze({
@@ -65,7 +66,7 @@ export function ReviewWord({ word, pos, count, input, setInput, phase, right, ch
       />
       <Text style={styles.hint}>type pinyin (tones optional: hao3 / hǎo / hao) or hanzi</Text>
       {phase === "input" ? (
-        <MainButton label="Check" onPress={check} />
+        <Button label="Check" onPress={check} />
       ) : (
         <View style={styles.ratings}>
           {RATINGS.map((r) => (

@@ -11,7 +11,10 @@ function asked(cards: readonly Card[], suffix: string) {
 }
 
 /** Plays recognise, build and recall (fake timers on); returns the question numbers each stage asked. */
-export async function playStages(cards: readonly Card[], { recognise, recall }: { recognise: boolean; recall: boolean }) {
+export async function playStages(
+  cards: readonly Card[],
+  { recognise, recall }: { recognise: boolean; recall: boolean },
+) {
   const seen: Record<"recognise" | "build" | "recall", number[]> = { recognise: [], build: [], recall: [] };
   for (let q = 0; q < cards.length; q++) {
     const { k, card } = asked(cards, "");

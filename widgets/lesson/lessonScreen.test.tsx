@@ -16,7 +16,9 @@ jest.mock("expo-router", () => {
   const { useEffect } = jest.requireActual("react");
   const { Text } = jest.requireActual("react-native");
   return {
-    Stack: { Screen: ({ options }: { options?: { title?: string } }) => <Text testID="header-title">{options?.title}</Text> },
+    Stack: {
+      Screen: ({ options }: { options?: { title?: string } }) => <Text testID="header-title">{options?.title}</Text>,
+    },
     router: { back: () => mockBack(), canGoBack: () => true, replace: jest.fn() },
     useLocalSearchParams: () => mockParams,
     useFocusEffect: (run: () => void | (() => void)) => useEffect(run, [run]),
@@ -70,7 +72,9 @@ describe("Lesson screen", () => {
   const setOf = (n: number): StudySet => ({
     id: "s-1",
     name: "Trip words",
-    ids: deckFor("HSK1")!.cards.slice(0, n).map((c) => c.id),
+    ids: deckFor("HSK1")!
+      .cards.slice(0, n)
+      .map((c) => c.id),
     own: [],
     created: 0,
   });

@@ -151,7 +151,10 @@ describe("Build", () => {
     expect(screen.getAllByTestId(/tile-/)).toHaveLength(1);
     pressLetters("e");
     await wait(420);
-    expect(scores).toEqual([[BABA.id, undefined], [E.id, undefined]]);
+    expect(scores).toEqual([
+      [BABA.id, undefined],
+      [E.id, undefined],
+    ]);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -177,7 +180,13 @@ describe("Build", () => {
   });
 
   it("builds an own word whose typed reading the matcher does not fold", async () => {
-    const hm: Card = { id: "u-1-0", front: "hm?", term: "呣", accepted_answers: { pinyin: "ḿ", hanzi: "呣", alternates: [] }, tags: [] };
+    const hm: Card = {
+      id: "u-1-0",
+      front: "hm?",
+      term: "呣",
+      accepted_answers: { pinyin: "ḿ", hanzi: "呣", alternates: [] },
+      tags: [],
+    };
     const { scores } = harness(Build, [hm, HAO, E, BABA]);
     pressLetters("m");
     expect(scores).toEqual([["u-1-0", undefined]]);

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { COLORS } from "../theme";
 
 export function Lead({ children }: { children: ReactNode }) {
@@ -8,30 +8,6 @@ export function Lead({ children }: { children: ReactNode }) {
 
 export function PromptCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.prompt, style]}>{children}</View>;
-}
-
-export function MainButton({
-  label,
-  onPress,
-  color = COLORS.accent,
-  disabled = false,
-}: {
-  label: string;
-  onPress: () => void;
-  color?: string;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: disabled ? 0.5 : pressed ? 0.85 : 1 }]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 export const styles = StyleSheet.create({
@@ -44,7 +20,5 @@ export const styles = StyleSheet.create({
     justifyContent: "center",
     minHeight: 110,
   },
-  button: { borderRadius: 14, paddingVertical: 14, alignItems: "center" },
-  buttonText: { color: COLORS.onAccent, fontSize: 17, fontWeight: "800" },
   stage: { gap: 14 },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import type { Level } from "../../core/types";
 import { resultNote } from "../../study/placement";
+import { Button } from "../buttons";
 import { resetTo } from "../nav";
 import { COLORS } from "../theme";
 import { NotSaved } from "../NotSaved";
@@ -14,13 +15,7 @@ export function ResultPage({ level, notSaved = false }: { level: Level; notSaved
       <Text style={styles.level}>{level}</Text>
       <Text style={styles.note}>{resultNote(level)}</Text>
       {notSaved ? <NotSaved text={LEVEL_NOT_SAVED} /> : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => resetTo("/")}
-        style={({ pressed }) => [styles.button, pressed && { opacity: 0.85 }]}
-      >
-        <Text style={styles.buttonText}>Start learning ▸</Text>
-      </Pressable>
+      <Button label="Start learning ▸" onPress={() => resetTo("/")} style={styles.button} />
       <Text style={styles.foot}>Change it any time from the level card.</Text>
     </View>
   );
@@ -31,13 +26,6 @@ const styles = StyleSheet.create({
   kicker: { fontSize: 13, fontWeight: "800", letterSpacing: 1.5, color: COLORS.muted },
   level: { fontSize: 56, fontWeight: "900", color: COLORS.accent },
   note: { fontSize: 16, color: COLORS.ink, textAlign: "center", lineHeight: 22, maxWidth: 320 },
-  button: {
-    backgroundColor: COLORS.accent,
-    borderRadius: 14,
-    paddingVertical: 14,
-    paddingHorizontal: 28,
-    marginTop: 8,
-  },
-  buttonText: { color: COLORS.onAccent, fontSize: 17, fontWeight: "800" },
+  button: { paddingHorizontal: 28, marginTop: 8 },
   foot: { fontSize: 13, color: COLORS.muted },
 });

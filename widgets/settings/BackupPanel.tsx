@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { canGrantFolder, folderName } from "../../core/backup";
-import { Button, Panel } from "./ui";
+import { Panel, ROW_BUTTON } from "./ui";
+import { Button } from "../buttons";
 import { COLORS } from "../theme";
 
 interface Props {
@@ -26,15 +27,29 @@ export function BackupPanel({ busy, folder, onSave, onSend, onRestore }: Props) 
         Save a copy somewhere safe.
       </Text>
       <View style={styles.row}>
-        <Button label="Back up now" kind="main" disabled={busy} onPress={() => onSave(false)} />
-        <Button label="Restore" kind="main" disabled={busy} onPress={onRestore} />
+        <Button
+          compact
+          kind="primary"
+          style={ROW_BUTTON}
+          label="Back up now"
+          disabled={busy}
+          onPress={() => onSave(false)}
+        />
+        <Button compact kind="primary" style={ROW_BUTTON} label="Restore" disabled={busy} onPress={onRestore} />
       </View>
       <Text style={styles.folder}>{folderLine}</Text>
       <View style={styles.row}>
         {folders && (
-          <Button label={folder ? "Change folder" : "Choose folder"} disabled={busy} onPress={() => onSave(true)} />
+          <Button
+            compact
+            kind="quiet"
+            style={ROW_BUTTON}
+            label={folder ? "Change folder" : "Choose folder"}
+            disabled={busy}
+            onPress={() => onSave(true)}
+          />
         )}
-        <Button label="Send a copy…" disabled={busy} onPress={onSend} />
+        <Button compact kind="quiet" style={ROW_BUTTON} label="Send a copy…" disabled={busy} onPress={onSend} />
       </View>
     </Panel>
   );

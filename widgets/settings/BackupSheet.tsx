@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { Sheet } from "../Sheet";
 import { folderName, type BackupItem } from "../../core/backup";
-import { Button } from "./ui";
+import { ROW_BUTTON } from "./ui";
+import { Button } from "../buttons";
 import { COLORS } from "../theme";
 
 interface Props {
@@ -34,7 +35,7 @@ export function BackupSheet({ backups, folder, onPick, onBrowse, onClose }: Prop
         ))}
       </ScrollView>
       <View style={styles.browse}>
-        <Button label="Browse for a file instead…" onPress={onBrowse} />
+        <Button compact kind="quiet" style={ROW_BUTTON} label="Browse for a file instead…" onPress={onBrowse} />
       </View>
     </Sheet>
   );
