@@ -1,0 +1,28 @@
+// Small fixture decks for the game rules: cards made from their pinyin and written form.
+import type { Card } from "../../core/decks";
+import type { Level } from "../../core/types";
+import type { CardsOf } from "../words";
+
+/** A card as the deck builder writes it; the term gets one syllable per character when the counts agree. */
+export function card(id: string, pinyin: string, hanzi: string, front = id, tags: string[] = []): Card {
+  const toneless = pinyin
+    .replace(/[ǖǘǚǜ]/g, "ü")
+    .normalize("NFD")
+    .replace(/[\u0300-\u030c]/g, "")
+    .normalize("NFC");
+  const chars = [...hanzi];
+  const sylls = pinyin.split(" ");
+  const term = chars.length === sylls.length ? chars.map((c, i) => `${c}[${sylls[i]}]`).join("") : hanzi;
+  return { id, front, term, accepted_answers: { pinyin, hanzi, alternates: [toneless] }, tags };
+}
+
+/** A `CardsOf` over fixture decks; levels left out have no cards. */
+export function decksOf(decks: Partial<Record<Level, Card[]>>): CardsOf {
+  return (level) => decks[level] ?? [];
+}
+
+/** A generator that returns the given numbers in turn, then the last one for ever. */
+export function fixedRng(...values: number[]) {
+  let i = 0;
+  return () => values[Math.min(i++, values.length - 1)];
+}
