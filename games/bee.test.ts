@@ -64,7 +64,12 @@ describe("the end", () => {
   });
 
   it("pays 20 + 4n and credits every listed word when all are found; an empty list pays 10 and 5", () => {
-    expect(beeEnd(ten, ten.words.map((w) => w.reading)).payout).toEqual({ xp: 60, coins: 30 });
+    expect(
+      beeEnd(
+        ten,
+        ten.words.map((w) => w.reading),
+      ).payout,
+    ).toEqual({ xp: 60, coins: 30 });
     expect(beeEnd({ set: SET, words: [] }, [])).toEqual({ payout: { xp: 10, coins: 5 }, ids: [] });
   });
 

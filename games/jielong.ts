@@ -102,7 +102,8 @@ export function submitEntry(chain: Chain, input: string, table: ReadonlyMap<stri
         break;
       }
     }
-    if (hit === null) return { kind: "refused", message: `no word I know sounds like that and starts with 「${need}」` };
+    if (hit === null)
+      return { kind: "refused", message: `no word I know sounds like that and starts with 「${need}」` };
     entry = hit;
   }
   const check = follows(entry, hanziOf(lastWord(chain)), used);

@@ -1,5 +1,14 @@
 import { card, fixedRng } from "./__fixtures__/cards";
-import { calledCard, grab, isFinished, karutaPayout, pickBoard, startKaruta, wrongGrabsLine, wrongLine } from "./karuta";
+import {
+  calledCard,
+  grab,
+  isFinished,
+  karutaPayout,
+  pickBoard,
+  startKaruta,
+  wrongGrabsLine,
+  wrongLine,
+} from "./karuta";
 
 const inOrder = <T>(list: readonly T[]) => list.slice();
 const WORDS = [
@@ -60,6 +69,10 @@ describe("the reward", () => {
   });
 
   it("names wrong grabs in the head row and on the end page", () => {
-    expect([wrongLine(2), wrongGrabsLine(2), wrongGrabsLine(0)]).toEqual(["2 wrong", "2 wrong grabs", "no wrong grabs"]);
+    expect([wrongLine(2), wrongGrabsLine(2), wrongGrabsLine(0)]).toEqual([
+      "2 wrong",
+      "2 wrong grabs",
+      "no wrong grabs",
+    ]);
   });
 });

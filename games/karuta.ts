@@ -38,7 +38,8 @@ export function calledCard(state: KarutaState): Card | null {
   return state.order[state.taken.length] ?? null;
 }
 
-export const isFinished = (state: KarutaState): boolean => state.board.length > 0 && state.taken.length >= state.board.length;
+export const isFinished = (state: KarutaState): boolean =>
+  state.board.length > 0 && state.taken.length >= state.board.length;
 
 export type Grab = "ignored" | "right" | "wrong";
 

@@ -39,7 +39,8 @@ export const syllables = (card: Card): number => pinyinOf(card).split(" ").filte
 
 export const worth = (hints: readonly HintId[]): number => Math.max(1, POINTS_A_WORD - hints.length);
 
-export const takeHint = (hints: readonly HintId[], id: HintId): HintId[] => (hints.includes(id) ? hints.slice() : [...hints, id]);
+export const takeHint = (hints: readonly HintId[], id: HintId): HintId[] =>
+  hints.includes(id) ? hints.slice() : [...hints, id];
 
 /** The lines of the hints taken, always in the order sounds, first sound, meaning. */
 export function hintLines(card: Card, hints: readonly HintId[]): string[] {

@@ -127,5 +127,7 @@ export function takeHint(game: KotobaGame): KotobaGame {
 
 /** The shown hints' lines, in the order taken. */
 export function hintLines(game: KotobaGame): string[] {
-  return game.hints.map((h) => (h === "meaning" ? game.answer.front : `starts with 「${[...kanaOf(game.answer)][0]}」`));
+  return game.hints.map((h) =>
+    h === "meaning" ? game.answer.front : `starts with 「${[...kanaOf(game.answer)][0]}」`,
+  );
 }

@@ -136,3 +136,19 @@ export const RADIUS = Object.freeze({
 
 /** How much a pressed or disabled control fades. */
 export const OPACITY = Object.freeze({ pressed: 0.8, disabled: 0.5 });
+
+/** The word games' own marks: guessed letters, keys, the centre letter, found and missed words. */
+export const GAME_COLORS = Object.freeze({
+  /** A letter in its place. */
+  exact: "#3aa76d",
+  /** A letter the word has elsewhere; also the centre letter of the word-making game. */
+  present: "#f4a935",
+  /** A letter the word lacks, on a tile. */
+  absent: "#9a90ad",
+  /** A key whose letter the word lacks, and its letter. */
+  absentKey: "#efeaf5",
+  absentKeyText: "#c9bfda",
+  /** A word found, and one missed, on an end page's list. */
+  found: "#1f7a4d",
+  missed: "#b9a9d6",
+});
