@@ -24,6 +24,7 @@ import { useGameSpeech } from "../widgets/game/useGameSpeech";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../widgets/theme";
 
 const GAME = GAMES.karuta;
+const secondsSince = (start: number) => (Date.now() - start) / 1000;
 
 export default function Karuta() {
   const first = useDayItems((db) => startKaruta(dayBoard(deckFor(db.level)?.cards ?? [], db.level)));
@@ -69,7 +70,7 @@ export default function Karuta() {
     }
     if (isFinished(state)) {
       hush();
-      const t = (Date.now() - started.current) / 1000;
+      const t = secondsSince(started.current);
       setSeconds(t);
       const { xp, coins } = karutaPayout(t, state.wrong);
       finish(xp, coins, state.taken);
