@@ -41,7 +41,7 @@ export default function Bee() {
                   key={w.reading}
                   style={[styles.listLine, { color: got ? GAME_COLORS.found : GAME_COLORS.missed }]}
                 >
-                  {got ? w.reading : `${w.reading} · ${shortGloss(w.front)}`}
+                  {`${w.reading} · ${shortGloss(w.front)}`}
                 </Text>
               );
             })}
