@@ -1,15 +1,15 @@
 // The typing games on screen: Jielong, Yamanote, Kotoba and Bee played through their own fields and keys.
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { hanziOf, kanaOf } from "../../core/decks";
+import { hanziOf, kanaOf, deckFor } from "../../core/decks";
 import * as rewards from "../../core/rewards";
 import { DB_KEY, freshDB, loadDB } from "../../core/store";
 import { dayPuzzle } from "../../games/bee";
 import { dayOpener, knownWords, needed } from "../../games/jielong";
 import { dayAnswer, deckWords } from "../../games/kotoba";
 import { dayCategory } from "../../games/yamanote";
-import { deckFor } from "../../core/decks";
 import { setKeyValueStore } from "../../platform/kv";
-import { fakeStore } from "../../platform/kv.fake";
+import { fakeStore, type FakeStore } from "../../platform/kv.fake";
+import { NOT_SAVED } from "../NotSaved";
 import { setSpeechEngine } from "../../platform/speech";
 import { fakeSpeech } from "../../platform/speech.fake";
 import Jielong from "../../routes/jielong";
@@ -35,9 +35,11 @@ jest.mock("../../core/dict", () => ({
 }));
 
 const DAY = new Date(2025, 2, 14, 10, 0);
+let store: FakeStore;
 beforeEach(() => {
   jest.useFakeTimers({ now: DAY, doNotFake: ["nextTick", "queueMicrotask"] });
-  setKeyValueStore(fakeStore({ [DB_KEY]: JSON.stringify({ ...freshDB(), onboarded: true }) }));
+  store = fakeStore({ [DB_KEY]: JSON.stringify({ ...freshDB(), onboarded: true }) });
+  setKeyValueStore(store);
   setSpeechEngine(fakeSpeech());
   mockReadings.mockReset();
 });
@@ -135,6 +137,18 @@ describe("Kotoba", () => {
     // 5 × 5 + 6 × (6 − 2) − 8 for the hint.
     expect(await screen.findByText("+41 XP · +20 coins")).toBeTruthy();
     expect((await loadDB()).cards[answer.id]?.reps).toBe(1);
+  });
+
+  it("shows the notice instead of a reward line when the save is refused", async () => {
+    mockReadings.mockResolvedValue([]);
+    const answer = dayAnswer("HSK1", 5)!;
+    render(<Kotoba />);
+    await screen.findByText("5 letters · 6 tries");
+    store.fail.write = true;
+    typeWord(kanaOf(answer));
+    expect(screen.getByText("Got it in 1")).toBeTruthy();
+    expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
+    expect(screen.queryByTestId("reward-line")).toBeNull();
   });
 });
 
