@@ -26,3 +26,16 @@ export function fixedRng(...values: number[]) {
   let i = 0;
   return () => values[Math.min(i++, values.length - 1)];
 }
+
+/** n distinct cards hsk1-001 … with meanings "meaning 1" … */
+export function many(n: number): Card[] {
+  const syl = ["bā", "mā", "tā", "nǐ", "hǎo", "shū", "chá", "lǜ", "kàn", "tīng"];
+  return Array.from({ length: n }, (_, k) => {
+    const a = syl[k % syl.length];
+    const b = syl[Math.floor(k / syl.length) % syl.length];
+    return card(`hsk1-${String(k + 1).padStart(3, "0")}`, `${a} ${b}`, "一二", `meaning ${k + 1}`);
+  });
+}
+
+/** Keeps a list's order, so a test can tap by position. */
+export const inOrder = <T>(list: readonly T[]): T[] => list.slice();
