@@ -42,17 +42,21 @@ export interface GameEndProps {
   xpNow?: number;
   /** Any recap the game shows under the reward line. */
   children?: ReactNode;
+  /** The first line's colour, when the game gives it one. */
+  firstColor?: string;
+  /** Shown above the block and kept there (Match's frozen clock). */
+  head?: ReactNode;
 }
 
 /** The centred end block: result, reward line, recap and "Done". */
-export function GameEnd({ game, result, reward, xpNow, children }: GameEndProps) {
+export function GameEnd({ game, result, reward, xpNow, children, firstColor, head }: GameEndProps) {
   const done = useLeave();
   const { lines, reward: line } = endLines(game.rewardForm, result, reward, xpNow);
-  return (
+  const block = (
     <View style={[styles.fill, styles.end]} testID="game-end">
       <Stack.Screen options={{ title: game.title }} />
       {lines.map((text, i) => (
-        <Text key={i} style={i === 0 ? styles.big : styles.result}>
+        <Text key={i} style={i === 0 ? [styles.big, firstColor != null && { color: firstColor }] : styles.result}>
           {text}
         </Text>
       ))}
@@ -64,6 +68,13 @@ export function GameEnd({ game, result, reward, xpNow, children }: GameEndProps)
       {reward === REWARD_NOT_SAVED ? <NotSaved /> : null}
       {children}
       <Button label="Done" onPress={done} style={styles.done} />
+    </View>
+  );
+  if (head == null) return block;
+  return (
+    <View style={styles.fill}>
+      {head}
+      {block}
     </View>
   );
 }
