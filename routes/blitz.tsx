@@ -1,7 +1,7 @@
 import { Stack } from "expo-router";
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { deckFor, type Card } from "../core/decks";
+import { deckFor, hanziOf, type Card } from "../core/decks";
 import {
   answer,
   canPlay,
@@ -81,7 +81,7 @@ export default function Blitz() {
       <Text style={styles.combo}>{run.combo > 1 ? `🔥 ${run.combo}× combo` : " "}</Text>
       <View style={styles.card}>
         <Text style={styles.kicker}>WHAT DOES THIS MEAN?</Text>
-        <View testID="asked">
+        <View testID="asked" accessible accessibilityLabel={hanziOf(run.question.card)}>
           <Furigana text={run.question.card.term} size={34} />
         </View>
       </View>

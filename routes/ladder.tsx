@@ -100,9 +100,9 @@ const styles = StyleSheet.create({
   lives: { fontSize: FONT.title, color: COLORS.bad, letterSpacing: 2 },
   clue: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: 18, alignItems: "center" },
   clueText: { fontSize: 20, fontWeight: WEIGHT.bold, color: COLORS.ink, textAlign: "center" },
-  rungs: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: SPACE.s },
+  rungs: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: 6 },
   rung: {
-    width: 42,
+    width: 36,
     height: 50,
     borderRadius: RADIUS.s,
     borderWidth: 2,
