@@ -10,7 +10,8 @@ import { ALREADY_COLLECTED } from "../../games/frame";
 import { dayWords as ladderWords } from "../../games/ladder";
 import { dayBoard } from "../../games/match";
 import { daySlots, isOpen } from "../../games/pyramid";
-import { fakeStore } from "../../platform/kv.fake";
+import { fakeStore, type FakeStore } from "../../platform/kv.fake";
+import { NOT_SAVED } from "../NotSaved";
 import { setKeyValueStore } from "../../platform/kv";
 import Blitz from "../../routes/blitz";
 import Cryptogram from "../../routes/cryptogram";
@@ -33,9 +34,11 @@ const DAY = new Date(2025, 2, 14, 10, 0);
 // Whole games on a shared machine: more time than one assertion needs.
 jest.setTimeout(20000);
 
+let store: FakeStore;
 beforeEach(() => {
   jest.useFakeTimers({ now: DAY, doNotFake: ["nextTick", "queueMicrotask"] });
-  setKeyValueStore(fakeStore({ [DB_KEY]: JSON.stringify({ ...freshDB(), onboarded: true }) }));
+  store = fakeStore({ [DB_KEY]: JSON.stringify({ ...freshDB(), onboarded: true }) });
+  setKeyValueStore(store);
   jest.clearAllMocks();
 });
 afterEach(() => {
@@ -210,6 +213,16 @@ describe("Blitz", () => {
     screen.unmount();
     await wait(31000);
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it("shows the notice and no XP line when the run's save is refused", async () => {
+    render(<Blitz />);
+    await screen.findByText("WHAT DOES THIS MEAN?");
+    store.fail.write = true;
+    await wait(30000);
+    expect(screen.getByText("Score 0")).toBeTruthy();
+    expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
+    expect(screen.queryByText("+0 XP")).toBeNull();
   });
 
   it("needs four cards", async () => {
