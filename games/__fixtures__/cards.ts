@@ -8,7 +8,7 @@ export function card(id: string, pinyin: string, hanzi: string, front = id, tags
   const toneless = pinyin
     .replace(/[ǖǘǚǜ]/g, "ü")
     .normalize("NFD")
-    .replace(/[\u0300-\u030c]/g, "")
+    .replace(/[\u0300\u0301\u0304\u030c]/g, "") // tone marks only: ü keeps its dots, as in the decks
     .normalize("NFC");
   const chars = [...hanzi];
   const sylls = pinyin.split(" ");
