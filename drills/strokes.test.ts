@@ -1,3 +1,4 @@
+import { mulberry32 } from "../core/rng";
 import { resample, samplePath, scoreStroke, type StrokePoint } from "./strokes";
 
 const close = (p: StrokePoint, x: number, y: number) => {
@@ -183,11 +184,24 @@ describe("scoreStroke", () => {
     expect(scoreStroke(line(10, 100, 90, 100), ref).score).toBe(0);
   });
 
-  it("fails a short stroke as reversed when the other way round fits better, even within the tolerance", () => {
-    const dot = samplePath("M50,50C51,51,52,52,53,53");
-    const r = scoreStroke(line(53, 53, 50, 50), dot);
-    expect(r.reversed).toBe(true);
-    expect(r.pass).toBe(false);
+  it.each([
+    ["a dot", "M50,50C51,51,52,52,53,53", line(50, 50, 53, 53, 6)],
+    ["a short tick", "M40,30C42,33,44,36,46,40", line(40, 30, 46, 40, 8)],
+  ])("always passes %s drawn the right way, however the hand shakes", (_, path, stroke) => {
+    const ref = samplePath(path);
+    const rng = mulberry32(7);
+    for (let k = 0; k < 500; k++) {
+      const drawn = stroke.map((p) => ({ x: p.x + (rng() - 0.5) * 3, y: p.y + (rng() - 0.5) * 3 }));
+      expect(scoreStroke(drawn, ref)).toMatchObject({ pass: true, reversed: false });
+    }
+  });
+
+  it("flags a stroke as reversed only when it fits the other way round and not this way", () => {
+    const tick = samplePath("M40,30C42,33,44,36,46,40");
+    // Drawn backwards, a short tick still lies within the tolerance, so it passes.
+    expect(scoreStroke(line(46, 40, 40, 30), tick).pass).toBe(true);
+    const long = scoreStroke(line(90, 55, 10, 55), ref);
+    expect([long.pass, long.reversed]).toEqual([false, true]);
   });
 
   it.each([

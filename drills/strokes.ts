@@ -132,7 +132,7 @@ function meanDistance(a: readonly StrokePoint[], b: readonly StrokePoint[]): num
   return sum / a.length;
 }
 
-/** Grades a drawn stroke against its reference; a stroke drawn the wrong way round is flagged, not passed. */
+/** Grades a drawn stroke against its reference; one that fits only the wrong way round is flagged, not passed. */
 export function scoreStroke(
   drawn: readonly StrokePoint[],
   reference: readonly StrokePoint[],
@@ -143,7 +143,10 @@ export function scoreStroke(
   const r = resample(reference);
   const forward = meanDistance(d, r);
   const backward = meanDistance(d.slice().reverse(), r);
-  const reversed = backward < forward && backward <= tolerance;
+  // A stroke that fits the right way passes: for a dot or a short tick both ways fit about equally well, and
+  // judging by the closer one would fail half of the well-drawn ones as "reversed".
+  const pass = forward <= tolerance;
+  const reversed = !pass && backward <= tolerance;
   const score = Math.min(1, Math.max(0, 1 - Math.min(forward, backward) / (2 * tolerance)));
-  return { score, pass: forward <= tolerance && !reversed, reversed };
+  return { score, pass, reversed };
 }

@@ -60,6 +60,13 @@ export const COLORS = Object.freeze({
   warnBorder: "#f2c94c",
   /** Shadows under dialogs and sheets. */
   shadow: "#000000",
+  /** A third rating beside good and bad ("Easy"). */
+  info: "#3a86ff",
+  /** A register note on a grammar point. */
+  note: "#b45309",
+  /** The tracing canvas: its centre guides, and the faint picture of the next stroke. */
+  guide: "#e7dfef",
+  strokeHint: "#cdbde8",
 });
 
 export type ColorRole = keyof typeof COLORS;

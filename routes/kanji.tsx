@@ -1,0 +1,20 @@
+import { writableFor } from "../drills/characters";
+import { HanziBack, HanziFront } from "../widgets/deck/HanziCard";
+import { StudyDeck } from "../widgets/deck/StudyDeck";
+import { DrillLoading } from "../widgets/drill/DrillViews";
+import { useDrillDay } from "../widgets/drill/useDrillDay";
+
+export default function KanjiCards() {
+  const day = useDrillDay((level) => ({ level, items: writableFor(level) }));
+  if (!day) return <DrillLoading title="Hanzi" />;
+  return (
+    <StudyDeck
+      title="Hanzi"
+      seed="kanji"
+      items={day.items}
+      renderFront={(entry) => <HanziFront entry={entry} />}
+      renderBack={(entry) => <HanziBack entry={entry} />}
+      emptyText={`No characters for ${day.level} yet.`}
+    />
+  );
+}

@@ -1,0 +1,142 @@
+// The flip-card player of the grammar and character decks.
+import { Stack } from "expo-router";
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { award } from "../../core/rewards";
+import type { CardId } from "../../core/types";
+import { deal, deckPayout, NOTHING_TO_DEAL, rate, show, startPass, type Rating } from "../../drills/deck";
+import { Button } from "../buttons";
+import { useLeave } from "../nav";
+import { NotSaved } from "../NotSaved";
+import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+
+export interface StudyDeckProps<T extends { id: CardId }> {
+  title: string;
+  /** The seed tag of the day's deal; it holds no level. */
+  seed: string;
+  items: readonly T[];
+  renderFront: (item: T) => ReactNode;
+  renderBack: (item: T) => ReactNode;
+  emptyText?: string;
+}
+
+const RATINGS: readonly { rating: Rating; label: string; color: string }[] = [
+  { rating: "again", label: "Again", color: COLORS.bad },
+  { rating: "good", label: "Good", color: COLORS.good },
+  { rating: "easy", label: "Easy", color: COLORS.info },
+];
+
+/** What the end page's reward line shows: nothing while the save runs, the pay once saved, the notice if refused. */
+type Paid = { xp: number; coins: number } | "notSaved" | null;
+
+export function StudyDeck<T extends { id: CardId }>({
+  title,
+  seed,
+  items,
+  renderFront,
+  renderBack,
+  emptyText = NOTHING_TO_DEAL,
+}: StudyDeckProps<T>) {
+  const dealt = useMemo(() => deal(items, seed), [items, seed]);
+  const [pass, setPass] = useState(startPass);
+  const [paid, setPaid] = useState<Paid>(null);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  if (dealt.length === 0) {
+    return (
+      <View style={[styles.fill, styles.center]}>
+        <Stack.Screen options={{ title }} />
+        <Text style={styles.empty}>{emptyText}</Text>
+      </View>
+    );
+  }
+  if (pass.done) return <DeckEnd title={title} known={pass.known} total={dealt.length} paid={paid} />;
+
+  const item = dealt[Math.min(pass.pos, dealt.length - 1)];
+  const onRate = (rating: Rating) => {
+    const next = rate(pass, rating, item.id, dealt.length);
+    setPass(next);
+    if (!next.done) return;
+    const pay = deckPayout(next.known);
+    award(pay.xp, pay.coins, next.ids).then(
+      () => live.current && setPaid(pay),
+      () => live.current && setPaid("notSaved"),
+    );
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Stack.Screen options={{ title }} />
+      <View style={styles.head}>
+        <Text style={styles.caption}>
+          {pass.pos + 1}/{dealt.length}
+        </Text>
+        <Text style={styles.caption}>{pass.known} KNOWN</Text>
+      </View>
+      <View style={styles.card} testID="front">
+        {renderFront(item)}
+      </View>
+      {pass.shown ? (
+        <>
+          <View style={styles.card} testID="back">
+            {renderBack(item)}
+          </View>
+          <View style={styles.row}>
+            {RATINGS.map((r) => (
+              <Button
+                key={r.rating}
+                label={r.label}
+                color={r.color}
+                onPress={() => onRate(r.rating)}
+                style={styles.grow}
+              />
+            ))}
+          </View>
+        </>
+      ) : (
+        <Button label="Show" onPress={() => setPass(show(pass))} />
+      )}
+    </ScrollView>
+  );
+}
+
+function DeckEnd({ title, known, total, paid }: { title: string; known: number; total: number; paid: Paid }) {
+  const done = useLeave();
+  return (
+    <View style={[styles.fill, styles.center, styles.end]} testID="deck-end">
+      <Stack.Screen options={{ title }} />
+      <Text style={styles.big}>
+        {known}/{total} known
+      </Text>
+      {paid && paid !== "notSaved" ? (
+        <Text style={styles.reward} testID="reward-line">
+          +{paid.xp} XP · +{paid.coins} coins
+        </Text>
+      ) : null}
+      {paid === "notSaved" ? <NotSaved /> : null}
+      <Button label="Done" onPress={done} style={styles.done} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: "center", justifyContent: "center", padding: SPACE.xl },
+  empty: { fontSize: FONT.lead, color: COLORS.grey, textAlign: "center", lineHeight: 22 },
+  page: { padding: SPACE.l + 4, gap: SPACE.l },
+  head: { flexDirection: "row", justifyContent: "space-between" },
+  caption: { fontSize: FONT.small, fontWeight: WEIGHT.heavy, letterSpacing: 1.5, color: COLORS.muted },
+  card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.l + 4, gap: SPACE.s },
+  row: { flexDirection: "row", gap: SPACE.s },
+  grow: { flex: 1 },
+  end: { gap: SPACE.s },
+  big: { fontSize: FONT.big, fontWeight: WEIGHT.heavy, color: COLORS.ink, textAlign: "center" },
+  reward: { fontSize: FONT.lead, fontWeight: WEIGHT.bold, color: COLORS.accent, textAlign: "center" },
+  done: { marginTop: SPACE.l, minWidth: 160 },
+});
