@@ -20,6 +20,7 @@ import {
   savedFolder,
   sendBackup,
   stamp,
+  UNREAD_STORE,
 } from "./backup";
 import { DB_KEY, freshDB, loadDB } from "./store";
 import type { StudyDB } from "./types";
@@ -571,13 +572,50 @@ describe("listBackups", () => {
   it.each([
     ["no remembered folder", () => undefined, false],
     ["a failed listing", () => (fs.folders.fail.list = true), true],
-    ["an undecodable name", () => fs.folders.put(FOLDER, `${FOLDER}/document/tavirel-%E0%A4%A.json`, "{}"), true],
     ["no folder grants on the phone", () => (fs.folders.supported = false), true],
   ])("gives [] for %s", async (_, breakIt, remembered) => {
     setup(remembered ? { [FOLDER_KEY]: FOLDER } : {});
     put("tavirel-2024-05-01-0905.json");
     breakIt();
     expect(await listBackups()).toEqual([]);
+  });
+});
+
+describe("backup faults", () => {
+  it("skips a folder entry whose name is not valid percent-encoding, listing the rest", async () => {
+    setup({ [FOLDER_KEY]: FOLDER });
+    fs.folders.put(FOLDER, fs.folders.uriFor(FOLDER, "tavirel-2024-05-01-0905.json"), "{}");
+    fs.folders.put(FOLDER, `${FOLDER}/document/100%.txt`, "{}");
+    fs.folders.put(FOLDER, `${FOLDER}/document/tavirel-%E0%A4%A.json`, "{}");
+    expect((await listBackups()).map((i) => i.name)).toEqual(["tavirel-2024-05-01-0905.json"]);
+  });
+
+  it.each([
+    ["saveBackup", () => saveBackup()],
+    ["sendBackup", () => sendBackup()],
+  ])("%s refuses, with a message, when the store cannot be read, and writes no file", async (_, run) => {
+    setup({ [DB_KEY]: JSON.stringify(richDB()), [FOLDER_KEY]: FOLDER });
+    store.fail.read = true;
+    expect(await run()).toEqual({ ok: false, msg: UNREAD_STORE });
+    expect(fs.folders.folders.get(FOLDER)?.size ?? 0).toBe(0);
+    expect(fs.cache.data.size).toBe(0);
+    expect(sheet.shared).toEqual([]);
+  });
+
+  it("drops the later of two sets with one id, so deleting one cannot delete both", () => {
+    const set = (name: string) => ({ id: "s-1-0", name, ids: [], own: [], created: 1 });
+    const r = parseBackup(wrap({ cards: {}, sets: [set("first"), set("second"), { ...set("third"), id: "s-2-0" }] }));
+    expect(r.data!.db.sets.map((x) => x.name)).toEqual(["first", "third"]);
+  });
+
+  it.each([
+    ["N5", "HSK4"],
+    ["HSK6", "HSK6"],
+  ])("a file level of %s restores as %s over a phone at HSK4", async (fileLevel, restored) => {
+    setup({ [DB_KEY]: JSON.stringify({ ...freshDB(), level: "HSK4", onboarded: true }) });
+    const parsed = parseBackup(wrap({ cards: {}, level: fileLevel })).data!;
+    expect((await applyBackup(parsed.db)).db.level).toBe(restored);
+    expect((await loadDB()).level).toBe(restored);
   });
 });
 

@@ -4,7 +4,7 @@ import { files } from "../platform/files";
 import { kv } from "../platform/kv";
 import { picker } from "../platform/picker";
 import { shareSheet } from "../platform/share";
-import { freshDB, loadDB, updateDBChecked } from "./store";
+import { freshDB, loadDBChecked, updateDBChecked } from "./store";
 import type { CardState, Level, MoshiRecord, OwnWord, StoryRecord, StudyDB, StudySet } from "./types";
 
 export const FOLDER_KEY = "tavirel.backupDir";
@@ -58,6 +58,7 @@ const isObj = (v: unknown): v is Obj => typeof v === "object" && v !== null && !
 // JSON's 1e999 parses as Infinity, which is no number here.
 const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 const isText = (v: unknown): v is string => typeof v === "string";
+const HSK_LEVELS: ReadonlySet<string> = new Set(["HSK1", "HSK2", "HSK3", "HSK4", "HSK5", "HSK6"]);
 
 function errorText(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
@@ -121,8 +122,13 @@ export function canGrantFolder(): boolean {
 
 // ---- writing ----
 
+/** The store could not be read: a backup now would hold a fresh document and could later replace everything. */
+class UnreadStore extends Error {}
+export const UNREAD_STORE = "Your progress couldn't be read just now, so no backup was made. Try again in a moment.";
+
 async function contents(now: number): Promise<{ db: StudyDB; text: string }> {
-  const db = await loadDB();
+  const { db, unread } = await loadDBChecked();
+  if (unread) throw new UnreadStore();
   const file: BackupFile = { app: BACKUP_MARKER, format: BACKUP_FORMAT, exportedAt: new Date(now).toISOString(), db };
   return { db, text: JSON.stringify(file) };
 }
@@ -156,6 +162,7 @@ export async function saveBackup(chooseNew = false): Promise<ActionResult> {
     }
     return { ok: true, msg: `${learnedCount(db)} words and hanzi saved to ${folderName(folder)}` };
   } catch (e) {
+    if (e instanceof UnreadStore) return { ok: false, msg: UNREAD_STORE };
     return { ok: false, msg: `Couldn't save: ${errorText(e)}` };
   }
 }
@@ -174,6 +181,7 @@ export async function sendBackup(): Promise<ActionResult> {
     await sheet.share(uri, { mimeType: JSON_TYPE, dialogTitle: SHARE_TITLE });
     return { ok: true, msg: `${learnedCount(db)} words and hanzi` };
   } catch (e) {
+    if (e instanceof UnreadStore) return { ok: false, msg: UNREAD_STORE };
     return { ok: false, msg: `Couldn't send: ${errorText(e)}` };
   }
 }
@@ -190,7 +198,13 @@ export async function listBackups(): Promise<BackupItem[]> {
     if (!folder || !folders.supported) return [];
     const found: { key: string; item: BackupItem }[] = [];
     for (const uri of await folders.list(folder)) {
-      const decoded = decodeURIComponent(uri);
+      let decoded: string;
+      try {
+        decoded = decodeURIComponent(uri);
+      } catch {
+        // One oddly named file ("100%.txt") is no reason to hide every backup.
+        continue;
+      }
       const name = decoded.slice(decoded.lastIndexOf("/") + 1);
       const m = BACKUP_NAME.exec(name);
       if (!m) continue;
@@ -273,8 +287,12 @@ function sanitizeOwn(v: unknown): OwnWord | undefined {
 function sanitizeSets(value: unknown): StudySet[] {
   if (!Array.isArray(value)) return [];
   const sets: StudySet[] = [];
+  const seen = new Set<string>();
   for (const v of value) {
     if (!isObj(v) || !isText(v.id) || !isText(v.name)) continue;
+    // A second set under one id could never be told apart: deleting one would delete both.
+    if (seen.has(v.id)) continue;
+    seen.add(v.id);
     sets.push({
       id: v.id,
       name: v.name,
@@ -348,5 +366,8 @@ export function parseBackup(text: string): ActionResult {
 export async function applyBackup(db: StudyDB): Promise<{ ok: boolean; db: StudyDB }> {
   const whole: StudyDB = { ...freshDB(), ...db };
   // A store that cannot be read refuses the restore as surely as one that cannot be written.
-  return updateDBChecked(() => whole).catch(() => ({ ok: false, db: whole }));
+  // A level this app does not know ("N5") would leave every screen without content: the phone's level stays.
+  return updateDBChecked((stored) => (HSK_LEVELS.has(whole.level) ? whole : { ...whole, level: stored.level })).catch(
+    () => ({ ok: false, db: whole }),
+  );
 }

@@ -3,7 +3,7 @@ import { fakeStore, type FakeStore } from "../platform/kv.fake";
 import { dayNum } from "./day";
 import { award, awardDaily, finishLesson, lessonDoneToday } from "./rewards";
 import { DAY, schedule } from "./scheduler";
-import { DB_KEY, freshDB, loadDB, NotSavedError, updateDB } from "./store";
+import { CORRUPT_KEY, DB_KEY, freshDB, loadDB, NotSavedError, updateDB } from "./store";
 import type { CardState, StudyDB } from "./types";
 
 const NOON = new Date(2026, 2, 10, 12, 0).getTime();
@@ -42,28 +42,21 @@ describe("the reward chain", () => {
     expect(stored()).toMatchObject({ xp: 10, coins: 5, level: "HSK3" });
   });
 
-  it.each<[string, Record<string, unknown>, () => Promise<unknown>, () => Promise<unknown>]>([
-    ["plays is not a map", { plays: "oops" }, () => awardDaily("form", 1, 1), () => award(1, 1)],
-    ["cards is a list", { cards: [] }, () => award(1, 1, ["hsk1-001"]), () => award(1, 1)],
-    [
-      "a credited state is a number",
-      { cards: { "hsk1-001": 5 } },
-      () => award(1, 1, ["hsk1-001"]),
-      () => award(1, 1, ["hsk1-002"]),
-    ],
-    ["xp is text", { xp: "12" }, () => award(1, 1), () => updateDB((db) => ({ ...db, xp: 0 }))],
-    ["streak is text", { streak: "3" }, () => award(1, 1), () => finishLesson(null)],
-    ["lessons is text", { lessons: "HSK1-1" }, () => finishLesson("HSK1-1"), () => award(1, 1)],
-    ["lessonStreak is a map", { lessonStreak: {} }, () => finishLesson(null), () => award(1, 1)],
-  ])("a wrong-typed stored field fails that step alone: %s", async (_, bad, failing, next) => {
-    use(bad);
-    const field = Object.keys(bad)[0];
-    const failed = failing();
-    const after = next();
-    await expect(failed).rejects.toThrow(TypeError);
-    await expect(after).resolves.toBeDefined();
-    expect(store.writes).toHaveLength(1);
-    if (field !== "xp" && field !== "cards") expect(stored()[field]).toEqual(bad[field]);
+  it.each<[string, Record<string, unknown>, () => Promise<unknown>]>([
+    ["plays is not a map", { plays: "oops" }, () => awardDaily("form", 1, 1)],
+    ["cards is a list", { cards: [] }, () => award(1, 1, ["hsk1-001"])],
+    ["a credited state is a number", { cards: { "hsk1-001": 5 } }, () => award(1, 1, ["hsk1-001"])],
+    ["xp is an object", { xp: { n: 12 } }, () => award(1, 1)],
+    ["streak is text", { streak: "3" }, () => award(1, 1)],
+    ["lessons is text", { lessons: "HSK1-1" }, () => finishLesson("HSK1-1")],
+    ["lessonStreak is a map", { lessonStreak: {} }, () => finishLesson(null)],
+  ])("a wrong-typed stored field no longer blocks the chain: %s", async (_, bad, call) => {
+    use({ coins: 2, ...bad });
+    const text = store.data.get(DB_KEY);
+    await expect(call()).resolves.toBeDefined();
+    await expect(award(1, 1)).resolves.toBeDefined();
+    expect(store.data.get(CORRUPT_KEY)).toBe(text);
+    expect(stored().coins).toBeGreaterThan(2);
   });
 
   it("rejects amounts that are not numbers without saving", async () => {

@@ -12,7 +12,9 @@ import {
   eraseDB,
   queueDB,
   NotSavedError,
+  loadDBChecked,
 } from "./store";
+import type { StudyDB } from "./types";
 
 let store: FakeStore;
 function use(initial: Record<string, string> = {}) {
@@ -39,11 +41,53 @@ describe("loadDB", () => {
     ["a number", "42"],
     ["a string", '"hi"'],
     ["null", "null"],
-  ])("sets aside %s under the corrupt key and leaves the stored text", async (_, text) => {
+  ])("sets aside %s beside an older copy and leaves the stored text", async (_, text) => {
     use({ [DB_KEY]: text, [CORRUPT_KEY]: "older copy" });
     expect(await loadDB()).toEqual(freshDB());
-    expect(store.data.get(CORRUPT_KEY)).toBe(text);
+    expect(store.data.get(CORRUPT_KEY)).toBe("older copy");
+    expect(store.data.get(`${CORRUPT_KEY}.2`)).toBe(text);
     expect(store.data.get(DB_KEY)).toBe(text);
+  });
+
+  it("keeps one copy of a corrupt text however often it is loaded, and every different one", async () => {
+    use({ [DB_KEY]: "{first" });
+    await loadDB();
+    await loadDB();
+    await updateDB((db) => void (db.xp = 3));
+    await store.setItem(DB_KEY, "{second");
+    await loadDB();
+    expect([...store.data.keys()].filter((k) => k.startsWith(CORRUPT_KEY)).sort()).toEqual([
+      CORRUPT_KEY,
+      `${CORRUPT_KEY}.2`,
+    ]);
+    expect([store.data.get(CORRUPT_KEY), store.data.get(`${CORRUPT_KEY}.2`)]).toEqual(["{first", "{second"]);
+  });
+
+  it("treats the store as unreadable when a corrupt text cannot be set aside, and saves nothing over it", async () => {
+    use({ [DB_KEY]: "{oops" });
+    store.fail.write = true;
+    expect(await loadDBChecked()).toEqual({ db: freshDB(), unread: true });
+    store.fail.write = false;
+    await expect(updateDB((db) => void (db.xp = 1))).resolves.toMatchObject({ xp: 1 });
+    // Once the copy could be made, the save went ahead; before that nothing was written over the only copy.
+    expect(store.data.get(CORRUPT_KEY)).toBe("{oops");
+  });
+
+  it("refuses a save while a corrupt text cannot be set aside", async () => {
+    use({ [DB_KEY]: "{oops" });
+    const setItem = store.setItem;
+    store.setItem = (key, value) => (key === DB_KEY ? setItem(key, value) : Promise.reject(new Error("full")));
+    await expect(updateDB((db) => void (db.xp = 1))).rejects.toThrow(NotSavedError);
+    expect(store.data.get(DB_KEY)).toBe("{oops");
+  });
+
+  it("sets aside a document nested too deeply to be written back", async () => {
+    const deep = `{"xp":5,"deep":${"[".repeat(20000)}${"]".repeat(20000)}}`;
+    use({ [DB_KEY]: deep });
+    const { db, unread } = await loadDBChecked();
+    expect([db, unread]).toEqual([freshDB(), false]);
+    expect(store.data.get(CORRUPT_KEY)).toBe(deep);
+    await expect(updateDB((d) => void (d.coins = 1))).resolves.toMatchObject({ coins: 1 });
   });
 
   it("keeps no corrupt copy when the read itself fails", async () => {
@@ -80,11 +124,72 @@ describe("loadDB", () => {
     expect((await loadDB()).onboarded).toBe(expected);
   });
 
-  it("keeps a stored __proto__ key as an ordinary field", async () => {
-    use({ [DB_KEY]: '{"__proto__":{"xp":999},"coins":3}' });
+  it("keeps stored __proto__ keys as ordinary entries through a load and a save", async () => {
+    const card = { ease: 2.5, interval: 1, reps: 1, due: 5 };
+    const c = JSON.stringify(card);
+    use({ [DB_KEY]: `{"__proto__":{"xp":999},"coins":3,"cards":{"__proto__":${c}},"plays":{"__proto__":7}}` });
     const db = await loadDB();
-    expect(db.xp).toBe(0);
-    expect(db.coins).toBe(3);
+    expect([db.xp, db.coins, Object.getPrototypeOf(db)]).toEqual([0, 3, Object.prototype]);
+    await updateDB((d) => void (d.xp = 1));
+    const saved = JSON.parse(store.data.get(DB_KEY)!);
+    expect(Object.getOwnPropertyDescriptor(saved, "__proto__")?.value).toEqual({ xp: 999 });
+    expect(Object.getOwnPropertyDescriptor(saved.cards, "__proto__")?.value).toEqual(card);
+    expect(Object.getOwnPropertyDescriptor(saved.plays, "__proto__")?.value).toBe(7);
+    expect(saved.xp).toBe(1);
+    expect(store.data.has(CORRUPT_KEY)).toBe(false);
+  });
+});
+
+describe("the checked reader", () => {
+  const sound = { xp: 40, level: "HSK4", onboarded: true, zeta: { kept: true } };
+  const card = { ease: 2.5, interval: 3, reps: 2, due: 9 };
+  const set = { id: "s-1-0", name: "Mine", ids: ["hsk1-001"], own: [], created: 1, colour: "red" };
+
+  it.each<[string, Record<string, unknown>, Partial<StudyDB>]>([
+    ["an object xp", { xp: { n: 1 }, coins: 4 }, { xp: 0, coins: 4 }],
+    ["a list of coins", { coins: [1] }, { coins: 0 }],
+    ["a text streak", { streak: "3" }, { streak: 0 }],
+    ["an object level", { level: { code: "HSK2" } }, { level: "HSK1" }],
+    ["a text lastDayNum", { lastDayNum: "yesterday" }, { lastDayNum: null }],
+    ["Infinity in lessonStreak", { lessonStreak: 1e999 }, { lessonStreak: 0 }],
+    ["a text onboarded", { onboarded: "yes" }, { onboarded: true }],
+    ["cards as a list", { cards: [card] }, { cards: {} }],
+    ["a card that is a number", { cards: { a: 5, b: card } }, { cards: { b: card } }],
+    ["a card with a half memory", { cards: { a: { ...card, s: "x", d: 5 } } }, { cards: { a: card } }],
+    ["sets: [null]", { sets: [null, set] }, { sets: [set] }],
+    [
+      "a set with numbers in ids",
+      { sets: [{ ...set, ids: [1, "hsk1-002"] }] },
+      { sets: [{ ...set, ids: ["hsk1-002"] }] },
+    ],
+    [
+      "a set whose own is text",
+      { sets: [{ ...set, own: "x", created: "now" }] },
+      { sets: [{ ...set, own: [], created: 0 }] },
+    ],
+    ["lessons as a list", { lessons: ["HSK1-1"] }, { lessons: {} }],
+    ["a moshi record without when", { moshi: { HSK1: { right: 1, total: 2, pass: false } } }, { moshi: {} }],
+    [
+      "a story record as text",
+      { stories: { s1: "done", s2: { right: 1, total: 2, when: 3 } } },
+      { stories: { s2: { right: 1, total: 2, when: 3 } } },
+    ],
+    ["a play day as text", { plays: { gap: "today", form: 5 } }, { plays: { form: 5 } }],
+  ])("%s falls back to its default after the whole text is kept aside", async (_, odd, expected) => {
+    const text = JSON.stringify({ ...sound, ...odd });
+    use({ [DB_KEY]: text });
+    const db = await loadDB();
+    expect(db).toMatchObject({ ...sound, ...expected });
+    expect(store.data.get(CORRUPT_KEY)).toBe(text);
+    await updateDB(() => undefined);
+    expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ ...sound, ...expected });
+  });
+
+  it("keeps a sound document as stored, without a copy", async () => {
+    const doc = { ...freshDB(), ...sound, cards: { a: { ...card, s: 1, d: 5, last: 3 } }, sets: [set] };
+    use({ [DB_KEY]: JSON.stringify(doc) });
+    expect(await loadDB()).toEqual(doc);
+    expect(store.data.has(CORRUPT_KEY)).toBe(false);
   });
 });
 

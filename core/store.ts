@@ -1,4 +1,5 @@
 import { kv } from "../platform/kv";
+import { checkDB } from "./checkDB";
 import { freshDB } from "./fresh";
 import type { StudyDB } from "./types";
 
@@ -16,36 +17,72 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 export async function loadDB(): Promise<StudyDB> {
-  return (await readDB()).db;
+  return (await loadDBChecked()).db;
 }
 
-// `unread` marks a store that could not be read at all, as opposed to a stored text that is unreadable.
-async function readDB(): Promise<{ db: StudyDB; unread: boolean }> {
+/**
+ * The stored document, and whether the store could not be read at all. Then `db` is a fresh stand-in that must not
+ * be taken for a new learner nor saved: the store may still hold everything.
+ */
+export async function loadDBChecked(): Promise<{ db: StudyDB; unread: boolean }> {
   let text: string | null;
   try {
     text = await kv().getItem(DB_KEY);
   } catch {
     return { db: freshDB(), unread: true };
   }
-  return { db: await parseStored(text), unread: false };
+  if (text == null || text === "") return { db: freshDB(), unread: false };
+  const read = parseStored(text);
+  if (read.kept) return { db: read.db, unread: false };
+  // Whatever had to be changed or dropped stays readable in the copy; without the copy the text is the only one.
+  if (await setAside(text)) return { db: read.db, unread: false };
+  return { db: freshDB(), unread: true };
 }
 
-async function parseStored(text: string | null): Promise<StudyDB> {
+/** The document in a stored text; `kept` false when the text must be set aside before anything is saved over it. */
+function parseStored(text: string): { db: StudyDB; kept: boolean } {
+  let parsed: unknown;
   try {
-    if (text == null || text === "") return freshDB();
-    const parsed: unknown = JSON.parse(text);
-    if (!isPlainObject(parsed)) throw new Error("not a document");
-    const db = { ...freshDB(), ...parsed } as StudyDB;
-    if (!Object.prototype.hasOwnProperty.call(parsed, "onboarded")) db.onboarded = true;
-    return db;
+    parsed = JSON.parse(text);
   } catch {
-    try {
-      await kv().setItem(CORRUPT_KEY, text!);
-    } catch {
-      // Nothing more can be done for an unreadable copy.
-    }
-    return freshDB();
+    return { db: freshDB(), kept: false };
   }
+  if (!isPlainObject(parsed)) return { db: freshDB(), kept: false };
+  // A document nested too deeply to be written back would make every later save fail.
+  if (deeperThan(parsed, MAX_DEPTH)) return { db: freshDB(), kept: false };
+  const { db, fixed } = checkDB(parsed);
+  return { db, kept: !fixed };
+}
+
+// Far beyond any document the app writes (five levels), far below where writing it back overflows the stack.
+const MAX_DEPTH = 200;
+
+function deeperThan(v: unknown, room: number): boolean {
+  if (typeof v !== "object" || v === null) return false;
+  if (room === 0) return true;
+  for (const k in v) if (deeperThan((v as Record<string, unknown>)[k], room - 1)) return true;
+  return false;
+}
+
+// The first corrupt copy keeps its key; later, different ones go to numbered keys after it, so none replaces another.
+const MAX_CORRUPT = 50;
+const corruptKey = (n: number) => (n === 1 ? CORRUPT_KEY : `${CORRUPT_KEY}.${n}`);
+
+/** Keeps the text under the first free corrupt key (or finds it already kept); false when it could not be kept. */
+async function setAside(text: string): Promise<boolean> {
+  try {
+    for (let n = 1; n <= MAX_CORRUPT; n++) {
+      const held = await kv().getItem(corruptKey(n));
+      if (held === text) return true;
+      if (held == null) {
+        await kv().setItem(corruptKey(n), text);
+        return true;
+      }
+    }
+  } catch {
+    // Falls through: not kept.
+  }
+  return false;
 }
 
 async function writeDB(db: StudyDB): Promise<boolean> {
@@ -102,7 +139,7 @@ export function updateDB(change: DBChange): Promise<StudyDB> {
 export function updateDBChecked(change: DBChange): Promise<{ db: StudyDB; ok: boolean }> {
   return queueDB(async () => {
     // Saving a fresh document over a store we merely failed to read would wipe the learner's progress.
-    const { db: loaded, unread } = await readDB();
+    const { db: loaded, unread } = await loadDBChecked();
     if (unread) throw new NotSavedError("The saved progress could not be read.");
     const db = (await change(loaded)) ?? loaded;
     const ok = await writeDB(db);

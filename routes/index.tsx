@@ -7,9 +7,11 @@ import { LevelCard } from "../widgets/home/LevelCard";
 import { Tiles } from "../widgets/home/Tiles";
 import { useHomeDB } from "../widgets/home/useHome";
 import { levelColor, SPACE } from "../widgets/theme";
+import { ReadFailed } from "../widgets/ProblemPage";
 
 export default function Home() {
-  const { db, now } = useHomeDB();
+  const { db, now, unread, retry } = useHomeDB();
+  if (unread) return <ReadFailed onRetry={retry} />;
   // Not onboarded: the welcome screen is on its way in; draw nothing meanwhile.
   if (db && !db.onboarded) return null;
   const h = homeLines(db, now);

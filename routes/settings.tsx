@@ -10,10 +10,18 @@ import { Button } from "../widgets/buttons";
 import { LEVEL_CHANGE_NOT_SAVED, useSettings } from "../widgets/settings/useSettings";
 import { COLORS } from "../widgets/theme";
 import { NotSaved } from "../widgets/NotSaved";
+import { ReadFailed } from "../widgets/ProblemPage";
 
 export default function Settings() {
   const s = useSettings();
   const title = <Stack.Screen options={{ title: "Settings" }} />;
+  if (s.unread)
+    return (
+      <>
+        {title}
+        <ReadFailed onRetry={s.retry} />
+      </>
+    );
   if (!s.db) return title;
   return (
     <ScrollView contentContainerStyle={styles.page}>

@@ -1,5 +1,5 @@
 // The Home screen against an in-memory store: what it draws before, after and instead of its load.
-import { render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { dayNum } from "../../core/day";
 import { DB_KEY, freshDB } from "../../core/store";
 import { lessonKey, syllabus } from "../../core/syllabus";
@@ -7,6 +7,7 @@ import type { StudyDB } from "../../core/types";
 import { fakeStore } from "../../platform/kv.fake";
 import { setKeyValueStore } from "../../platform/kv";
 import Home from "../../routes/index";
+import { READ_FAILED_TITLE } from "../ProblemPage";
 
 const mockReplace = jest.fn();
 jest.mock("expo-router", () => {
@@ -64,6 +65,37 @@ describe("Home", () => {
       screen.getByText(`${lessons.length} of ${lessons.length} lessons · every HSK1 word and pattern`),
     ).toBeTruthy();
     expect(screen.getByText("✓ today's lesson done · 4 day streak")).toBeTruthy();
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+});
+
+describe("Home over a failing or odd store", () => {
+  it("shows the retry page for a failed read: no welcome, no save; a retry then draws Home", async () => {
+    const store = fakeStore({ [DB_KEY]: JSON.stringify({ ...freshDB(), onboarded: true, level: "HSK4", xp: 900 }) });
+    setKeyValueStore(store);
+    store.fail.read = true;
+    render(<Home />);
+    expect(await screen.findByText(READ_FAILED_TITLE)).toBeTruthy();
+    expect(screen.queryByText("Start review ▸")).toBeNull();
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(store.writes).toEqual([]);
+    store.fail.read = false;
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("⬆ Lv 2")).toBeTruthy();
+    expect(screen.getByText(/every HSK4 word/)).toBeTruthy();
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["an object xp", { xp: { n: 1 } }],
+    ["a list of coins and a text streak", { coins: [5], streak: "3" }],
+    ["an object level and sets: [null]", { level: { code: "HSK2" }, sets: [null] }],
+  ])("draws with defaults over %s", async (_, odd) => {
+    seed({ onboarded: true, ...odd } as Partial<StudyDB>);
+    render(<Home />);
+    await waitFor(() => expect(screen.getByText("⬆ Lv 1")).toBeTruthy());
+    expect(screen.getByText("🔥 0")).toBeTruthy();
+    expect(screen.getByText(/0 XP · 0 coins/)).toBeTruthy();
     expect(mockReplace).not.toHaveBeenCalled();
   });
 });

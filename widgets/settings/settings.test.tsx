@@ -14,6 +14,7 @@ import { setShareSheet } from "../../platform/share";
 import Settings from "../../routes/settings";
 import { DialogProvider } from "../Dialog";
 import { LEVEL_CHANGE_NOT_SAVED } from "./useSettings";
+import { READ_FAILED_TITLE } from "../ProblemPage";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 jest.mock("expo-router", () => {
@@ -185,6 +186,25 @@ describe("restoring", () => {
     expectDialog("Couldn't restore");
     expect(storedDB()).toEqual(phoneDB);
     expect(screen.getByLabelText("1 words & hanzi")).toBeTruthy();
+  });
+});
+
+describe("a store that cannot be read", () => {
+  it("shows the retry page instead of a stand-in's counts, and the settings once a retry reads", async () => {
+    store = fakeStore({ [DB_KEY]: JSON.stringify(phoneDB) });
+    store.fail.read = true;
+    setKeyValueStore(store);
+    render(
+      <DialogProvider>
+        <Settings />
+      </DialogProvider>,
+    );
+    expect(await screen.findByText(READ_FAILED_TITLE)).toBeTruthy();
+    expect(screen.queryByText("YOUR LEVEL")).toBeNull();
+    store.fail.read = false;
+    await press("Try again");
+    expect(await screen.findByText("YOUR LEVEL")).toBeTruthy();
+    expect(store.writes).toEqual([]);
   });
 });
 

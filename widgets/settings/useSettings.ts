@@ -14,7 +14,7 @@ import {
   type BackupItem,
   type ParsedBackup,
 } from "../../core/backup";
-import { eraseDB, freshDB, loadDB, updateDB } from "../../core/store";
+import { eraseDB, freshDB, loadDBChecked, updateDB } from "../../core/store";
 import type { Level, StudyDB } from "../../core/types";
 import { useDialog } from "../Dialog";
 import { useOnFocus } from "../useFocusLoad";
@@ -50,7 +50,17 @@ export function useSettings() {
     dbRef.current = db;
   }, [db]);
 
-  useOnFocus(loadDB, setDb);
+  const [unread, setUnread] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // A store that could not be read shows the retry page: no counts, backups or level from a stand-in.
+  useOnFocus(
+    loadDBChecked,
+    (r) => {
+      setUnread(r.unread);
+      setDb(r.unread ? null : r.db);
+    },
+    { key: attempt },
+  );
   useOnFocus(savedFolder, setFolder);
 
   /** Runs one backup operation under the busy flag; null when another one is running. */
@@ -169,6 +179,8 @@ export function useSettings() {
 
   return {
     db,
+    unread,
+    retry: () => setAttempt((n) => n + 1),
     levelNotSaved,
     busy,
     folder,
