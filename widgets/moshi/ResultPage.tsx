@@ -46,11 +46,12 @@ export function ResultPage({
             </View>
           ))}
         </View>
-        {save === "kept" ? (
-          <Text style={styles.paid}>+{xp} XP · right answers count toward your reviews</Text>
+        {save === "unpaid" ? (
+          <NotSaved text={UNPAID} />
         ) : (
-          <NotSaved text={save === "unpaid" ? UNPAID : UNKEPT} />
+          <Text style={styles.paid}>+{xp} XP · right answers count toward your reviews</Text>
         )}
+        {save === "unkept" ? <NotSaved text={UNKEPT} /> : null}
       </View>
       <Button label="New paper ▸" onPress={onNew} />
       <Button label="Done" kind="secondary" onPress={onDone} />

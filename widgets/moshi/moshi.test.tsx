@@ -258,6 +258,21 @@ describe("mock test saves that fail", () => {
     await answerAll(() => true);
     expect(screen.getByText("Pass estimate ✓")).toBeTruthy();
     expect(screen.queryByText(/XP · right answers/)).toBeNull();
-    expect(screen.queryByText(UNPAID) ?? screen.getByText(UNKEPT)).toBeTruthy();
+    expect(screen.getByText(UNPAID)).toBeTruthy();
+  });
+
+  it("a record refused after the award shows the paid line and says the run was not kept", async () => {
+    seed({ moshi: { HSK1: { right: 9, total: 28, pass: false, when: 1 } } });
+    const write = store.setItem.bind(store);
+    let saves = 0;
+    store.setItem = async (key, value) => {
+      if (key === DB_KEY && ++saves === 2) throw new Error("full");
+      return write(key, value);
+    };
+    await startPaper();
+    await answerAll(() => true);
+    expect(screen.getByText(`+${8 * 28 + 60} XP · right answers count toward your reviews`)).toBeTruthy();
+    expect(screen.getByText(UNKEPT)).toBeTruthy();
+    expect(stored()).toMatchObject({ xp: 8 * 28 + 60, moshi: { HSK1: { right: 9 } } });
   });
 });

@@ -16,10 +16,7 @@ import {
   withRecord,
 } from "../../study/moshiRun";
 
-/**
- * How the finish's writes went: "kept" both; "unpaid" the award failed; "unkept" the record was refused after the
- * award, which then may not have been paid either, so no paid line is shown.
- */
+/** How the finish's writes went: "kept" both; "unpaid" the award was refused; "unkept" paid, but the record was refused. */
 export type FinishSave = "kept" | "unpaid" | "unkept";
 
 export interface MoshiView {
