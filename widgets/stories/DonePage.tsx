@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from "react-native";
+import { Button } from "../buttons";
+import { NotSaved } from "../NotSaved";
+import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+import type { StoryResult } from "./useStory";
+
+export const STORY_UNKEPT = "This read could not be kept — the story still shows as unread.";
+
+export function DonePage({
+  right,
+  total,
+  result,
+  onDone,
+}: {
+  right: number;
+  total: number;
+  result: StoryResult;
+  onDone: () => void;
+}) {
+  const paid = result.save !== "unpaid";
+  return (
+    <View style={styles.page}>
+      <View style={styles.card}>
+        <Text style={styles.big}>
+          {right}/{total}
+        </Text>
+        {paid ? (
+          <>
+            <Text style={styles.line}>
+              {result.xp > 0 ? `+${result.xp} XP · first read of this story` : "already read — no second prize"}
+            </Text>
+            <Text style={styles.line}>
+              {result.counted
+                ? `${result.credited} story words credited to your reviews`
+                : "under 60% — read again and the words will count"}
+            </Text>
+          </>
+        ) : (
+          <NotSaved />
+        )}
+        {result.save === "unkept" ? <NotSaved text={STORY_UNKEPT} /> : null}
+      </View>
+      <Button label="Done" onPress={onDone} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: SPACE.l },
+  card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.xl, gap: SPACE.s, alignItems: "center" },
+  big: { fontSize: FONT.big + 12, fontWeight: WEIGHT.heavy, color: COLORS.ink },
+  line: { fontSize: FONT.body, color: COLORS.inkSoft, textAlign: "center" },
+});
