@@ -1,6 +1,7 @@
 // The one door to the word content: levels, decks, the level manifest and the card readers.
 import { DECK_DATA, MANIFEST_DATA } from "../content/decks";
 import { stripFuri } from "./ruby";
+import { foldTones } from "./toneMarks";
 import type { CardId, Level } from "./types";
 import { deepFreeze } from "./freeze";
 
@@ -90,31 +91,12 @@ function answersOf(card: unknown): Partial<AcceptedAnswers> | null {
   return a && typeof a === "object" && !Array.isArray(a) ? (a as Partial<AcceptedAnswers>) : null;
 }
 
-const FOLD = new Map<string, string>();
-for (const [plain, marked] of [
-  ["a", "āáǎà"],
-  ["e", "ēéěè"],
-  ["i", "īíǐì"],
-  ["o", "ōóǒò"],
-  ["u", "ūúǔù"],
-  ["ü", "ǖǘǚǜ"],
-  ["n", "ńňǹ"],
-  ["m", "ḿ"],
-] as const) {
-  for (const ch of marked) FOLD.set(ch, plain);
-}
-
 /** The card's reading as toneless letters without spaces ("ài hào" -> "aihao"); "" when it has none. */
 export function kanaOf(card: Card | null | undefined): string {
   const answers = answersOf(card);
   if (!answers) return "";
   const pinyin = typeof answers.pinyin === "string" ? answers.pinyin.toLowerCase() : "";
-  let out = "";
-  for (const ch of pinyin) {
-    if (ch === " ") continue;
-    out += FOLD.get(ch) ?? ch;
-  }
-  return out.replace(/[^a-zü]/g, "");
+  return foldTones(pinyin).replace(/[^a-zü]/g, "");
 }
 
 export const readingOf = kanaOf;

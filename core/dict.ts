@@ -3,6 +3,7 @@ import { dictFiles } from "../platform/dictfs";
 import { sqlBinding } from "../platform/sqlite";
 import type { DictFiles, SqlBinding, SqlHandle } from "../platform/sqlite.types";
 import { hasHanzi } from "./pinyin";
+import { foldTones } from "./toneMarks";
 
 export type { SqlHandle } from "../platform/sqlite.types";
 
@@ -96,20 +97,13 @@ export function phrasePrefix(text: string): string {
   return `"${text.replace(/["*^:()]/g, " ").trim()}"*`;
 }
 
-// Tone marks over pinyin vowels (macron, acute, caron, grave); the diaeresis of ü stays.
-const TONE_MARKS = /[\u0300\u0301\u0304\u030c]/g;
-
-function withoutToneMarks(text: string): string {
-  return text.normalize("NFD").replace(TONE_MARKS, "").normalize("NFC");
-}
-
 /** The match expression of a query: as typed, and without tone digits or marks, with "v" and "u:" read as ü. */
 export function matchExpression(query: string): string {
   const q = query.trim();
   const terms = [phrasePrefix(q)];
-  const marked = withoutToneMarks(q) !== q.normalize("NFC");
+  const marked = foldTones(q) !== q.normalize("NFC");
   if (/[0-9v:]/.test(q) || marked) {
-    const plain = withoutToneMarks(q.replace(/[0-9]/g, "").replace(/u:/gi, "ü").replace(/v/gi, "ü"));
+    const plain = foldTones(q.replace(/[0-9]/g, "").replace(/u:/gi, "ü").replace(/v/gi, "ü"));
     // A blank second phrase would be a syntax error that hides the first term's matches.
     if (plain !== q && plain.replace(/["*^:()]/g, " ").trim() !== "") terms.push(phrasePrefix(plain));
   }

@@ -1,4 +1,5 @@
-import { decoys, gap, gapOptions, shuffled } from "../drills/grammar";
+import { decoys, gap, gapOptions } from "../drills/grammar";
+import { shuffle } from "./rng";
 import { categoriesFor, puzzleCategoriesFor } from "./categories";
 import { funcOf, grammarFor } from "./grammar";
 import { syllabus } from "./syllabus";
@@ -55,7 +56,7 @@ describe("shared lists", () => {
       syllabus(level);
       categoriesFor(level);
       puzzleCategoriesFor(level);
-      shuffled(points);
+      shuffle(points);
       for (const p of points) {
         const prompt = gap(p);
         if (prompt) gapOptions(p, points, prompt.blank);

@@ -1,6 +1,7 @@
 // The pinyin answer matcher: typed or assembled pinyin (tone marks, tone digits or none) or the written form,
 // judged against a card's accepted answers; plus the pinyin keying the tone screens read.
 import { normalise } from "./match";
+import { TONE_MARKS } from "./toneMarks";
 
 export { normalise };
 
@@ -35,24 +36,12 @@ export interface PinyinKey {
   toned: boolean;
 }
 
-// Marked letter -> [plain letter, tone]; lower case only.
-const TONE_TABLE: ReadonlyMap<string, readonly [string, number]> = (() => {
-  const table = new Map<string, readonly [string, number]>();
-  const groups: [string, string][] = [
-    ["a", "āáǎà"],
-    ["e", "ēéěè"],
-    ["i", "īíǐì"],
-    ["o", "ōóǒò"],
-    ["u", "ūúǔù"],
-    ["ü", "ǖǘǚǜ"],
-  ];
-  for (const [plain, marks] of groups) [...marks].forEach((m, i) => table.set(m, [plain, i + 1]));
-  table.set("ê", ["e", 0]);
-  table.set("ń", ["n", 2]);
-  table.set("ň", ["n", 3]);
-  table.set("ǹ", ["n", 4]);
-  return table;
-})();
+// The shared tone marks in lower case (a capital marked letter is kept as typed), and ê (its own letter in pinyin,
+// typed for e) as an untoned e.
+const TONE_TABLE: ReadonlyMap<string, readonly [string, number]> = new Map<string, readonly [string, number]>([
+  ...[...TONE_MARKS].filter(([marked]) => marked === marked.toLowerCase()),
+  ["ê", ["e", 0]],
+]);
 
 const noMatch = (): MatchResult => ({ isCorrect: false, matchedForm: null });
 

@@ -1,7 +1,8 @@
 // The Form drill: rebuild a pattern's formation by tapping its pieces in order.
 import type { CardId } from "../core/types";
 import { dayRng, seededPick, type Rng } from "../core/rng";
-import { buildTiles, canBuild, shuffled, type GrammarLike } from "./grammar";
+import { shuffle } from "../core/rng";
+import { buildTiles, canBuild, type GrammarLike } from "./grammar";
 
 export const FORM = Object.freeze({
   playKey: "form",
@@ -41,7 +42,7 @@ export interface FormState {
 /** The point at `pos` with a freshly shuffled bank. */
 function at(points: readonly GrammarLike[], pos: number, score: number, ids: CardId[]): FormState {
   const pieces = buildTiles(points[pos]) ?? [];
-  return { pos, pieces, bank: shuffled(pieces.map((text, i) => ({ text, at: i }))), picks: [], score, ids };
+  return { pos, pieces, bank: shuffle(pieces.map((text, i) => ({ text, at: i }))), picks: [], score, ids };
 }
 
 export function startForm(points: readonly GrammarLike[]): FormState {

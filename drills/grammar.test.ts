@@ -1,3 +1,4 @@
+import { shuffle } from "../core/rng";
 import {
   BLANK,
   BROAD_FUNCTIONS,
@@ -11,7 +12,6 @@ import {
   functionOf,
   gap,
   gapOptions,
-  shuffled,
   variantsOf,
   type GrammarLike,
 } from "./grammar";
@@ -60,13 +60,13 @@ describe("functionOf", () => {
   });
 });
 
-describe("shuffled", () => {
+describe("shuffle", () => {
   it("walks Fisher-Yates from the end with the platform's random source and leaves the input alone", () => {
     const list = [1, 2, 3, 4];
     // i=3: j=floor(0*4)=0 -> [4,2,3,1]; i=2: j=floor(0.5*3)=1 -> [4,3,2,1]; i=1: j=floor(0.99*2)=1
-    expect(withRandom([0, 0.5, 0.99], () => shuffled(list))).toEqual([4, 3, 2, 1]);
+    expect(withRandom([0, 0.5, 0.99], () => shuffle(list))).toEqual([4, 3, 2, 1]);
     expect(list).toEqual([1, 2, 3, 4]);
-    expect(shuffled([])).toEqual([]);
+    expect(shuffle([])).toEqual([]);
   });
 });
 

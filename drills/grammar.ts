@@ -1,5 +1,6 @@
 // Pure helpers of the grammar drills and the mock paper: variants, blanks, tiles, option labels and decoys.
 import type { GrammarExample } from "../core/grammar";
+import { shuffle } from "../core/rng";
 
 /** What these helpers read of a grammar point; every field but the first three may be missing. */
 export interface GrammarLike {
@@ -60,18 +61,6 @@ export function functionOf(point: GrammarLike): string {
   const tags = point.tags;
   if (Array.isArray(tags) && tags.length > 2 && typeof tags[2] === "string" && tags[2] !== "") return tags[2];
   return "Core Patterns";
-}
-
-/** A new list in random order (Fisher-Yates from the end, with the platform's random source). */
-export function shuffled<T>(list: readonly T[]): T[] {
-  const out = list.slice();
-  for (let i = out.length - 1; i >= 1; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    const t = out[i];
-    out[i] = out[j];
-    out[j] = t;
-  }
-  return out;
 }
 
 /** Blanks the first variant found, looking at the examples from the last one back. */
@@ -149,7 +138,7 @@ export function gapOptions(point: GrammarLike, pool: readonly GrammarLike[], bla
   const seenMeanings = new Set([fold(point.meaning)]);
   const seenLabels = new Set([right]);
   const options: QuizOption[] = [{ id: point.id, label: right, correct: true }];
-  const candidates = shuffled(pool)
+  const candidates = shuffle(pool)
     .filter((other) => other.id !== point.id)
     .map((other) => ({ other, label: bestFiller(other, target) }))
     .filter((c): c is { other: GrammarLike; label: string } => c.label !== null)
@@ -163,14 +152,14 @@ export function gapOptions(point: GrammarLike, pool: readonly GrammarLike[], bla
     seenLabels.add(label);
     options.push({ id: other.id, label, correct: false });
   }
-  return shuffled(options);
+  return shuffle(options);
 }
 
 /** Up to `count` points of the pool whose meanings differ from the point's and from each other, in random order. */
 export function decoys<T extends GrammarLike>(point: GrammarLike, pool: readonly T[], count = 3): T[] {
   const seen = new Set([fold(point.meaning)]);
   const taken: T[] = [];
-  for (const other of shuffled(pool)) {
+  for (const other of shuffle(pool)) {
     if (taken.length >= count) break;
     const meaning = fold(other.meaning);
     if (seen.has(meaning)) continue;

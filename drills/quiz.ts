@@ -1,7 +1,8 @@
 // The Gap and Sense drills: which points each day draws, and the options of a question.
 import type { GrammarPoint } from "../core/grammar";
 import { dayRng, seededPick, type Rng } from "../core/rng";
-import { canGap, canSense, decoys, gap, gapOptions, shuffled, type GrammarLike, type QuizOption } from "./grammar";
+import { shuffle } from "../core/rng";
+import { canGap, canSense, decoys, gap, gapOptions, type GrammarLike, type QuizOption } from "./grammar";
 
 export interface QuizDrill {
   name: string;
@@ -53,7 +54,7 @@ export function defaultOptions<T extends GrammarLike>(
   pool: readonly T[],
   label: (p: T) => string = (p) => p.structure,
 ): QuizOption[] {
-  return shuffled([point, ...decoys(point, pool)]).map((p) => ({
+  return shuffle([point, ...decoys(point, pool)]).map((p) => ({
     id: p.id,
     label: label(p),
     correct: p.id === point.id,

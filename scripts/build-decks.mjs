@@ -9,6 +9,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
+import { requireTs } from "./ts-module.mjs";
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -111,39 +112,8 @@ function loadTatoeba() {
 
 // ---------- pinyin ----------
 
-const MARKS = new Map();
-for (const [plain, marked, firstTone] of [
-  ["a", "āáǎà", 1],
-  ["e", "ēéěè", 1],
-  ["i", "īíǐì", 1],
-  ["o", "ōóǒò", 1],
-  ["u", "ūúǔù", 1],
-  ["ü", "ǖǘǚǜ", 1],
-  ["A", "ĀÁǍÀ", 1],
-  ["E", "ĒÉĚÈ", 1],
-  ["I", "ĪÍǏÌ", 1],
-  ["O", "ŌÓǑÒ", 1],
-  ["U", "ŪÚǓÙ", 1],
-  ["n", "ńňǹ", 2],
-  ["m", "ḿ", 2],
-]) {
-  [...marked].forEach((ch, i) => MARKS.set(ch, { plain, tone: firstTone + i }));
-}
-
-/** Tone marks off; ü, case and everything else unchanged. */
-function toneless(text) {
-  let out = "";
-  for (const ch of text.normalize("NFC")) out += MARKS.get(ch)?.plain ?? ch;
-  return out;
-}
-
-function toneOf(syllable) {
-  for (const ch of syllable) {
-    const m = MARKS.get(ch);
-    if (m) return m.tone;
-  }
-  return 0;
-}
+// Tone marks off (ü, case and everything else unchanged), and the first mark's tone or 0.
+const { foldTones: toneless, markedTone: toneOf } = requireTs("core/toneMarks.ts");
 
 /** The official reading reduced to its letters (tone marks kept), e.g. "nǚ'ér" -> "nǚér". */
 function officialLetters(pinyin) {

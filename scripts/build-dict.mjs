@@ -14,6 +14,7 @@ import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { runInNewContext } from "node:vm";
+import { requireTs } from "./ts-module.mjs";
 
 const require = createRequire(import.meta.url);
 const SELF = fileURLToPath(import.meta.url);
@@ -39,37 +40,7 @@ const LONGEST_LINKED_TERM = 12;
 
 // ---------------------------------------------------------------- pinyin
 
-const MARKS = new Map(
-  Object.entries({
-    a: "āáǎà",
-    e: "ēéěè",
-    i: "īíǐì",
-    o: "ōóǒò",
-    u: "ūúǔù",
-    ü: "ǖǘǚǜ",
-    A: "ĀÁǍÀ",
-    E: "ĒÉĚÈ",
-    O: "ŌÓǑÒ",
-    Ü: "ǕǗǙǛ",
-  }),
-);
-const FOLD = new Map();
-for (const [plain, marked] of MARKS) for (const ch of marked) FOLD.set(ch, plain.toLowerCase());
-for (const [ch, plain] of [
-  ["ń", "n"],
-  ["ň", "n"],
-  ["ǹ", "n"],
-  ["ḿ", "m"],
-  ["Ī", "i"],
-  ["Í", "i"],
-  ["Ǐ", "i"],
-  ["Ì", "i"],
-  ["Ū", "u"],
-  ["Ú", "u"],
-  ["Ǔ", "u"],
-  ["Ù", "u"],
-])
-  FOLD.set(ch, plain);
+const { foldTones, markLetter } = requireTs("core/toneMarks.ts");
 
 /** One tone-numbered syllable ("hao3", "lu:4", "Zhong1") with its tone mark ("hǎo", "lǜ", "Zhōng"). */
 function markSyllable(letters, tone) {
@@ -83,18 +54,10 @@ function markSyllable(letters, tone) {
   else for (let i = lower.length - 1; i >= 0 && at < 0; i--) if ("iouü".includes(lower[i])) at = i;
   if (at < 0) {
     // Syllabic nasals: "n2" is ń, "m2" is ḿ.
-    const nasal = { n: ["", "ń", "ň", "ǹ"], m: ["", "ḿ", "", ""] }[lower[0]];
-    const mark = nasal?.[tone - 1];
+    const mark = markLetter(lower[0], tone);
     return mark ? mark + s.slice(1) : s;
   }
-  const ch = s[at];
-  const table = MARKS.get(ch) ?? MARKS.get(ch.toLowerCase());
-  const marked = table ? table[tone - 1] : ch;
-  return (
-    s.slice(0, at) +
-    (ch === ch.toUpperCase() && ch !== ch.toLowerCase() ? marked.toUpperCase() : marked) +
-    s.slice(at + 1)
-  );
+  return s.slice(0, at) + (markLetter(s[at], tone) ?? s[at]) + s.slice(at + 1);
 }
 
 /** CC-CEDICT's tone-numbered pinyin ("ni3 hao3") with tone marks ("nǐ hǎo"); other pieces stay as they are. */
@@ -108,9 +71,7 @@ export function markPinyin(numbered) {
 
 /** Toneless lower-case pinyin, syllables spaced, ü kept; pieces that are not pinyin letters are dropped. */
 export function tonelessPinyin(pinyin) {
-  let out = "";
-  for (const ch of pinyin.toLowerCase().replace(/u:/g, "ü").replace(/v/g, "ü")) out += FOLD.get(ch) ?? ch;
-  return out
+  return foldTones(pinyin.toLowerCase().replace(/u:/g, "ü").replace(/v/g, "ü"))
     .replace(/[0-9]/g, "")
     .split(/[^a-zü]+/)
     .filter(Boolean)

@@ -10,6 +10,7 @@ import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import { format } from "prettier";
 import { convertMedians, deviation, throughPoints, toBox } from "./kanji-strokes.mjs";
+import { requireTs } from "./ts-module.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const DATA = path.resolve(ROOT, "../shared/data");
@@ -27,19 +28,10 @@ const isHan = (ch) => {
 
 // ---------------------------------------------------------------- pinyin
 
-const MARKS = { a: "āáǎà", e: "ēéěè", i: "īíǐì", o: "ōóǒò", u: "ūúǔù", ü: "ǖǘǚǜ", n: "ńňǹ", m: "ḿ" };
-const UNMARK = new Map();
-for (const [plain, marked] of Object.entries(MARKS)) [...marked].forEach((ch, i) => UNMARK.set(ch, [plain, i + 1]));
+const { foldTones: toneless, markedTone, markLetter } = requireTs("core/toneMarks.ts");
 
 /** Tone 1 to 4, or 5 for the neutral tone. */
-function toneOf(syl) {
-  for (const ch of syl) if (UNMARK.has(ch)) return UNMARK.get(ch)[1];
-  return 5;
-}
-
-function toneless(syl) {
-  return [...syl].map((ch) => (UNMARK.has(ch) ? UNMARK.get(ch)[0] : ch)).join("");
-}
+const toneOf = (syl) => markedTone(syl) || 5;
 
 /** "lu:e4" to "lüè", "zi5" to "zi". */
 function markNumbered(numbered) {
@@ -58,8 +50,9 @@ function markNumbered(numbered) {
       }
   }
   if (at < 0) at = letters.search(/[mn]/);
-  if (at < 0 || !MARKS[letters[at]] || !MARKS[letters[at]][tone - 1]) return null;
-  return letters.slice(0, at) + MARKS[letters[at]][tone - 1] + letters.slice(at + 1);
+  const mark = at < 0 ? undefined : markLetter(letters[at], tone);
+  if (!mark) return null;
+  return letters.slice(0, at) + mark + letters.slice(at + 1);
 }
 
 // ---------------------------------------------------------------- sources

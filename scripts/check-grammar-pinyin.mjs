@@ -10,14 +10,13 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { pinyin } from "pinyin-pro";
 import { loadGrammarDecks } from "./grammar-decks.mjs";
+import { requireTs } from "./ts-module.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const CEDICT = path.resolve(ROOT, "../shared/data/cedict/cedict_ts.u8");
 const HSK30 = path.resolve(ROOT, "../shared/data/hsk30/hsk30-expanded.csv");
 
-const MARKS = { a: "āáǎà", e: "ēéěè", i: "īíǐì", o: "ōóǒò", u: "ūúǔù", ü: "ǖǘǚǜ" };
-const UNMARK = new Map();
-for (const [plain, marked] of Object.entries(MARKS)) [...marked].forEach((ch, k) => UNMARK.set(ch, [plain, k + 1]));
+const { foldTones: toneless, markLetter } = requireTs("core/toneMarks.ts");
 
 /** "lu:4" / "lv4" / "hao3" to "lǜ" / "hǎo"; tone 5 or none stays unmarked. */
 function marked(numeric) {
@@ -28,16 +27,12 @@ function marked(numeric) {
   if (tone === 5) return s;
   const at = /[ae]/.test(s) ? s.search(/[ae]/) : s.includes("ou") ? s.indexOf("o") : lastVowel(s);
   if (at < 0) return s;
-  return s.slice(0, at) + MARKS[s[at]][tone - 1] + s.slice(at + 1);
+  return s.slice(0, at) + markLetter(s[at], tone) + s.slice(at + 1);
 }
 
 function lastVowel(s) {
   for (let i = s.length - 1; i >= 0; i--) if ("aeiouü".includes(s[i])) return i;
   return -1;
-}
-
-function toneless(s) {
-  return [...s.normalize("NFC")].map((ch) => (UNMARK.has(ch) ? UNMARK.get(ch)[0] : ch)).join("");
 }
 
 function loadCedict() {

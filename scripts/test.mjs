@@ -16,7 +16,12 @@ const steps = [
   ["type check", "node_modules/.bin/tsc", ["--noEmit"]],
   ["lint", "node_modules/.bin/eslint", ["."]],
   ["unit and screen tests", jest, ["--silent"]],
-  ...["Pacific/Kiritimati", "America/New_York"].map((tz) => [`day numbers in ${tz}`, jest, ["core/day", "--silent"], { TZ: tz }]),
+  ...["Pacific/Kiritimati", "America/New_York"].map((tz) => [
+    `day numbers in ${tz}`,
+    jest,
+    ["core/day", "--silent"],
+    { TZ: tz },
+  ]),
   ["web export", "node_modules/.bin/expo", ["export", "--platform", "web"]],
   ["browser tests", "node_modules/.bin/playwright", ["test"]],
 ];
