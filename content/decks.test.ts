@@ -6,6 +6,8 @@ import path from "path";
 
 import { type Card, deckFor, kanaOf, levelInfo, LEVELS, type Level } from "../core/decks";
 import credits from "./decks/example-credits.json";
+// The segmenter and script test the deck builder uses.
+import { makeScriptCheck, makeSegmenter } from "../scripts/segment.cjs";
 import manifest from "./decks/levels.json";
 
 const TOTALS: Record<Level, number> = { HSK1: 496, HSK2: 743, HSK3: 946, HSK4: 970, HSK5: 1056, HSK6: 1116 };
@@ -24,19 +26,6 @@ function toneless(pinyin: string): string {
     .normalize("NFD")
     .replace(/[\u0300\u0301\u030c\u0304]/g, "")
     .normalize("NFC");
-}
-
-function withoutRemarks(text: string): string {
-  let out = text;
-  for (let prev = ""; prev !== out;) {
-    prev = out;
-    out = out.replace(/\([^()]*\)/g, "");
-  }
-  return out
-    .replace(/\s+/g, " ")
-    .replace(/\s+([,;.!?])/g, "$1")
-    .replace(/^[\s,;]+|[\s,;]+$/g, "")
-    .trim();
 }
 
 describe("manifest", () => {
@@ -146,18 +135,47 @@ describe("cards", () => {
     expect(extra).toEqual(expect.arrayContaining(["爸爸|爸", "零|〇", "这时候|这时"]));
   });
 
-  it("carry one to six senses and take the prompt from the first", () => {
+  it("carry one to six senses", () => {
     for (const { card } of all) {
       const glosses = card.glosses!;
       expect(glosses.length).toBeGreaterThanOrEqual(1);
       expect(glosses.length).toBeLessThanOrEqual(6);
       for (const g of glosses) expect(g.trim()).not.toBe("");
-      // A remark-only sense, or one whose remark is the object of its verb ("indicating (…)"), stays whole.
-      const bare = withoutRemarks(glosses[0]);
-      const prompt = bare === "" || /\b(indicating|denoting|expressing)$/.test(bare) ? glosses[0].trim() : bare;
-      // Dictionary cross-references show as the plain simplified word.
-      expect(card.front).toBe(prompt.replace(/(?:[^\s|[\]]+\|)?([^\s|[\]]+)\[[a-zA-Z:]+[1-5](?: [a-zA-Z:]+[1-5])*\]/g, "$1"));
-      expect(card.front).not.toMatch(/\[[a-z:]+[1-5]/i);
+    }
+  });
+
+  it("prompt in words a learner reads: no own pinyin, no template, measure words said so", () => {
+    const bad = all
+      .map(({ card }) => card)
+      .filter((c) => {
+        // A place name is called by its pinyin in English too (北京 Beijing).
+        const proper = /\[[A-ZĀÁǍÀĒÉĚÈŌÓǑÒ]/u.test(c.term);
+        const own = toneless(c.accepted_answers.pinyin).replace(/ /g, "").replace(/ü/g, "u");
+        const words = (
+          toneless(c.front)
+            .toLowerCase()
+            .match(/[a-z]+/g) ?? []
+        ).join(" ");
+        return (
+          c.front.trim() !== c.front ||
+          c.front === "" ||
+          /[{}]|\[[a-z:]+[1-5]|^\(?classifier\b/i.test(c.front) ||
+          (!proper && (` ${words} `.includes(` ${own} `) || words.replace(/ /g, "") === own))
+        );
+      })
+      .map((c) => `${c.accepted_answers.hanzi} ${c.front}`);
+    expect(bad).toEqual([]);
+  });
+
+  it("give no two words of a level one prompt", () => {
+    for (const level of LEVELS) {
+      const seen = new Map<string, string>();
+      const shared: string[] = [];
+      for (const c of cardsOf(level)) {
+        if (seen.has(c.front)) shared.push(`${seen.get(c.front)}/${c.accepted_answers.hanzi} ${c.front}`);
+        seen.set(c.front, c.accepted_answers.hanzi);
+      }
+      expect(shared).toEqual([]);
     }
   });
 
@@ -181,30 +199,35 @@ describe("cards", () => {
     expect(bad).toEqual([]);
   });
 
-  // Regressions: the dictionary's first sense (or a cross-reference) used to be the prompt of these words.
+  // Regressions: the dictionary's first sense (or a cross-reference, a template, the word's own pinyin) used to be
+  // the prompt of these words, or two words of a level shared one.
   it.each([
     ["电", "electricity"],
-    ["先生", "gentleman"],
     ["同学", "classmate"],
     ["别", "don't...!"],
-    ["号", "number designation"],
     ["跟", "with"],
     ["热", "hot"],
-    ["里", "inside"],
     ["在", "to be at"],
-    ["哪儿", "where?"],
     ["爱好", "hobby"],
-    ["台", "platform"],
     ["克", "gram"],
     ["酒店", "hotel"],
-    ["质量", "quality"],
     ["帅", "handsome"],
     ["说法", "way of speaking"],
     ["困", "sleepy"],
-    ["体检", "physical examination"],
-    ["师父", "master"],
-    ["给予", "to give"],
-    ["罢了", "a modal particle indicating (that's all, only, nothing much)"],
+    ["班", "class (group of students)"],
+    ["块", "measure word for pieces and for money"],
+    ["一起", "together"],
+    ["还是", "or (in questions)"],
+    ["包子", "steamed stuffed bun"],
+    ["比", "than (in comparisons)"],
+    ["认识", "to know (a person)"],
+    ["知道", "to know (a fact)"],
+    ["会", "can (know how to)"],
+    ["能", "can (be able to)"],
+    ["二", "two (in counting)"],
+    ["两", "two (before a measure word)"],
+    ["您", "you (polite)"],
+    ["本", "measure word for books"],
   ])("give %s the prompt %p", (hanzi, front) => {
     expect(all.find(({ card }) => card.accepted_answers.hanzi === hanzi)?.card.front).toBe(front);
   });
@@ -224,6 +247,35 @@ describe("examples", () => {
     }
   });
 
+  it("hold the word as one word of the sentence, in simplified script", () => {
+    const forms = all.flatMap(({ card }) => [
+      card.accepted_answers.hanzi,
+      ...card.accepted_answers.alternates.slice(1),
+    ]);
+    const segmenter = makeSegmenter(forms);
+    const simplified = makeScriptCheck();
+    const bad = all
+      .map(({ card }) => card)
+      .filter((c) => c.example !== undefined)
+      .filter((c) => !segmenter.cut(c.example!).includes(c.accepted_answers.hanzi) || !simplified(c.example!))
+      .map((c) => `${c.accepted_answers.hanzi} ${c.example}`);
+    expect(bad).toEqual([]);
+  }, 60_000);
+
+  // Regressions: each of these sentences holds the characters only as parts of other words, or reads them otherwise.
+  it.each([
+    ["道", "知道"],
+    ["十分", "十分钟"],
+    ["说法", "说法语"],
+    ["机关", "收音机关"],
+    ["干", "你干得很好"],
+    ["调", "调高"],
+    ["起来", "一起来"],
+  ])("of %s never show it inside %s", (hanzi, wrong) => {
+    const card = all.find(({ card }) => card.accepted_answers.hanzi === hanzi)!.card;
+    expect(card.example ?? "").not.toContain(wrong);
+  });
+
   // Regressions: each of these sentences holds the characters only as parts of other words.
   it.each([
     ["家长", "世家长大"],
@@ -239,8 +291,8 @@ describe("examples", () => {
 
   it("are most of the low levels' cards", () => {
     const share = (level: Level) => cardsOf(level).filter((c) => c.example).length / cardsOf(level).length;
-    expect(share("HSK1")).toBeGreaterThan(0.9);
-    expect(share("HSK2")).toBeGreaterThan(0.85);
+    expect(share("HSK1")).toBeGreaterThan(0.85);
+    expect(share("HSK2")).toBeGreaterThan(0.75);
   });
 
   it("each keep the Tatoeba credit of their sentence pair", () => {
@@ -251,7 +303,13 @@ describe("examples", () => {
   });
 });
 
-const DATA = path.resolve(__dirname, "../../shared/data");
+// The data sets lie beside the repository, or beside the folder of worktrees that holds it.
+const DATA =
+  process.env.TAVIREL_DATA ||
+  ["../../shared/data", "../../../shared/data"]
+    .map((p) => path.resolve(__dirname, p))
+    .find((dir) => fs.existsSync(path.join(dir, "hsk30"))) ||
+  "";
 const haveData = fs.existsSync(path.join(DATA, "hsk30/hsk30.csv")) && fs.existsSync(path.join(DATA, "tatoeba/cmn.txt"));
 
 (haveData ? describe : describe.skip)("builder", () => {

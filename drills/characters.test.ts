@@ -110,8 +110,8 @@ describe("readingsOf", () => {
     expect(() => readingsOf(entry(kun, on))).toThrow(TypeError);
   });
 
-  it("gives the one pinyin syllable of every shipped entry", () => {
-    for (const level of KANJI_LEVELS) for (const e of writableFor(level)) expect(readingsOf(e)).toBe(e.on[0]);
+  it("gives the pinyin readings of every shipped entry", () => {
+    for (const level of KANJI_LEVELS) for (const e of writableFor(level)) expect(readingsOf(e)).toBe(e.on.join("、"));
   });
 });
 

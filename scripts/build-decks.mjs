@@ -11,9 +11,12 @@ import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import { requireTs } from "./ts-module.mjs";
 
+import { DATA } from "./data-dir.mjs";
+import { BAD_EXAMPLES, EXAMPLE_RULES, PROMPTS } from "./deck-overrides.mjs";
+
 const require = createRequire(import.meta.url);
+const { makeScriptCheck, makeSegmenter } = require("./segment.cjs");
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const DATA = path.resolve(ROOT, "../shared/data");
 const OUT = path.join(ROOT, "content/decks");
 
 // Card totals per level; the exclusion rules below must land on these exactly.
@@ -69,8 +72,6 @@ function loadCedict() {
   const { text, from } = readCedictText();
   const bySimp = new Map();
   const byKey = new Map();
-  const simpChars = new Set();
-  const tradChars = new Set();
   for (const line of text.split("\n")) {
     if (line === "" || line.startsWith("#")) continue;
     const m = /^(\S+) (\S+) \[([^\]]*)\] \/(.*)\/$/.exec(line);
@@ -81,14 +82,8 @@ function loadCedict() {
     const key = `${entry.trad}|${entry.simp}[${entry.pinyin}]`;
     if (!byKey.has(key)) byKey.set(key, []);
     byKey.get(key).push(entry);
-    for (const ch of entry.simp) simpChars.add(ch);
-    for (const ch of entry.trad) tradChars.add(ch);
   }
-  const tradOnly = new Set([...tradChars].filter((ch) => !simpChars.has(ch)));
-  // Either script's headwords, for finding word boundaries in example sentences.
-  const words = new Set(bySimp.keys());
-  for (const list of bySimp.values()) for (const e of list) words.add(e.trad);
-  return { bySimp, byKey, tradOnly, words, from };
+  return { bySimp, byKey, from };
 }
 
 function loadTatoeba() {
@@ -410,7 +405,7 @@ function chooseStart(lists, pos, hanzi, corpus, hits) {
     const at = groups.findIndex((g, i) => i > 0 && !first(g).startsWith("CL:"));
     if (at > 0) return starts[at];
   }
-  const whole = hits.filter((h) => h.whole);
+  const whole = hits;
   if ([...hanzi].length !== 1 || whole.length < 6) return 0;
   const count = new Map();
   for (const h of whole) for (const w of corpus.en[h.i]) count.set(w, (count.get(w) ?? 0) + 1);
@@ -881,6 +876,112 @@ function distinctFronts(cards, senseChoice, senseNotes) {
   }
 }
 
+/** The word's letters as a prompt might spell them ("baozi" for 包子, "Putonghua" for 普通话). */
+const spelled = (card) => toneless(card.accepted_answers.pinyin).replace(/ /g, "").replace(/ü/g, "u").toLowerCase();
+
+/** A prompt that names its own word's reading or holds a dictionary template ("more {adj.} than {noun}"). */
+function unfit(front, card) {
+  const letters = front
+    .toLowerCase()
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .match(/[a-z]+(?: [a-z]+)*/g);
+  const own = spelled(card);
+  return /[{}]/.test(front) || (letters ?? []).some((w) => w.replace(/ /g, "") === own || w.split(" ").includes(own));
+}
+
+/**
+ * The prompt a learner sees: a teacher's wording where one is set, otherwise the dictionary's, with measure-word
+ * senses said plainly ("measure word for books") and a prompt that spells the word's own reading or a template
+ * replaced by the next sense that does neither.
+ */
+function promptOf(card) {
+  const fixed = PROMPTS.get(card.accepted_answers.hanzi);
+  if (fixed) return fixed;
+  let front = card.front;
+  if (unfit(front, card)) {
+    const next = card.glosses.map((g) => frontOf([g])).find((g) => !unfit(g, card) && !g.startsWith("CL:"));
+    if (next) front = next;
+  }
+  return measureWording(front);
+}
+
+/**
+ * Words of a level that still share a prompt get their next distinct sense added ("to receive, to accept"), so that a
+ * learner can tell which one is asked for. A teacher's wording stays as written.
+ */
+function tellApart(cards, senseChoice) {
+  const byFront = new Map();
+  for (const card of cards) byFront.set(card.front, [...(byFront.get(card.front) ?? []), card]);
+  const taken = new Set(byFront.keys());
+  for (const [front, group] of byFront) {
+    if (group.length < 2) continue;
+    for (const card of group) {
+      if (PROMPTS.has(card.accepted_answers.hanzi)) continue;
+      // Only a synonym from the prompt's own dictionary sense will do; another sense may be another word (拐 "to
+      // turn" is not "to kidnap").
+      // A word of several characters seldom has two unrelated meanings, so its next sense of the same entry helps too.
+      const entry = senseChoice.get(card.id).lists.find((e) => e.some((g) => g.includes(card.glosses[0]))) ?? [];
+      const group = entry.find((g) => g.includes(card.glosses[0])) ?? [];
+      const next = [...group.slice(group.indexOf(card.glosses[0]) + 1)];
+      if ([...card.accepted_answers.hanzi].length > 1) next.push(...entry.slice(entry.indexOf(group) + 1).flat());
+      const extra = next
+        .map((g) => measureWording(frontOf([g])))
+        .find((g) => g !== front && !g.startsWith("CL:") && !unfit(g, card) && !front.includes(g));
+      const longer = extra && `${front}, ${extra}`;
+      if (!longer || longer.length > 60 || taken.has(longer)) continue;
+      taken.add(longer);
+      card.front = longer;
+    }
+  }
+}
+
+function measureWording(front) {
+  const bare = front.replace(/^\((classifier (for|used) [^()]*)\)$/i, "$1");
+  return bare.replace(/^classifier for /i, "measure word for ").replace(/^classifier used /i, "measure word used ");
+}
+
+/** Why a row of the word list gets no card (the rule and a detail), or nothing when it gets one. */
+function skipRule(row, forms, cedict, used) {
+  const main = forms[0];
+  if (row.Simplified.includes("…")) return ["frame", ""];
+  if (!forms.some((f) => cedict.bySimp.has(f.hanzi))) return ["no-cedict", ""];
+  if (used.has(main.hanzi)) {
+    const homograph = /\d$/.test(row.Simplified);
+    return [homograph ? "homograph" : "duplicate", `${main.hanzi} is already ${used.get(main.hanzi)}`];
+  }
+  if (!HAN.test(main.hanzi)) return ["script", "written form is not all Chinese characters"];
+  if ([...main.hanzi].length > 4) return ["long", "more than four characters"];
+  return null;
+}
+
+/** A shorter or same-length variant form ("爸爸|爸", "零|〇") is accepted as typed as well. */
+function extraForms(row, forms) {
+  const main = forms[0];
+  if (!row.Simplified.includes("|")) return [];
+  return forms
+    .slice(1)
+    .filter((f) => f.hanzi !== main.hanzi && [...f.hanzi].length <= [...main.hanzi].length)
+    .map((f) => f.hanzi);
+}
+
+/**
+ * The written forms the decks will hold (each card's form and its accepted variants), for the segmenter's dictionary;
+ * the content tests build theirs from the shipped cards the same way.
+ */
+function deckForms(byLevel, cedict) {
+  const used = new Map();
+  const out = [];
+  for (let level = 1; level <= 6; level++)
+    for (const row of byLevel.get(level)) {
+      const forms = formsOf(row);
+      if (skipRule(row, forms, cedict, used)) continue;
+      used.set(forms[0].hanzi, row.ID);
+      out.push(forms[0].hanzi, ...extraForms(row, forms));
+    }
+  return out;
+}
+
 function buildCards(byLevel, cedict, pinyinPro, corpus) {
   const known = syllableSet(cedict);
   const used = new Map(); // written form -> card id
@@ -898,25 +999,9 @@ function buildCards(byLevel, cedict, pinyinPro, corpus) {
       const skip = (rule, detail) => skipped.push({ id, list: row.Simplified, rule, detail });
       const forms = formsOf(row);
       const main = forms[0];
-      if (row.Simplified.includes("…")) {
-        skip("frame", "");
-        continue;
-      }
-      if (!forms.some((f) => cedict.bySimp.has(f.hanzi))) {
-        skip("no-cedict", "");
-        continue;
-      }
-      if (used.has(main.hanzi)) {
-        const homograph = /\d$/.test(row.Simplified);
-        skip(homograph ? "homograph" : "duplicate", `${main.hanzi} is already ${used.get(main.hanzi)}`);
-        continue;
-      }
-      if (!HAN.test(main.hanzi)) {
-        skip("script", "written form is not all Chinese characters");
-        continue;
-      }
-      if ([...main.hanzi].length > 4) {
-        skip("long", "more than four characters");
+      const rule = skipRule(row, forms, cedict, used);
+      if (rule) {
+        skip(...rule);
         continue;
       }
       // Glosses come from the first form the dictionary has (这时候 borrows 这时's senses).
@@ -957,13 +1042,7 @@ function buildCards(byLevel, cedict, pinyinPro, corpus) {
           : "other";
         proNotes.push({ id, hanzi: main.hanzi, ours: pinyin, pro: pro.join(" "), kind });
       }
-      // A shorter or same-length variant form ("爸爸|爸", "零|〇") is accepted as typed as well.
-      const extra = row.Simplified.includes("|")
-        ? forms
-            .slice(1)
-            .filter((f) => f.hanzi !== main.hanzi && [...f.hanzi].length <= [...main.hanzi].length)
-            .map((f) => f.hanzi)
-        : [];
+      const extra = extraForms(row, forms);
       const card = {
         id,
         front: frontOf(glosses),
@@ -978,6 +1057,8 @@ function buildCards(byLevel, cedict, pinyinPro, corpus) {
       senseChoice.set(id, { lists, start: at, fixed: Boolean(fixed) });
     }
     distinctFronts(cards, senseChoice, senseNotes);
+    for (const card of cards) card.front = promptOf(card);
+    tellApart(cards, senseChoice);
     if (cards.length !== TOTALS[level])
       throw new Error(`HSK${level}: ${cards.length} cards, expected ${TOTALS[level]} (rules or sources changed)`);
     levels.push({ level, cards, skipped, readingNotes, proNotes, senseNotes });
@@ -989,43 +1070,12 @@ function buildCards(byLevel, cedict, pinyinPro, corpus) {
 
 const SENTENCE_END = /[。！？!?」”…]$/u;
 const LATIN = /[A-Za-z0-9０-９Ａ-Ｚａ-ｚ]/;
+// The corpus's stock characters; a sentence about someone else reads more like everyday speech.
+const STOCK_NAMES = /汤姆|玛丽|约翰|Tom|Mary|John/;
 
-/**
- * Marks where a greedy longest-match split of the sentence into dictionary words puts word boundaries, matching
- * from the start or, with `backward`, from the end.
- */
-function boundaries(zh, cedict, backward = false) {
-  const chars = [...zh];
-  const cuts = new Set([0, chars.length]);
-  const isWord = (from, to) => cedict.words.has(chars.slice(from, to).join(""));
-  if (backward) {
-    for (let at = chars.length; at > 0;) {
-      let len = 1;
-      for (let l = Math.min(4, at); l > 1; l--)
-        if (isWord(at - l, at)) {
-          len = l;
-          break;
-        }
-      at -= len;
-      cuts.add(at);
-    }
-    return cuts;
-  }
-  for (let at = 0; at < chars.length;) {
-    let len = 1;
-    for (let l = Math.min(4, chars.length - at); l > 1; l--)
-      if (isWord(at, at + l)) {
-        len = l;
-        break;
-      }
-    at += len;
-    cuts.add(at);
-  }
-  return cuts;
-}
-
-function loadCorpus(cedict) {
+function loadCorpus(cedict, segmenter) {
   const pairs = loadTatoeba();
+  const simplified = makeScriptCheck();
   const byChar = new Map();
   const df = new Map();
   const en = [];
@@ -1040,84 +1090,113 @@ function loadCorpus(cedict) {
     for (const w of words) df.set(w, (df.get(w) ?? 0) + 1);
     return {
       len: chars.length,
-      trad: chars.some((ch) => cedict.tradOnly.has(ch)),
+      simplified: simplified(p.zh),
       latin: LATIN.test(p.zh),
+      names: STOCK_NAMES.test(p.zh) || STOCK_NAMES.test(p.en),
       ends: SENTENCE_END.test(p.zh),
-      cuts: null,
-      cutsBack: null,
+      tokens: null,
+      readings: null,
     };
   });
-  return { pairs, info, byChar, df, en, cedict };
+  return { pairs, info, byChar, df, en, cedict, segmenter };
 }
 
-/**
- * Whether the characters from..from+n stand as the word in a split: as a word of their own, or for a longer word as
- * the start or end of a compound (本地 in 本地人, 薯条 in 炸薯条), never cut through (家长 in 世家|长大) or in the
- * middle of a compound (生动 in 野生动物).
- */
-function standsIn(cuts, from, n) {
-  const to = from + n;
-  if (!cuts.has(from) && !cuts.has(to)) return false;
-  const sorted = [...cuts].sort((a, b) => a - b);
-  for (let k = 1; k < sorted.length; k++) {
-    const [a, b] = [sorted[k - 1], sorted[k]];
-    if (b <= from || a >= to) continue;
-    const inside = a >= from && b <= to;
-    if (!inside && !(n > 1 && ((a === from && b >= to) || (b === to && a <= from)))) return false;
+function tokensOf(corpus, i) {
+  const s = corpus.info[i];
+  s.tokens ??= corpus.segmenter.cut(corpus.pairs[i].zh);
+  return s.tokens;
+}
+
+/** One toned syllable per character of the sentence, read in context by pinyin-pro (no tone sandhi). */
+function readingsOf(corpus, i, pinyinPro) {
+  const s = corpus.info[i];
+  if (!s.readings) {
+    const zh = corpus.pairs[i].zh;
+    const got = pinyinPro(zh, { type: "array", toneSandhi: false });
+    s.readings = got.length === [...zh].length ? got.map((x) => x.normalize("NFC")) : [];
   }
-  return true;
+  return s.readings;
+}
+
+/** The card's syllable and pinyin-pro's agree: the same, or the same letters where either is neutral, or erhua. */
+// Readings the word list allows for one word (谁 shéi or shuí).
+const SAME_READING = new Map([["shéi", "shuí"]]);
+
+function sameSyllable(card, pro, alone) {
+  if (card === pro || SAME_READING.get(card) === pro) return true;
+  if (card === "r") return toneless(pro) === "er" || pro === "r";
+  // Inside a word a neutral syllable is a matter of speech (东西 dōngxi); a word of one syllable said neutral is
+  // another word (得 de beside dé, 地 de beside dì).
+  return !alone && toneless(card) === toneless(pro) && (toneOf(card) === 0 || toneOf(pro) === 0);
 }
 
 /**
- * The pairs whose Chinese holds the word, each marked whether its first occurrence stands as a word of its own in
- * the split from the start (`whole`) and whether any occurrence stands as the word in a split (`word`). A sentence
- * in which the characters only belong to other words (家长 in 世家长大, 北 in 北海道) does not show it.
+ * The pairs whose Chinese holds the word as one jieba token, each marked whether pinyin-pro reads the word there as
+ * the card does (`reads`). A sentence in which the characters only belong to other words (道 in 知道, 十分 in
+ * 十分钟) is not a hit.
  */
 function hitsFor(corpus, hanzi) {
   const rarest = [...hanzi].reduce((best, ch) =>
     (corpus.byChar.get(ch)?.length ?? 0) < (corpus.byChar.get(best)?.length ?? 0) ? ch : best,
   );
-  const n = [...hanzi].length;
   const hits = [];
   for (const i of corpus.byChar.get(rarest) ?? []) {
-    const zh = corpus.pairs[i].zh;
-    const at = zh.indexOf(hanzi);
-    if (at < 0) continue;
-    const s = corpus.info[i];
-    s.cuts ??= boundaries(zh, corpus.cedict);
-    s.cutsBack ??= boundaries(zh, corpus.cedict, true);
-    const standsAt = (cuts, from) => cuts.has(from) && cuts.has(from + n);
+    if (!corpus.pairs[i].zh.includes(hanzi)) continue;
     const starts = [];
-    for (let k = at; k >= 0; k = zh.indexOf(hanzi, k + 1)) starts.push([...zh.slice(0, k)].length);
-    hits.push({
-      i,
-      whole: standsAt(s.cuts, starts[0]),
-      // The split from the end rescues words the other cuts wrongly (合适 in 不合|适); for one character it mostly
-      // finds false ones (获 beside 得了), so a single character must stand in the split from the start.
-      word: starts.some((from) => standsIn(s.cuts, from, n) || (n > 1 && standsIn(s.cutsBack, from, n))),
-    });
+    let at = 0;
+    for (const token of tokensOf(corpus, i)) {
+      if (token === hanzi) starts.push(at);
+      at += [...token].length;
+    }
+    if (starts.length) hits.push({ i, starts });
   }
   return hits;
 }
 
-function attachExamples(levels, corpus) {
+/** Whether every place the word stands in the sentence is read with the card's syllables. */
+function readsAsCard(corpus, hit, syllables, pinyinPro) {
+  const pro = readingsOf(corpus, hit.i, pinyinPro);
+  if (!pro.length) return false;
+  const alone = syllables.length === 1;
+  return hit.starts.every((from) => syllables.every((syl, k) => sameSyllable(syl, pro[from + k] ?? "", alone)));
+}
+
+/** The written forms a learner has met by each level. */
+function lexiconOf(levels) {
+  return {
+    upTo: (level) =>
+      new Set(levels.filter((l) => l.level <= level).flatMap((l) => l.cards.map((c) => c.accepted_answers.hanzi))),
+  };
+}
+
+function attachExamples(levels, corpus, pinyinPro, lexicon) {
   const usedTimes = new Map();
   const credits = [];
-  for (const { cards } of levels) {
+  for (const { level, cards } of levels) {
+    const known = lexicon.upTo(level + 1);
     for (const card of cards) {
+      const hanzi = card.accepted_answers.hanzi;
+      const syllables = card.accepted_answers.pinyin.split(" ");
+      const rule = EXAMPLE_RULES.get(hanzi);
       let best = null;
-      for (const { i, whole, word } of corpus.hits.get(card.id)) {
+      for (const hit of corpus.hits.get(card.id)) {
+        const { i } = hit;
         const p = corpus.pairs[i];
         const s = corpus.info[i];
-        if (!word || s.len < EXAMPLE_MIN || s.len > EXAMPLE_MAX || p.en.length > EXAMPLE_GLOSS_MAX) continue;
-        // Lower is better: simplified script, no Latin names, the word standing as a word, a full sentence,
-        // a sentence not yet shown on another card, then short (about 6 to 12 characters) and a short English.
+        if (!s.simplified || s.len < EXAMPLE_MIN || s.len > EXAMPLE_MAX || p.en.length > EXAMPLE_GLOSS_MAX) continue;
+        if (BAD_EXAMPLES.has(p.zh)) continue;
+        if (rule && !(rule.test(p.zh) && !rule.not?.test(p.zh))) continue;
+        if (!readsAsCard(corpus, hit, syllables, pinyinPro)) continue;
+        // Words a learner of the level has not met (names and numbers aside) make an example hard to read.
+        const hard = tokensOf(corpus, i).filter((t) => HAN.test(t) && t !== hanzi && !known.has(t)).length;
+        // Lower is better: no Latin script, a full sentence, everyday words, a sentence not yet shown on another
+        // card, no stock names, then short (about 6 to 12 characters) and a short English.
         const score =
-          (s.trad ? 1000 : 0) +
           (s.latin ? 300 : 0) +
-          (whole ? 0 : 200) +
           (s.ends ? 0 : 60) +
+          hard * 12 +
           (usedTimes.get(i) ?? 0) * 40 +
+          (s.names ? 25 : 0) +
           Math.max(0, 6 - s.len) * 6 +
           Math.max(0, s.len - 12) * 3 +
           Math.floor(p.en.length / 20);
@@ -1247,9 +1326,10 @@ export function build() {
   const cedict = loadCedict();
   const { pinyin: pinyinPro } = require("pinyin-pro");
   const byLevel = loadList();
-  const corpus = { ...loadCorpus(cedict), hits: new Map() };
+  const segmenter = makeSegmenter(deckForms(byLevel, cedict));
+  const corpus = { ...loadCorpus(cedict, segmenter), hits: new Map() };
   const levels = buildCards(byLevel, cedict, pinyinPro, corpus);
-  const credits = attachExamples(levels, corpus);
+  const credits = attachExamples(levels, corpus, pinyinPro, lexiconOf(levels));
   return { files: render(levels, credits), levels, meta: { cedictFrom: cedict.from, pairs: corpus.pairs.length } };
 }
 

@@ -8,12 +8,13 @@ import fs from "node:fs";
 import path from "node:path";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
+
+import { DATA } from "./data-dir.mjs";
 import { format } from "prettier";
 import { convertMedians, deviation, throughPoints, toBox } from "./kanji-strokes.mjs";
 import { requireTs } from "./ts-module.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const DATA = path.resolve(ROOT, "../shared/data");
 const OUT = path.join(ROOT, "content/kanji");
 const require = createRequire(import.meta.url);
 const STROKE_DIR = path.dirname(require.resolve("hanzi-writer-data/package.json"));
@@ -177,13 +178,41 @@ function pickReading(ch, ownCards, allCards, mmah, cedict) {
   return ranked[0].c;
 }
 
+/**
+ * Every reading the word cards give the character, the main one first, then its other readings in its own level's
+ * words, then those of the other levels, each group by how often the words say it. A neutral syllable is a reading
+ * of its own only where the dictionary has a neutral reading or no toned reading of the same letters is known (边 in
+ * 里边 is biān, 吧 is ba).
+ */
+function readingsOf(ch, main, ownCards, allCards, cedict) {
+  const dict = (cedict ?? []).map((e) => e.reading);
+  const toned = new Set(
+    syllablesOf(ch, allCards)
+      .filter((r) => toneOf(r) !== 5)
+      .map(toneless),
+  );
+  const counts = (cards) => {
+    const n = new Map();
+    for (const s of syllablesOf(ch, cards)) {
+      if (s === "r" || s === "") continue;
+      if (toneOf(s) === 5 && !dict.includes(s) && toned.has(s)) continue;
+      n.set(s, (n.get(s) ?? 0) + 1);
+    }
+    return [...n].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1)).map(([r]) => r);
+  };
+  return [...new Set([main, ...counts(ownCards), ...counts(allCards)])];
+}
+
 const SKIP_GLOSS =
   /^(CL:|(old |unofficial |ancient |archaic |erhua |Japanese )?variant of|surname |abbr\. for|see |also written|also pr\.|Taiwan pr\.|used in |\((old|literary|archaic|classical|dialect|Cantonese|obsolete|vulgar|TCM)\b)/i;
 
 // CC-CEDICT's "(bound form)" tag and its semicolons between synonyms read as a plain comma list on the card.
 function cleanGloss(g) {
   return g
-    .replace(/^\(bound form\)\s*/, "")
+    .replace(/\s*\(CL:[^()]*\)/g, "")
+    .replace(/\s*\(bound form\)\s*/g, " ")
+    .replace(/^\((computing|finance|fig\.|math\.|physics|chemistry|medicine|music|sports|law)\)\s*/i, "")
+    .replace(/\S+\|(\S+?)(?=[)\s,]|$)/g, "$1")
     .replace(/;\s*/g, ", ")
     .replace(/\S+\|(\S+?)\[[^\]]*\]/g, "$1")
     .replace(/\[[a-zA-Z:1-5 ]+\]/g, "")
@@ -192,7 +221,39 @@ function cleanGloss(g) {
     .trim();
 }
 
-/** 1 to 4 English senses: Make Me a Hanzi's definition, or CC-CEDICT's for a reading that definition may not cover. */
+/** The first word card that reads the character with this syllable. */
+function wordReading(ch, reading, cards) {
+  return cards.find((card) => {
+    const syls = String(card.accepted_answers?.pinyin ?? "").split(" ");
+    return [...hanziOf(card)].some((c, i) => c === ch && syls[i]?.normalize("NFC") === reading);
+  });
+}
+
+/**
+ * 1 to 4 English senses: for the main reading CC-CEDICT's first senses of it (Make Me a Hanzi's definition only where
+ * CC-CEDICT has none), then each other reading by a word that uses it ("jiào: 睡觉 to go to bed"), so that the card
+ * names the senses learners meet rather than the character's root sense.
+ */
+function meaningsFor(ch, readings, mmah, cedict, fallback, ownCards, allCards) {
+  // The reading's fullest entry is its common word (他 "he", not the literary "other"); a sense that is only a remark
+  // ("(completed action marker)") gives way to one that is not, unless the entry has no other.
+  const kept = (cedict ?? [])
+    .filter((e) => e.reading === readings[0])
+    .map((e) => e.glosses.filter((g) => g && !SKIP_GLOSS.test(g)));
+  const fullest = kept.reduce((best, g) => (g.length > best.length ? g : best), []);
+  const plain = fullest.filter((g) => !/^\(.*\)$/.test(g));
+  const main = [...new Set((plain.length ? plain : fullest).map(cleanGloss).filter((g) => g && g.length <= 60))].slice(
+    0,
+    2,
+  );
+  const out = main.length ? main : meaningsOf(readings[0], mmah, cedict, fallback).slice(0, 2);
+  for (const reading of readings.slice(1)) {
+    const word = wordReading(ch, reading, ownCards) ?? wordReading(ch, reading, allCards);
+    if (word && out.length < 4) out.push(`${reading}: ${hanziOf(word)} ${word.front}`);
+  }
+  return [...new Set(out)];
+}
+
 function meaningsOf(reading, mmah, cedict, fallback) {
   // "surname" alone (马 "horse; surname") names no meaning a learner studies; the word decks leave it out too.
   const fromMmah = String(mmah?.definition ?? "")
@@ -219,7 +280,10 @@ function meaningsOf(reading, mmah, cedict, fallback) {
  * prompts stay out: the dictionary says "measure word" or "particle" more briefly.
  */
 function withWordSense(meanings, word, reading) {
-  const front = String(word?.front ?? "").trim();
+  // The word's own remark ("but (written)") tells words apart, not senses of a character.
+  const front = String(word?.front ?? "")
+    .replace(/\s*\([^()]*\)$/, "")
+    .trim();
   const reads = String(word?.accepted_answers?.pinyin ?? "").normalize("NFC");
   if (!front || reads !== reading || /^(classifier|\()/i.test(front)) return meanings;
   // Covered when the dictionary already says it: the same text, or a content word of it ("soldiers" by "soldier",
@@ -231,7 +295,14 @@ function withWordSense(meanings, word, reading) {
   const covered = content.length
     ? content.some((w) => said.some((v) => v.startsWith(stem(w))))
     : meanings.some((m) => m.split(/[,;]\s*/).includes(front));
-  return covered ? meanings : [front, ...meanings].slice(0, 4);
+  if (!covered) return [front, ...meanings].slice(0, 4);
+  // The sense that says the word's meaning goes first (他 "he", not "other").
+  const at = meanings.findIndex((m) =>
+    content.length
+      ? content.some((w) => words(m).some((v) => v.startsWith(stem(w))))
+      : m.split(/[,;]\s*/).includes(front),
+  );
+  return at > 0 ? [meanings[at], ...meanings.filter((_, i) => i !== at)] : meanings;
 }
 
 const FUNCTION_WORDS = new Set(["with", "from", "that", "this", "into", "onto", "than", "there", "what", "one's"]);
@@ -377,15 +448,16 @@ async function build() {
         .map((card) => ({ term: card.term, reading: card.accepted_answers.pinyin, meaning: card.front }));
       const reading = pickReading(ch, cards, allCards, mmah.get(ch), cedict.get(ch));
       if (!reading) throw new Error(`${ch}: no reading in any source`);
+      const on = readingsOf(ch, reading, cards, allCards, cedict.get(ch));
       const meanings = withWordSense(
-        meaningsOf(reading, mmah.get(ch), cedict.get(ch), examples[0].meaning),
+        meaningsFor(ch, on, mmah.get(ch), cedict.get(ch), examples[0].meaning, cards, allCards),
         cards.find((card) => hanziOf(card) === ch),
         reading,
       );
       entries.push({
         id: `k-${ch}`,
         kanji: ch,
-        on: [reading],
+        on,
         kun: [],
         meaning: meanings[0],
         meanings,

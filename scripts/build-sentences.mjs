@@ -6,8 +6,10 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { DATA } from "./data-dir.mjs";
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
-const SOURCE = join(ROOT, "..", "shared", "data", "tatoeba", "cmn.txt");
+const SOURCE = join(DATA, "tatoeba", "cmn.txt");
 const OUT = join(ROOT, "content", "sentences.json");
 // Longer sentences make poor dictionary examples.
 const MAX_CHARS = 40;

@@ -7,14 +7,13 @@
 //   node scripts/check-grammar-pinyin.mjs --joins    also list neighbouring words that CC-CEDICT writes as one
 import fs from "node:fs";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { pinyin } from "pinyin-pro";
+import { DATA } from "./data-dir.mjs";
 import { loadGrammarDecks } from "./grammar-decks.mjs";
 import { requireTs } from "./ts-module.mjs";
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const CEDICT = path.resolve(ROOT, "../shared/data/cedict/cedict_ts.u8");
-const HSK30 = path.resolve(ROOT, "../shared/data/hsk30/hsk30-expanded.csv");
+const CEDICT = path.join(DATA, "cedict/cedict_ts.u8");
+const HSK30 = path.join(DATA, "hsk30/hsk30-expanded.csv");
 
 const { foldTones: toneless, markLetter } = requireTs("core/toneMarks.ts");
 

@@ -84,6 +84,17 @@ describe("deck form", () => {
   });
 });
 
+// Regressions: the pinyin header wrote 一 and 不 in their base tone above examples that mark the tone change.
+it.each([
+  ["hsk1g-027", "yíkuàir"],
+  ["hsk1g-028", "yìbiān … yìbiān …"],
+  ["hsk2g-029", "yì … jiù …"],
+  ["hsk5g-005", "yíxiàng"],
+])("%s writes the tone change of 一 and 不 as its examples do: %p", (id, romaji) => {
+  const point = LEVELS.flatMap((level) => [...grammarFor(level)]).find((p) => p.id === id);
+  expect(point?.romaji).toBe(romaji);
+});
+
 describe("values", () => {
   const maxOf = new Map(EXTENT.map(([level, , , , structure, example]) => [level, { structure, example }]));
 

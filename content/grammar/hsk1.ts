@@ -327,7 +327,7 @@ const deck: GrammarDeck = {
       structure: "一块儿",
       meaning: "together",
       tags: ["HSK1", "grammar", "Core Patterns"],
-      romaji: "yīkuàir",
+      romaji: "yíkuàir",
       formation: "一块儿 + verb",
       examples: [
         { jp: "我们一块儿去吧。", en: "Wǒmen yíkuàir qù ba. — Let's go together." },
@@ -339,7 +339,7 @@ const deck: GrammarDeck = {
       structure: "一边…一边…",
       meaning: "doing two things at the same time",
       tags: ["HSK1", "grammar", "Core Patterns"],
-      romaji: "yībiān … yībiān …",
+      romaji: "yìbiān … yìbiān …",
       formation: "一边 A，一边 B",
       examples: [
         { jp: "他一边走一边唱。", en: "Tā yìbiān zǒu yìbiān chàng. — He sings as he walks." },

@@ -375,7 +375,7 @@ const deck: GrammarDeck = {
       structure: "一…就…",
       meaning: "as soon as …, …",
       tags: ["HSK2", "grammar", "Core Patterns"],
-      romaji: "yī … jiù …",
+      romaji: "yì … jiù …",
       formation: "Subject + 一 + verb， + 就 + verb",
       examples: [
         { jp: "我一到家就睡觉了。", en: "Wǒ yí dào jiā jiù shuìjiào le. — I went to bed as soon as I got home." },

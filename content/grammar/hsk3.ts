@@ -243,7 +243,7 @@ const deck: GrammarDeck = {
       structure: "一…也不…",
       meaning: "not a single …; not … at all",
       tags: ["HSK3", "grammar", "Core Patterns"],
-      romaji: "yī … yě bù …",
+      romaji: "yì … yě bù …",
       formation: "一 + measure word + 也不 + verb",
       examples: [
         { jp: "我一点儿也不累。", en: "Wǒ yìdiǎnr yě bú lèi. — I'm not tired at all." },
@@ -309,7 +309,7 @@ const deck: GrammarDeck = {
       structure: "一会儿…一会儿…",
       meaning: "now …, now … (switching back and forth)",
       tags: ["HSK3", "grammar", "Core Patterns"],
-      romaji: "yīhuìr … yīhuìr …",
+      romaji: "yíhuìr … yíhuìr …",
       formation: "一会儿 A，一会儿 B",
       examples: [
         {
@@ -360,7 +360,7 @@ const deck: GrammarDeck = {
       structure: "不是…就是…",
       meaning: "either … or … (it's always one of the two)",
       tags: ["HSK3", "grammar", "Core Patterns"],
-      romaji: "bùshì … jiùshì …",
+      romaji: "búshì … jiùshì …",
       formation: "不是 A，就是 B",
       examples: [
         {

@@ -225,7 +225,7 @@ const deck: GrammarDeck = {
       structure: "不要紧",
       meaning: "it doesn't matter; nothing serious",
       tags: ["HSK4", "grammar", "Core Patterns"],
-      romaji: "bùyàojǐn",
+      romaji: "búyàojǐn",
       formation: "Situation + 不要紧",
       examples: [
         {
@@ -309,7 +309,7 @@ const deck: GrammarDeck = {
       structure: "不是…而是…",
       meaning: "not …, but …",
       tags: ["HSK4", "grammar", "Core Patterns"],
-      romaji: "bùshì … érshì …",
+      romaji: "búshì … érshì …",
       formation: "不是 A，而是 B",
       examples: [
         {

@@ -78,7 +78,7 @@ const deck: GrammarDeck = {
       structure: "一向",
       meaning: "all along; always (up to now)",
       tags: ["HSK5", "grammar", "Core Patterns"],
-      romaji: "yīxiàng",
+      romaji: "yíxiàng",
       formation: "一向 + verb/adjective",
       examples: [
         { jp: "他一向很准时。", en: "Tā yíxiàng hěn zhǔnshí. — He has always been punctual." },
@@ -300,7 +300,7 @@ const deck: GrammarDeck = {
       structure: "一旦",
       meaning: "once (something happens)",
       tags: ["HSK5", "grammar", "Core Patterns"],
-      romaji: "yīdàn",
+      romaji: "yídàn",
       formation: "一旦 + condition",
       examples: [
         {

@@ -30,7 +30,7 @@ const deck: GrammarDeck = {
       structure: "一同",
       meaning: "together; in company",
       tags: ["HSK6", "grammar", "Core Patterns"],
-      romaji: "yītóng",
+      romaji: "yìtóng",
       formation: "一同 + verb",
       examples: [
         { jp: "欢迎各位一同参加。", en: "Huānyíng gèwèi yìtóng cānjiā. — Everyone is welcome to join in together." },
@@ -63,7 +63,7 @@ const deck: GrammarDeck = {
       structure: "一时",
       meaning: "for the moment; just then",
       tags: ["HSK6", "grammar", "Core Patterns"],
-      romaji: "yīshí",
+      romaji: "yìshí",
       formation: "一时 + verb",
       examples: [
         {
@@ -240,7 +240,7 @@ const deck: GrammarDeck = {
       structure: "不料",
       meaning: "unexpectedly; to one's surprise",
       tags: ["HSK6", "grammar", "Core Patterns"],
-      romaji: "bùliào",
+      romaji: "búliào",
       formation: "A，不料 B",
       examples: [
         {

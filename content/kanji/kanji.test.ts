@@ -78,9 +78,12 @@ describe("character decks", () => {
         expect(Object.keys(e)).toEqual(ENTRY_KEYS);
         expect(isHan(e.kanji)).toBe(true);
         expect(e.id).toBe(`k-${e.kanji}`);
-        expect(e.on).toHaveLength(1);
-        expect(e.on[0]).toMatch(SYLLABLE);
-        expect([...e.on[0]].filter((c) => TONES.has(c)).length).toBeLessThanOrEqual(1);
+        expect(e.on.length).toBeGreaterThanOrEqual(1);
+        expect(new Set(e.on).size).toBe(e.on.length);
+        for (const r of e.on) {
+          expect(r).toMatch(SYLLABLE);
+          expect([...r].filter((c) => TONES.has(c)).length).toBeLessThanOrEqual(1);
+        }
         expect(e.kun).toEqual([]);
         expect(e.meanings.length).toBeGreaterThanOrEqual(1);
         expect(e.meanings.length).toBeLessThanOrEqual(4);
@@ -130,8 +133,46 @@ describe("character decks", () => {
     ["会", "huì", "can"],
   ])("file %s under %s with the meaning %p", (kanji, on, meaning) => {
     const entry = ENTRIES.find((e) => e.kanji === kanji)!;
-    expect(entry.on).toEqual([on]);
+    expect(entry.on[0]).toBe(on);
     expect(entry.meanings.flatMap((m) => m.split(", "))).toContain(meaning);
+  });
+
+  it("list every reading the word cards give the character, its own level's main reading first", () => {
+    const unmark = (syl: string) =>
+      [...syl].map((c) => (TONES.has(c) ? "aeiouü"[Math.floor(MARKED.indexOf(c) / 4)] : c)).join("");
+    const missing: string[] = [];
+    for (const e of ENTRIES)
+      for (const card of WORDS.flat()) {
+        const syls = card.accepted_answers.pinyin.split(" ");
+        [...hanziOf(card)].forEach((ch, i) => {
+          const s = syls[i];
+          if (ch !== e.kanji || s === "r") return;
+          // A neutral syllable of a toned reading (边 in 里边) is that reading said lightly.
+          const covered = e.on.includes(s) || (toneOf(s) === 5 && e.on.some((r) => unmark(r) === s));
+          if (!covered) missing.push(`${e.kanji} ${s} (${hanziOf(card)})`);
+        });
+      }
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ["觉", ["jué", "jiào"]],
+    ["乐", ["yuè", "lè"]],
+    ["长", ["cháng", "zhǎng"]],
+    ["数", ["shǔ", "shù"]],
+  ])("give %s all its readings %p", (kanji, on) => {
+    expect(ENTRIES.find((e) => e.kanji === kanji)!.on).toEqual(on);
+  });
+
+  // Regressions: an old root sense of the character used to come first.
+  it.each([
+    ["机", "desk"],
+    ["的", "aim"],
+    ["了", "clear"],
+    ["他", "other"],
+    ["但", "only"],
+  ])("do not open %s with the sense %p", (kanji, sense) => {
+    expect(ENTRIES.find((e) => e.kanji === kanji)!.meaning).not.toMatch(new RegExp(`^${sense}`));
   });
 
   it("take as examples the first four word cards holding the character, from its level upwards", () => {
