@@ -49,7 +49,7 @@ test.describe("Home", () => {
     ]) {
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
     }
-    await expect(page.getByText(/^743 words · 1 categories · 31 grammar/)).toBeVisible();
+    await expect(page.getByText(/^743 words · 1 category · 31 grammar/)).toBeVisible();
   });
 
   for (const [xp, pill] of [

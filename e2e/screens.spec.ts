@@ -140,7 +140,7 @@ test.describe("categories", () => {
     await seed(page, learner({ level: "HSK2", cards: learned }));
     await page.goto("/categories");
     await expect(page.getByRole("heading", { name: "Categories" }).first()).toBeVisible();
-    await expect(text(page, `HSK2 · 1 CATEGORIES · ${cards.length.toLocaleString("en-US")} WORDS`)).toBeVisible();
+    await expect(text(page, `HSK2 · 1 CATEGORY · ${cards.length.toLocaleString("en-US")} WORDS`)).toBeVisible();
     const row = page.getByTestId("category-uncategorised");
     await expect(row).toContainText("Uncategorised");
     await expect(row).toContainText(`3 of ${cards.length} learned`);

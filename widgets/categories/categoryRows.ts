@@ -26,5 +26,6 @@ export function categoryRows(categories: readonly Category[], cards: StudyDB["ca
 
 export function kickerLine(level: string, rows: readonly CategoryRow[]): string {
   const words = rows.reduce((sum, r) => sum + r.size, 0);
-  return `${level} · ${rows.length.toLocaleString()} CATEGORIES · ${words.toLocaleString()} WORDS`;
+  const categories = rows.length === 1 ? "CATEGORY" : "CATEGORIES";
+  return `${level} · ${rows.length.toLocaleString()} ${categories} · ${words.toLocaleString()} ${words === 1 ? "WORD" : "WORDS"}`;
 }

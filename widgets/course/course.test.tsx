@@ -146,7 +146,7 @@ describe("categories", () => {
     render(<Categories />);
     expect(title()).toBe("Categories");
     const r = await screen.findByTestId("category-uncategorised");
-    expect(screen.getByText(`HSK1 · 1 CATEGORIES · ${cards.length.toLocaleString()} WORDS`)).toBeTruthy();
+    expect(screen.getByText(`HSK1 · 1 CATEGORY · ${cards.length.toLocaleString()} WORDS`)).toBeTruthy();
     expect(r).toHaveTextContent(`Uncategorised0 of ${cards.length} learned${cards.length}`);
     patch({
       cards: {

@@ -4,11 +4,12 @@ import { levelInfo } from "../../core/decks";
 import { grouped } from "../../core/homeStats";
 import { hanziCountFor } from "../../drills/characters";
 
-/** "1,116 words · 1 categories · 22 grammar · 300 hanzi", counted from the registries. */
+/** "1,116 words · 1 category · 22 grammar · 300 hanzi", counted from the registries. */
 export function levelLine(level: string): string {
   const info = levelInfo(level);
   if (!info) return "no content";
-  const parts = [`${grouped(info.total)} words`, `${categoriesFor(level).length} categories`];
+  const n = categoriesFor(level).length;
+  const parts = [`${grouped(info.total)} words`, `${n} ${n === 1 ? "category" : "categories"}`];
   const grammar = grammarFor(level).length;
   if (grammar > 0) parts.push(`${grammar} grammar`);
   const hanzi = hanziCountFor(level);
