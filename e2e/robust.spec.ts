@@ -22,6 +22,7 @@ test.describe("odd stored data and failing screens", () => {
       const real = Number.prototype.toLocaleString;
       const w = window as unknown as { breakNumbers: boolean };
       w.breakNumbers = true;
+      // eslint-disable-next-line no-extend-native -- the fault this test injects
       Number.prototype.toLocaleString = function (this: number, ...args: []) {
         if (w.breakNumbers) throw new Error("numbers are broken");
         return real.apply(this, args);
