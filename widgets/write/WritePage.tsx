@@ -1,0 +1,140 @@
+import { Stack } from "expo-router";
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { KANJI_LEVELS, readingsOf } from "../../drills/characters";
+import { canvasSize, feedbackLine, WRITE } from "../../drills/writing";
+import { Button } from "../buttons";
+import { NotSaved } from "../NotSaved";
+import { StrokeCanvas } from "../StrokeCanvas";
+import { COLORS, FONT, levelColor, RADIUS, SPACE, WEIGHT } from "../theme";
+import type { Writing } from "./useWriting";
+
+const TONE = { good: COLORS.good, bad: COLORS.bad, plain: COLORS.grey } as const;
+
+/** The practice page: level chips, mode switch, the character's card, the canvas and its controls. */
+export function WritePage({ w }: { w: Writing }) {
+  const { width } = useWindowDimensions();
+  const entry = w.entry!;
+  const line = feedbackLine(w.paths.length, w.progress, w.feedback, w.completion);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Stack.Screen options={{ title: WRITE.title }} />
+      <View style={styles.row} role="radiogroup" aria-label="Level">
+        {KANJI_LEVELS.map((l) => {
+          const on = l === w.level;
+          return (
+            <Pressable
+              key={l}
+              role="radio"
+              aria-checked={on}
+              onPress={() => w.chooseLevel(l)}
+              style={[
+                styles.chip,
+                { borderColor: levelColor(l), opacity: on ? 1 : 0.5 },
+                on && { backgroundColor: levelColor(l) },
+              ]}
+            >
+              <Text style={[styles.chipText, { color: on ? COLORS.onAccent : levelColor(l) }]}>{l}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {w.levelNotSaved ? <NotSaved text="Your level could not be saved." /> : null}
+      <View style={styles.row} role="radiogroup" aria-label="Mode">
+        {(
+          [
+            ["today", `Today's ${WRITE.daily}`],
+            ["all", `All ${w.entries.length}`],
+          ] as const
+        ).map(([mode, label]) => {
+          const on = w.mode === mode;
+          return (
+            <Pressable
+              key={mode}
+              role="radio"
+              aria-checked={on}
+              onPress={() => w.chooseMode(mode)}
+              style={[styles.mode, on && styles.modeOn]}
+            >
+              <Text style={[styles.modeText, on && styles.modeTextOn]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.card} testID="info-card">
+        <Text style={styles.caption}>
+          {w.paths.length} strokes · {Math.min(w.index, w.list.length - 1) + 1} of {w.list.length}
+        </Text>
+        <Text style={styles.meanings}>{entry.meanings.slice(0, 3).join(", ")}</Text>
+        <Text style={styles.reading}>{readingsOf(entry)}</Text>
+      </View>
+      <StrokeCanvas
+        paths={w.paths}
+        size={canvasSize(width)}
+        resetKey={w.resetKey}
+        hintNow={w.hint}
+        onFeedback={w.setFeedback}
+        onProgress={(done) => w.setProgress(done)}
+        onComplete={w.complete}
+      />
+      <Text style={[styles.line, { color: TONE[line.tone] }]} testID="write-feedback">
+        {line.text}
+      </Text>
+      {w.completion === "failed" ? <NotSaved /> : null}
+      <View style={styles.row}>
+        <Button label="Clear" kind="secondary" compact onPress={w.clear} style={styles.grow} />
+        <Button label="Show me" kind="secondary" compact onPress={w.showMe} style={styles.grow} />
+        <Button label="Next ▸" compact onPress={w.next} style={styles.grow} />
+      </View>
+      <Text style={styles.credit}>{WRITE.credit}</Text>
+    </ScrollView>
+  );
+}
+
+/** All of today's characters are written. */
+export function DayDonePage({ w }: { w: Writing }) {
+  return (
+    <View style={styles.done}>
+      <Stack.Screen options={{ title: WRITE.title }} />
+      <Text style={styles.doneChars}>{w.day.map((e) => e.kanji).join("\u3000")}</Text>
+      <Text style={styles.doneTitle}>Today&apos;s {WRITE.daily} written.</Text>
+      <Text style={styles.doneText}>A new set tomorrow — or keep going now.</Text>
+      <Button label={`Practise all ${w.entries.length} ▸`} onPress={w.practiseAll} style={styles.doneButton} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: SPACE.l, gap: SPACE.m },
+  row: { flexDirection: "row", gap: SPACE.xs + 2 },
+  grow: { flex: 1 },
+  chip: {
+    flex: 1,
+    alignItems: "center",
+    borderWidth: 2,
+    borderRadius: RADIUS.pill,
+    paddingVertical: 6,
+    backgroundColor: COLORS.card,
+  },
+  chipText: { fontSize: FONT.small - 1, fontWeight: WEIGHT.heavy },
+  mode: {
+    flex: 1,
+    alignItems: "center",
+    paddingVertical: SPACE.s,
+    borderRadius: RADIUS.m,
+    backgroundColor: COLORS.accentPale,
+  },
+  modeOn: { backgroundColor: COLORS.accent },
+  modeText: { fontSize: FONT.label, fontWeight: WEIGHT.heavy, color: COLORS.accentDeep },
+  modeTextOn: { color: COLORS.onAccent },
+  card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.m, gap: SPACE.xs },
+  caption: { fontSize: FONT.caption, fontWeight: WEIGHT.heavy, letterSpacing: 1, color: COLORS.muted },
+  meanings: { fontSize: FONT.lead, fontWeight: WEIGHT.bold, color: COLORS.ink },
+  reading: { fontSize: FONT.body, color: COLORS.accentDeep },
+  line: { fontSize: FONT.body, fontWeight: WEIGHT.bold, textAlign: "center", minHeight: 22 },
+  credit: { fontSize: FONT.tiny, color: COLORS.faint, textAlign: "center", marginTop: SPACE.s },
+  done: { flex: 1, alignItems: "center", justifyContent: "center", padding: SPACE.xl, gap: SPACE.m },
+  doneChars: { fontSize: 44, color: COLORS.ink, textAlign: "center" },
+  doneTitle: { fontSize: FONT.heading, fontWeight: WEIGHT.heavy, color: COLORS.ink, textAlign: "center" },
+  doneText: { fontSize: FONT.body, color: COLORS.soft, textAlign: "center" },
+  doneButton: { minWidth: 220 },
+});
