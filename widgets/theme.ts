@@ -158,4 +158,11 @@ export const GAME_COLORS = Object.freeze({
   /** A word found, and one missed, on an end page's list. */
   found: "#1f7a4d",
   missed: "#b9a9d6",
+  /** Found words on the letter grids of the two word searches. */
+  searchFound: "#0284c7",
+  themeFound: "#0d9488",
+  /** The four groups of the grouping puzzle, in group order. */
+  groups: Object.freeze(["#f4a935", "#3a86ff", "#3aa76d", "#7660c4"]),
+  /** A reading drawn on a selected (filled) tile. */
+  readingOnAccent: "#e5dcff",
 });
