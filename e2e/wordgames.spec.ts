@@ -4,60 +4,47 @@ import Database from "better-sqlite3";
 import path from "node:path";
 import { puzzleCategoriesFor } from "../core/categories";
 import { deckFor, hanziOf, kanaOf } from "../core/decks";
-import { hashStr, mulberry32 } from "../core/rng";
 import { drawSet, letterSetsFor, wordList } from "../games/bee";
 import { knownWords, pickOpener, tail } from "../games/jielong";
 import { pickBoard } from "../games/karuta";
 import { pickWords } from "../games/kiku";
 import { answerPool, deckWords, drawAnswer } from "../games/kotoba";
 import { pickCategory } from "../games/yamanote";
-import { learner, seedDoc, stored } from "./seed";
+import { dayRng, failOnPageErrors, openGame, TIMEZONE } from "./gamePage";
+import { stored } from "./seed";
 
-// Noon of 14 March 2025 in Shanghai, whatever the machine's zone: the day key is 2025-2-14.
-const NOON = new Date(Date.UTC(2025, 2, 14, 4, 0));
-const dayRng = (tag: string) => mulberry32(hashStr(`2025-2-14|${tag}`));
 const HSK1 = deckFor("HSK1")!.cards;
 
-test.use({ timezoneId: "Asia/Shanghai" });
-
-const errors: string[] = [];
-test.afterEach(() => {
-  // A page that pre-renders other text than its first client render logs a hydration error here.
-  expect(errors.splice(0)).toEqual([]);
-});
+test.use({ timezoneId: TIMEZONE });
+failOnPageErrors();
 
 /** Opens a game with a voice that says nothing but notes what it was asked to say. */
-async function open(page: Page, route: string) {
-  page.on("pageerror", (e) => errors.push(String(e)));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  await page.clock.setFixedTime(NOON);
-  await page.addInitScript(() => {
-    const said: string[] = [];
-    (window as unknown as { __said: string[] }).__said = said;
-    class Utterance {
-      onend: (() => void) | null = null;
-      onerror: (() => void) | null = null;
-      constructor(public text: string) {}
-    }
-    Object.defineProperty(window, "SpeechSynthesisUtterance", { value: Utterance, configurable: true });
-    Object.defineProperty(window, "speechSynthesis", {
-      configurable: true,
-      value: {
-        getVoices: () => [{ lang: "zh-CN", name: "test" }],
-        speak(u: Utterance) {
-          said.push(u.text);
-          setTimeout(() => u.onend?.(), 5);
+function open(page: Page, route: string) {
+  return openGame(page, route, () =>
+    page.addInitScript(() => {
+      const said: string[] = [];
+      (window as unknown as { __said: string[] }).__said = said;
+      class Utterance {
+        onend: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        constructor(public text: string) {}
+      }
+      Object.defineProperty(window, "SpeechSynthesisUtterance", { value: Utterance, configurable: true });
+      Object.defineProperty(window, "speechSynthesis", {
+        configurable: true,
+        value: {
+          getVoices: () => [{ lang: "zh-CN", name: "test" }],
+          speak(u: Utterance) {
+            said.push(u.text);
+            setTimeout(() => u.onend?.(), 5);
+          },
+          cancel() {},
+          addEventListener() {},
+          removeEventListener() {},
         },
-        cancel() {},
-        addEventListener() {},
-        removeEventListener() {},
-      },
-    });
-  });
-  await seedDoc(page, learner());
-  await page.goto(route);
+      });
+    }),
+  );
 }
 
 const said = (page: Page) => page.evaluate(() => (window as unknown as { __said: string[] }).__said.slice());

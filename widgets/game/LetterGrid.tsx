@@ -77,7 +77,10 @@ export function LetterGrid(props: LetterGridProps) {
                   on && styles.selected,
                 ]}
               >
-                <Text style={[styles.letter, { fontSize: Math.round(cell * 0.5) }, (on || done) && styles.onMark]}>
+                <Text
+                  selectable={false}
+                  style={[styles.letter, { fontSize: Math.round(cell * 0.5) }, (on || done) && styles.onMark]}
+                >
                   {letter}
                 </Text>
               </View>

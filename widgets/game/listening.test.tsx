@@ -11,16 +11,7 @@ import { fakeSpeech, type FakeSpeech } from "../../platform/speech.fake";
 import Karuta from "../../routes/karuta";
 import Kiku from "../../routes/kiku";
 
-const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
-jest.mock("expo-router", () => {
-  const { Text } = jest.requireActual("react-native");
-  return {
-    Stack: {
-      Screen: ({ options }: { options?: { title?: string } }) => <Text testID="header-title">{options?.title}</Text>,
-    },
-    useRouter: () => mockRouter,
-  };
-});
+jest.mock("expo-router", () => jest.requireActual("./__fixtures__/router").expoRouterMock);
 
 const DAY = new Date(2025, 2, 14, 10, 0);
 let speech: FakeSpeech;

@@ -17,16 +17,7 @@ import Kotoba from "../../routes/kotoba";
 import Bee from "../../routes/tsukuru";
 import Yamanote from "../../routes/yamanote";
 
-const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
-jest.mock("expo-router", () => {
-  const { Text } = jest.requireActual("react-native");
-  return {
-    Stack: {
-      Screen: ({ options }: { options?: { title?: string } }) => <Text testID="header-title">{options?.title}</Text>,
-    },
-    useRouter: () => mockRouter,
-  };
-});
+jest.mock("expo-router", () => jest.requireActual("./__fixtures__/router").expoRouterMock);
 
 const mockReadings = jest.fn<Promise<string[]>, [number]>();
 jest.mock("../../core/dict", () => ({
