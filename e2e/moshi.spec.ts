@@ -37,3 +37,15 @@ test("a whole HSK1 mock paper from Home: the result's rows, and Home's last-run 
   await expect(page.getByText(line, { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test("/moshi opened directly hydrates the loading intro, then shows the level and its last run", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+  await seedDoc(page, learner({ level: "HSK3", moshi: { HSK3: { right: 18, total: 28, pass: true, when: 1 } } }));
+  await page.goto("/moshi");
+  await expect(page.getByText("HSK3 · MOCK TEST", { exact: true })).toBeVisible();
+  await expect(page.getByText("⏱ 16:00 · no feedback until the end · unanswered = wrong")).toBeVisible();
+  await expect(page.getByText("Last run: 18/28 · pass estimate ✓")).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -46,8 +46,19 @@ test("a story from the list: English on tap, all eleven questions, the done page
   expect(errors).toEqual([]);
 });
 
-test("an id that names no story shows the empty page", async ({ page }) => {
-  await seedDoc(page, learner());
-  await page.goto("/story?id=nope");
-  await expect(page.getByText("That story isn't in this build.")).toBeVisible();
-});
+// Opened straight from an address, each page hydrates its pre-rendered text without an error logged.
+for (const [path, text] of [
+  ["/story?id=hsk1-v1-s3", "STORY 3 · HSK1"],
+  ["/story?id=nope", "That story isn't in this build."],
+  ["/story", "That story isn't in this build."],
+] as const) {
+  test(`${path} opened directly shows "${text}"`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await seedDoc(page, learner({ stories: { "hsk1-v1-s3": { right: "7" } } }));
+    await page.goto(path);
+    await expect(page.getByText(text)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}

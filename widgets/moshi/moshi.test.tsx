@@ -239,6 +239,17 @@ describe("mock test listening", () => {
     await act(() => jest.advanceTimersByTimeAsync(350));
     expect(speech.said.map((s) => s.text)).toEqual([all[at + 1].speak]);
   });
+
+  it("says nothing once finishing has begun, even with the last word still waiting", async () => {
+    await startPaper();
+    const all = questions();
+    expect(all.at(-1)!.speak).toBeTruthy();
+    for (const q of all) fireEvent.press(screen.getAllByTestId("moshi-option")[q.answer]);
+    fireEvent.press(screen.getByLabelText("Replay"));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText("Pass estimate ✓")).toBeTruthy();
+    expect(speech.said).toEqual([]);
+  });
 });
 
 describe("mock test saves that fail", () => {

@@ -127,6 +127,8 @@ export function useMoshi(): MoshiView {
   useEffect(() => {
     if (!spoken) return;
     const id = setTimeout(() => {
+      // A word still waiting when the last answer came would otherwise talk over the result.
+      if (finishing.current) return;
       stopSpeech();
       void speak(spoken, RATE_BRISK);
     }, SPEAK_DELAY_MS);
@@ -148,6 +150,7 @@ export function useMoshi(): MoshiView {
   );
 
   const replay = useCallback(() => {
+    if (finishing.current) return;
     const q = current.current.paper ? questionsOf(current.current.paper)[current.current.place] : undefined;
     if (q?.speak) void speak(q.speak, RATE_BRISK);
   }, []);
