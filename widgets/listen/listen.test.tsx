@@ -202,6 +202,7 @@ describe("Shadowing", () => {
     await wait(0);
     expect(screen.getByTestId("toast").props.children).toBe("recorder wasn't ready — tap again");
     expect(micLabel()).toBe("Record yourself");
+    expect([mic.log.at(-1), mic.allowsRecording]).toEqual(["mode off", false]);
     await wait(1599);
     expect(screen.getByTestId("toast").props.children).toBe("recorder wasn't ready — tap again");
     await wait(1);

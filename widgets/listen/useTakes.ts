@@ -38,8 +38,12 @@ export function useTakes(): Takes {
   const modeOn = useRef(false);
 
   const keep = useCallback(() => {
-    const uri = recorderService().uri();
-    if (uri) takes.current.add(uri);
+    const rec = recorderService();
+    const uri = rec.uri();
+    if (!uri) return null;
+    // A take that ends after the screen closed missed the clean-up: it goes at once.
+    if (live.current) takes.current.add(uri);
+    else void quietly(() => rec.remove(uri));
     return uri;
   }, []);
 
@@ -77,6 +81,7 @@ export function useTakes(): Takes {
       await rec.prepare();
       await rec.record();
     } catch {
+      await halt(); // the microphone is not left open behind a failed start
       if (live.current) flash(NOT_READY);
       return;
     }
