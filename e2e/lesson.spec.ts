@@ -9,7 +9,6 @@ const NOON = new Date(Date.UTC(2025, 2, 14, 4, 0));
 
 test.use({ timezoneId: "Asia/Shanghai" });
 
-
 /** A fixed clock and an onboarded HSK1 learner, stored once before the app's first load. */
 async function start(page: Page, errors: string[]) {
   page.on("pageerror", (e) => errors.push(String(e)));

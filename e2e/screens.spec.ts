@@ -4,7 +4,6 @@ import { deckFor, LEVELS, type Card } from "../core/decks";
 import { lessonKey, syllabus } from "../core/syllabus";
 import { learner, seedDoc, stored } from "./seed";
 
-
 /** Stores the document once, before the app's first load; reloads keep what the app saved. */
 async function seed(page: Page, doc: object, errors: string[] = []) {
   page.on("pageerror", (e) => errors.push(String(e)));

@@ -11,7 +11,8 @@ test.describe("app shell", () => {
     const outside: string[] = [];
     page.on("request", (r) => {
       const url = new URL(r.url());
-      if (!["127.0.0.1", ""].includes(url.hostname) && url.protocol !== "data:" && url.protocol !== "blob:") outside.push(r.url());
+      if (!["127.0.0.1", ""].includes(url.hostname) && url.protocol !== "data:" && url.protocol !== "blob:")
+        outside.push(r.url());
     });
     await onboarded(page);
     await page.goto("/");
@@ -26,7 +27,13 @@ test.describe("app shell", () => {
       const y = t.top + t.height / 2;
       return [...document.querySelectorAll("*")].some((n) => {
         const r = n.getBoundingClientRect();
-        return getComputedStyle(n).backgroundColor === "rgb(118, 96, 196)" && r.left <= x && x <= r.right && r.top <= y && y <= r.bottom;
+        return (
+          getComputedStyle(n).backgroundColor === "rgb(118, 96, 196)" &&
+          r.left <= x &&
+          x <= r.right &&
+          r.top <= y &&
+          y <= r.bottom
+        );
       });
     });
     expect(underTitle).toBe(true);

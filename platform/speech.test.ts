@@ -21,7 +21,17 @@ describe("speak", () => {
 
   it.each([
     ["rejects", { speak: () => Promise.reject(new Error("x")), stop() {} }],
-    ["throws", { speak: () => { throw new Error("x"); }, stop: () => { throw new Error("y"); } }],
+    [
+      "throws",
+      {
+        speak: () => {
+          throw new Error("x");
+        },
+        stop: () => {
+          throw new Error("y");
+        },
+      },
+    ],
   ] as [string, SpeechEngine][])("never fails the caller when the engine %s", async (_, engine) => {
     const api = makeSpeech(engine);
     await expect(api.speak("好")).resolves.toBe("error");

@@ -6,12 +6,19 @@ async function main() {
   const now = Date.now();
   for (let i = 0; i < 6000; i++) {
     db.cards[`hsk${(i % 6) + 1}-${String(i).padStart(4, "0")}`] = {
-      ease: 2.5, interval: 12, reps: 4, due: now + i * 1000, s: 14.2345678, d: 5.4321, last: now - 86400000,
+      ease: 2.5,
+      interval: 12,
+      reps: 4,
+      due: now + i * 1000,
+      s: 14.2345678,
+      d: 5.4321,
+      last: now - 86400000,
     };
   }
   await saveDB(db);
   const runs = 20;
-  let save = 0, load = 0;
+  let save = 0,
+    load = 0;
   for (let i = 0; i < runs; i++) {
     let t = performance.now();
     await saveDB(db);
@@ -20,6 +27,8 @@ async function main() {
     await loadDB();
     load += performance.now() - t;
   }
-  console.log(`loadDB ${(load / runs).toFixed(2)} ms, saveDB ${(save / runs).toFixed(2)} ms (6,000 card states, mean of ${runs})`);
+  console.log(
+    `loadDB ${(load / runs).toFixed(2)} ms, saveDB ${(save / runs).toFixed(2)} ms (6,000 card states, mean of ${runs})`,
+  );
 }
 main();

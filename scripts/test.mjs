@@ -15,6 +15,7 @@ const steps = [
   ["prepare content", "node", ["scripts/prepare.mjs"]],
   ["type check", "node_modules/.bin/tsc", ["--noEmit"]],
   ["lint", "node_modules/.bin/eslint", ["."]],
+  ["format", "node_modules/.bin/prettier", ["--check", ".", "--cache", "--cache-strategy", "content"]],
   ["unit and screen tests", jest, ["--silent"]],
   ...["Pacific/Kiritimati", "America/New_York"].map((tz) => [
     `day numbers in ${tz}`,

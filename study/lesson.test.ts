@@ -93,17 +93,15 @@ describe("build tiles", () => {
     expect(letterTiles(card("lv", "green", "lǜ"), keep).map((t) => t.ch)).toEqual(["l", "ü"]);
   });
 
-  it.each([
-    [[0, 1, 2, 3]],
-    [[2, 1, 0, 3]],
-    [[2, 3, 0, 1]],
-    [[0, 3, 2, 1]],
-  ])("accepts picks %j of bà ba: same letters, any tile", (picks) => {
-    const dad = card("bb", "dad", "bà ba");
-    const tiles = letterTiles(dad, keep);
-    expect(builtText(tiles, picks)).toBe("baba");
-    expect(isBuiltRight(builtText(tiles, picks), dad)).toBe(true);
-  });
+  it.each([[[0, 1, 2, 3]], [[2, 1, 0, 3]], [[2, 3, 0, 1]], [[0, 3, 2, 1]]])(
+    "accepts picks %j of bà ba: same letters, any tile",
+    (picks) => {
+      const dad = card("bb", "dad", "bà ba");
+      const tiles = letterTiles(dad, keep);
+      expect(builtText(tiles, picks)).toBe("baba");
+      expect(isBuiltRight(builtText(tiles, picks), dad)).toBe(true);
+    },
+  );
 
   it("rejects another order of the letters", () => {
     const dad = card("bb", "dad", "bà ba");
@@ -112,7 +110,10 @@ describe("build tiles", () => {
 
   it("accepts an own word's tiles even when the matcher cannot fold its typed reading", () => {
     // ḿ folds to m in the reading letters but is no tone letter to the matcher.
-    const hm: Card = { ...card("u-1-0", "hm?", "ḿ", "呣"), accepted_answers: { pinyin: "ḿ", hanzi: "呣", alternates: [] } };
+    const hm: Card = {
+      ...card("u-1-0", "hm?", "ḿ", "呣"),
+      accepted_answers: { pinyin: "ḿ", hanzi: "呣", alternates: [] },
+    };
     expect(kanaOf(hm)).toBe("m");
     expect(isBuiltRight("m", hm)).toBe(true);
     expect(isBuiltRight("n", hm)).toBe(false);
@@ -132,14 +133,33 @@ describe("reward and prize", () => {
     expect(lessonReward(3, ["a", "b", "a"], g).ids).toEqual(["a", "b", "a", g[0].id, g[1].id]);
   });
 
-  const prize = (p: Partial<LessonPrize>): LessonPrize => ({ claimedNow: true, streak: 1, xp: 20, coins: 15, toCap: 6, ...p });
+  const prize = (p: Partial<LessonPrize>): LessonPrize => ({
+    claimedNow: true,
+    streak: 1,
+    xp: 20,
+    coins: 15,
+    toCap: 6,
+    ...p,
+  });
   it.each([
     [prize({}), ["LESSON OF THE DAY", "+20 XP · +15 coins", "Day 1 — come back tomorrow to grow it", undefined]],
-    [prize({ streak: 3, xp: 30, coins: 21, toCap: 4 }), ["LESSON OF THE DAY", "+30 XP · +21 coins", "3 days running", "4 more days until the biggest prize"]],
-    [prize({ streak: 6, toCap: 1 }), ["LESSON OF THE DAY", "+20 XP · +15 coins", "6 days running", "1 more day until the biggest prize"]],
+    [
+      prize({ streak: 3, xp: 30, coins: 21, toCap: 4 }),
+      ["LESSON OF THE DAY", "+30 XP · +21 coins", "3 days running", "4 more days until the biggest prize"],
+    ],
+    [
+      prize({ streak: 6, toCap: 1 }),
+      ["LESSON OF THE DAY", "+20 XP · +15 coins", "6 days running", "1 more day until the biggest prize"],
+    ],
     [prize({ streak: 9, toCap: 0 }), ["LESSON OF THE DAY", "+20 XP · +15 coins", "9 days running", undefined]],
-    [prize({ claimedNow: false, streak: 1, xp: 0, coins: 0 }), ["Today's prize is already claimed", undefined, "1 day running · a new one tomorrow", undefined]],
-    [prize({ claimedNow: false, streak: 4, xp: 0, coins: 0 }), ["Today's prize is already claimed", undefined, "4 days running · a new one tomorrow", undefined]],
+    [
+      prize({ claimedNow: false, streak: 1, xp: 0, coins: 0 }),
+      ["Today's prize is already claimed", undefined, "1 day running · a new one tomorrow", undefined],
+    ],
+    [
+      prize({ claimedNow: false, streak: 4, xp: 0, coins: 0 }),
+      ["Today's prize is already claimed", undefined, "4 days running · a new one tomorrow", undefined],
+    ],
   ])("prize panel for %j", (p, [kicker, amounts, streak, toCap]) => {
     const lines = prizeLines(p);
     expect([lines.kicker, lines.amounts, lines.streak, lines.toCap]).toEqual([kicker, amounts, streak, toCap]);

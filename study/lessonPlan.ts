@@ -53,8 +53,7 @@ export function chooseLesson(db: StudyDB, params: LessonParams): LessonPlan {
     return { kind: "set", cards: withReading(cardsOf(set)), grammar: [], title: set.name };
   }
   if (params.category == null) {
-    const lesson =
-      params.n != null ? lessonAt(level, lessonNumber(params.n)) : nextLesson(level, db.lessons ?? {});
+    const lesson = params.n != null ? lessonAt(level, lessonNumber(params.n)) : nextLesson(level, db.lessons ?? {});
     if (!lesson) return { kind: "course", cards: [], grammar: [], title: "Lesson" };
     return {
       kind: "course",

@@ -42,7 +42,12 @@ export function applyRating(db: StudyDB, cardId: CardId, right: boolean, rating:
   if (state && state.due > now && r !== 0) return db;
   const next = { ...cards };
   // Defined, not assigned, so no id can reach the map's prototype.
-  Object.defineProperty(next, cardId, { value: schedule(state, r, now), enumerable: true, writable: true, configurable: true });
+  Object.defineProperty(next, cardId, {
+    value: schedule(state, r, now),
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
   return { ...db, cards: next };
 }
 

@@ -101,7 +101,10 @@ describe("card shapes", () => {
       id: "s-1",
       name: "Mixed",
       ids: ["hsk9-999", real.id],
-      own: [{ ...word("mao"), id: "u-a" }, { ...word("gou"), id: "u-b" }],
+      own: [
+        { ...word("mao"), id: "u-a" },
+        { ...word("gou"), id: "u-b" },
+      ],
       created: 0,
     };
     expect(cardsOf(set).map((c) => c.id)).toEqual([real.id, "u-a", "u-b"]);
