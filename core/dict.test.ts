@@ -7,6 +7,7 @@ import type { SqlHandle } from "../platform/sqlite.types";
 import { buildFixtureDict } from "./__fixtures__/dict";
 import {
   DICT_NAME,
+  DICT_SQL,
   dictCount,
   examplesFor,
   lookupWord,
@@ -214,6 +215,19 @@ describe("searchDict", () => {
     },
   );
 
+  it.each([
+    ["a NUL inside", "shui\u0000"],
+    ["a bell before", "\u0007shui"],
+    ["a tab between words", "ni\thao"],
+    ["a DEL inside", "sh\u007fui"],
+  ])("finds words in a query with %s", async (_, q) => {
+    expect((await searchDict(q)).length).toBeGreaterThan(0);
+  });
+
+  it("does not open the database for a query of control characters only", async () => {
+    expect(await searchDict("\u0000\u0001\t")).toEqual([]);
+  });
+
   it("turns syntax characters into spaces", async () => {
     expect(terms(await searchDict('ni"hao'))).toContain("你好");
     expect(terms(await searchDict("(ni)hao"))).toContain("你好");
@@ -221,6 +235,20 @@ describe("searchDict", () => {
 });
 
 describe("lookupWord", () => {
+  it.each([
+    ["a pinyin word", DICT_SQL.lookup],
+    ["a hanzi word", DICT_SQL.lookupTerm],
+  ])("answers %s from indexes, never a scan of every entry", async (_, statement) => {
+    const db = await openDict();
+    const plan = await db.getAll<{ detail: string }>(
+      `EXPLAIN QUERY PLAN ${statement}`,
+      ["x", "x", 6].slice(-statement.split("?").length + 1),
+    );
+    const steps = plan.map((p) => p.detail).join("\n");
+    expect(steps).toMatch(/USING INDEX/);
+    expect(steps).not.toMatch(/SCAN entries(?! USING)/);
+  });
+
   it("finds words by term or reading, never characters or grammar points", async () => {
     const water = await lookupWord(" 水 ");
     expect(water.map((r) => [r.term, r.kind, r.level])).toEqual([["水", "w", "HSK1"]]);

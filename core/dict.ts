@@ -135,8 +135,13 @@ export const DICT_SQL = {
   count: "SELECT COUNT(*) AS n FROM entries",
 } as const;
 
+/** Control characters (a NUL, a tab) are never part of a word; left in, they make the full-text query an error. */
+export function withoutControls(text: string): string {
+  return text.replace(/[\t\n\r\v\f]/g, " ").replace(/\p{Cc}/gu, "");
+}
+
 export async function searchDict(query: string, limit = 40): Promise<DictEntry[]> {
-  const q = (query ?? "").trim();
+  const q = withoutControls(query ?? "").trim();
   if (!q) return [];
   const db = await openDict();
   return rowsOrEmpty(() => db.getAll<DictEntry>(DICT_SQL.search, [matchExpression(q), rowLimit(limit, 40)]));
@@ -147,7 +152,8 @@ export async function lookupWord(word: string, limit = 6): Promise<DictEntry[]> 
   if (!w) return [];
   const db = await openDict();
   return rowsOrEmpty(() =>
-    // Readings are pinyin, so a word with hanzi can only equal a term, and the term index answers alone.
+    // Readings are pinyin, so a word with hanzi can only equal a term, and the term index answers alone;
+    // otherwise the term and reading indexes answer together.
     hasHanzi(w)
       ? db.getAll<DictEntry>(DICT_SQL.lookupTerm, [w, rowLimit(limit, 6)])
       : db.getAll<DictEntry>(DICT_SQL.lookup, [w, w, rowLimit(limit, 6)]),

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { learner, seedDoc } from "./seed";
+import { learner, seedDoc, stored } from "./seed";
 
 test.describe("odd stored data and failing screens", () => {
   test("Home draws over a stored document whose xp is an object, keeping the text aside", async ({ page }) => {
@@ -56,5 +56,30 @@ test.describe("odd stored data and failing screens", () => {
     await page.getByRole("button", { name: "Try again" }).click();
     await expect(page.getByText("⬆ Lv 2", { exact: true })).toBeVisible();
     await expect(page.getByText(/every HSK4 word and pattern/)).toBeVisible();
+  });
+});
+
+test.describe("small faults found in use", () => {
+  test("/placement draws its questions without a hydration error", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await seedDoc(page, learner());
+    await page.goto("/placement");
+    await expect(page.getByText("Stop and start at HSK1")).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(errors).toEqual([]);
+  });
+
+  test("renaming a set with Save closes the editor, as Enter does", async ({ page }) => {
+    const set = { id: "s-1-0", name: "Trip", ids: [], own: [], created: 1 };
+    await seedDoc(page, learner({ sets: [set] }));
+    await page.goto("/set?id=s-1-0");
+    await page.getByRole("button", { name: "Rename" }).click();
+    await page.getByLabel("Set name", { exact: true }).fill("Beijing trip");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByRole("button", { name: "Rename" })).toBeVisible();
+    await expect(page.getByLabel("Set name", { exact: true })).toHaveCount(0);
+    await expect.poll(async () => (await stored(page)).sets[0].name).toBe("Beijing trip");
   });
 });

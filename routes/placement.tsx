@@ -13,7 +13,7 @@ export default function Placement() {
       contentContainerStyle={[styles.page, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 24 }]}
     >
       <Stack.Screen options={{ headerShown: false, title: "Placement" }} />
-      {state.result ? (
+      {!state ? null : state.result ? (
         <ResultPage level={state.result} notSaved={notSaved} />
       ) : (
         <QuestionPage state={state} onPick={onPick} onStop={onStop} />

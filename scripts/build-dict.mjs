@@ -500,6 +500,7 @@ export function writeDict(out, sources, inputs = "") {
       INSERT INTO fts(fts) VALUES ('rebuild');
       INSERT INTO fts(fts) VALUES ('optimize');
       CREATE INDEX entries_term ON entries (term);
+      CREATE INDEX entries_reading ON entries (reading);
     `);
     db.pragma(`user_version = ${DICT_VERSION}`);
     db.exec("VACUUM");

@@ -12,7 +12,10 @@ describe("queryLetters", () => {
     ["lv", "lü"],
     ["lu:", "lü"],
     ["nv3 er2", "nüer"],
-    ["nǐ", "nǐ"],
+    ["nǐ", "ni"],
+    ["nǐ hǎo", "nihao"],
+    ["lǜ", "lü"],
+    ["ni\u030c", "ni"],
   ])("%s -> %s", (q, letters) => expect(queryLetters(q)).toBe(letters));
 });
 
@@ -36,11 +39,13 @@ describe("searchCards", () => {
     for (const c of hits) expect(kanaOf(c).includes("lü") || c.front.toLowerCase().includes(q)).toBe(true);
   });
 
-  it("drops tone digits but does not fold tone marks", () => {
-    const byDigit = searchCards(index, "ni3", 5000);
-    expect(byDigit.some((c) => stripFuri(c.term) === "你")).toBe(true);
-    const byMark = searchCards(index, "nǐ", 5000);
-    for (const c of byMark) expect(stripFuri(c.term).includes("nǐ") || c.front.toLowerCase().includes("nǐ")).toBe(true);
+  it("folds typed tone marks as it drops tone digits", () => {
+    const two = deckFor("HSK1")!.cards.find(
+      (c) => /^\S+ \S+$/.test(c.accepted_answers.pinyin) && /[^\x00-\x7f]/.test(c.accepted_answers.pinyin),
+    )!;
+    const marked = two.accepted_answers.pinyin;
+    for (const q of [marked, marked.split(" ")[0], marked.toUpperCase()])
+      expect(searchCards(index, q, 5000)).toContain(two);
   });
 
   it("matches the written form as typed and the meaning in any case", () => {

@@ -1,6 +1,7 @@
 // Finding deck words for a study set, over the decks of every level.
 import { deckFor, kanaOf, LEVELS, type Card } from "../core/decks";
 import { stripFuri } from "../core/ruby";
+import { foldTones } from "../core/toneMarks";
 
 /** The most hits the word search lists. */
 export const SEARCH_LIMIT = 24;
@@ -26,9 +27,9 @@ export function searchIndex(): SearchEntry[] {
   return out;
 }
 
-/** The typed text as reading letters: tone digits and spaces dropped, "u:" and "v" read as "ü". */
+/** The typed text as reading letters: tone digits, tone marks and spaces dropped, "u:" and "v" read as "ü". */
 export function queryLetters(q: string): string {
-  return q
+  return foldTones(q)
     .replace(/[\d\s]/g, "")
     .replace(/u:/g, "ü")
     .replace(/v/g, "ü");

@@ -14,6 +14,7 @@ import {
   has,
   loadSets,
   MAX_NAME,
+  MAX_OWN,
   newId,
   ownAsCard,
   removeCard,
@@ -233,13 +234,22 @@ describe("store operations", () => {
     expect(sets[1].own).toHaveLength(1);
   });
 
-  it("reports a write the store refused", async () => {
+  it.each<["read" | "write"]>([["write"], ["read"]])("reports a change whose store %s failed", async (kind) => {
     const { set } = await createSet("Kept");
-    store.fail.write = true;
+    store.fail[kind] = true;
     const r = await addCard(set.id, "hsk1-001");
     expect(r).toMatchObject({ ok: false, message: SET_MESSAGES.notSaved });
-    store.fail.write = false;
+    store.fail[kind] = false;
     expect((await loadSets())[0].ids).toEqual([]);
+  });
+
+  it("caps an own word's texts as set names are capped", async () => {
+    const { set } = await createSet("Long");
+    const huge = "字".repeat(1_000_000);
+    const r = await addOwn(set.id, { term: huge, kana: ` ${"a".repeat(500)} `, front: "x".repeat(MAX_OWN + 1) });
+    const [w] = r.sets[0].own;
+    expect([w.term.length, w.kana.length, w.front.length]).toEqual([MAX_OWN, MAX_OWN, MAX_OWN]);
+    expect(store.data.get(DB_KEY)!.length).toBeLessThan(1000);
   });
 
   it("saves a fresh document with the new set over an unreadable one", async () => {

@@ -39,15 +39,23 @@ export function newId(prefix: string): string {
   return `${prefix}-${Date.now().toString(36)}-${(counter++).toString(36)}`;
 }
 
-/** Trimmed and cut to MAX_NAME code units, never through the middle of a character such as an emoji. */
-export function cleanName(name: string): string {
-  const trimmed = String(name ?? "").trim();
+/** The longest text of an own word (written form, reading, meaning), in UTF-16 code units; its fields use it too. */
+export const MAX_OWN = 60;
+
+/** Trimmed and cut to `max` code units, never through the middle of a character such as an emoji. */
+export function clip(text: string, max: number): string {
+  const trimmed = String(text ?? "").trim();
   let out = "";
   for (const ch of trimmed) {
-    if (out.length + ch.length > MAX_NAME) break;
+    if (out.length + ch.length > max) break;
     out += ch;
   }
   return out;
+}
+
+/** Trimmed and cut to MAX_NAME code units. */
+export function cleanName(name: string): string {
+  return clip(name, MAX_NAME);
 }
 
 let index: Map<CardId, Card> | null = null;
@@ -109,7 +117,7 @@ async function mutate(change: Change): Promise<SetResult> {
   const saved = await updateDBChecked((db) => {
     outcome = change(listOf(db));
     return { ...db, sets: outcome.sets };
-  });
+  }).catch(() => ({ ok: false }));
   if (!saved.ok) return { ok: false, message: SET_MESSAGES.notSaved, sets: outcome.sets };
   return { ok: outcome.ok, message: outcome.message, sets: outcome.sets };
 }
@@ -164,7 +172,13 @@ export function addCard(setId: string, cardId: CardId): Promise<SetResult> {
 export function addOwn(setId: string, word: Pick<OwnWord, "term" | "kana" | "front">): Promise<SetResult> {
   return mutate(
     onSet(setId, (set) => {
-      const own: OwnWord = { term: word.term, kana: word.kana, front: word.front, id: newId("u") };
+      // Capped as set names are: a pasted page of text is no word.
+      const own: OwnWord = {
+        term: clip(word.term, MAX_OWN),
+        kana: clip(word.kana, MAX_OWN),
+        front: clip(word.front, MAX_OWN),
+        id: newId("u"),
+      };
       return { set: { ...set, own: [...(set.own ?? []), own] }, ok: true, message: SET_MESSAGES.added };
     }),
   );

@@ -12,7 +12,8 @@ function clearTimer(timer: TimerRef): void {
 }
 
 export interface Placement {
-  state: PlacementState;
+  /** Null until the first questions are drawn, just after the first render. */
+  state: PlacementState | null;
   onPick: (option: Card) => void;
   onStop: () => void;
   /** The store refused the result's save. */
@@ -21,8 +22,9 @@ export interface Placement {
 
 /** The ladder run: its one pending timer dies with the finish or the screen, and the finish saves once. */
 export function usePlacement(rng: Rng = Math.random): Placement {
-  const [state, setState] = useState(() => startPlacement(rng));
-  const current = useRef(state);
+  // Drawn after the first render: random questions in the pre-rendered page would differ from the browser's.
+  const [state, setState] = useState<PlacementState | null>(null);
+  const current = useRef<PlacementState | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const saved = useRef(false);
   const live = useRef(true);
@@ -44,14 +46,21 @@ export function usePlacement(rng: Rng = Math.random): Placement {
 
   useEffect(() => {
     live.current = true;
+    if (!current.current) {
+      current.current = startPlacement(rng);
+      setState(current.current);
+    }
     return () => {
       live.current = false;
       clearTimer(timer);
     };
+    // Drawn once, with the generator of the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onPick = useCallback(
     (option: Card) => {
+      if (!current.current) return;
       const s = pick(current.current, option);
       if (s === current.current) return;
       apply(s);
@@ -59,13 +68,15 @@ export function usePlacement(rng: Rng = Math.random): Placement {
       if (pause == null) return;
       timer.current = setTimeout(() => {
         timer.current = null;
-        apply(advance(current.current, rng));
+        if (current.current) apply(advance(current.current, rng));
       }, pause);
     },
     [apply, rng],
   );
 
-  const onStop = useCallback(() => apply(stop(current.current)), [apply]);
+  const onStop = useCallback(() => {
+    if (current.current) apply(stop(current.current));
+  }, [apply]);
 
   return { state, onPick, onStop, notSaved };
 }

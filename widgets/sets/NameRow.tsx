@@ -4,6 +4,9 @@ import { MAX_NAME } from "../../study/sets";
 
 import { COLORS } from "../theme";
 
+// react-native-web waits 50 ms before "press in" by default, by which time the field has lost focus.
+const PRESS_IN_AT_ONCE: Record<string, unknown> = { delayPressIn: 0 };
+
 export function NameRow({ name, onSave }: { name: string; onSave: (name: string) => void }) {
   const [editing, setEditing] = useState(false);
   const [text, setText] = useState("");
@@ -15,7 +18,14 @@ export function NameRow({ name, onSave }: { name: string; onSave: (name: string)
     open.current = true;
     setEditing(true);
   };
+  // Pressing "Save" takes the focus from the field first; closing on that blur would put "Rename" under the
+  // finger, and the press would land on it and reopen the editor. The press closes it instead.
+  const pressingSave = useRef(false);
+  const onBlur = () => {
+    if (!pressingSave.current) saveName();
+  };
   const saveName = () => {
+    pressingSave.current = false;
     if (!open.current) return;
     open.current = false;
     setEditing(false);
@@ -44,10 +54,16 @@ export function NameRow({ name, onSave }: { name: string; onSave: (name: string)
         maxLength={MAX_NAME}
         returnKeyType="done"
         onSubmitEditing={saveName}
-        onBlur={saveName}
+        onBlur={onBlur}
         accessibilityLabel="Set name"
       />
-      <Pressable accessibilityRole="button" onPress={saveName} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        {...PRESS_IN_AT_ONCE}
+        onPressIn={() => (pressingSave.current = true)}
+        onPress={saveName}
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>Save</Text>
       </Pressable>
     </View>

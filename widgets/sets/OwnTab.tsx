@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import { MAX_OWN } from "../../study/sets";
 import type { OwnForm } from "./useSetEditor";
 import { INPUT } from "./ui";
 import { COLORS } from "../theme";
@@ -20,6 +21,7 @@ export function OwnTab({
         value={form.kana}
         onChangeText={(kana) => onChange({ ...form, kana })}
         placeholder="pinyin — lǎo shī"
+        maxLength={MAX_OWN}
         autoCapitalize="none"
         autoCorrect={false}
       />
@@ -28,12 +30,14 @@ export function OwnTab({
         value={form.front}
         onChangeText={(front) => onChange({ ...form, front })}
         placeholder="what it means"
+        maxLength={MAX_OWN}
       />
       <Field
         label="How it's written (optional)"
         value={form.term}
         onChangeText={(term) => onChange({ ...form, term })}
         placeholder="汉字 — or leave blank to use the reading"
+        maxLength={MAX_OWN}
       />
       <Text style={styles.hint}>Pinyin over the characters works here: 老师[lǎo shī]</Text>
       <Pressable
