@@ -927,7 +927,10 @@ function tellApart(cards, senseChoice) {
       if ([...card.accepted_answers.hanzi].length > 1) next.push(...entry.slice(entry.indexOf(group) + 1).flat());
       const extra = next
         .map((g) => measureWording(frontOf([g])))
-        .find((g) => g !== front && !g.startsWith("CL:") && !unfit(g, card) && !front.includes(g));
+        .find(
+          (g) =>
+            g !== front && !g.startsWith("CL:") && !/\p{Script=Han}/u.test(g) && !unfit(g, card) && !front.includes(g),
+        );
       const longer = extra && `${front}, ${extra}`;
       if (!longer || longer.length > 60 || taken.has(longer)) continue;
       taken.add(longer);
@@ -1254,14 +1257,15 @@ function report(levels, meta, full) {
   const lines = [];
   lines.push(`Sources: hsk30.csv (+ expanded), ${meta.cedictFrom}, tatoeba/cmn.txt (${meta.pairs} pairs)`);
   lines.push("");
-  lines.push("level  list  cards  no card  with example  no example  extra written form");
+  lines.push("level  list  cards  no card  with example  no example  extra written form  with example before");
   for (const { level, cards, skipped } of levels) {
     const withEx = cards.filter((c) => c.example).length;
     const extra = cards.filter((c) => c.accepted_answers.alternates.length > 1).length;
     lines.push(
-      `HSK${level}  ${String(LIST_LENGTHS[level]).padStart(5)}  ${String(cards.length).padStart(5)}  ${String(skipped.length).padStart(7)}  ${String(withEx).padStart(12)}  ${String(cards.length - withEx).padStart(10)}  ${String(extra).padStart(18)}`,
+      `HSK${level}  ${String(LIST_LENGTHS[level]).padStart(5)}  ${String(cards.length).padStart(5)}  ${String(skipped.length).padStart(7)}  ${String(withEx).padStart(12)}  ${String(cards.length - withEx).padStart(10)}  ${String(extra).padStart(18)}  ${String(meta.before?.get(level) ?? "-").padStart(19)}`,
     );
   }
+  lines.push("(before: the cards with an example in the committed deck files, which a write replaces)");
   lines.push("");
   lines.push("List numbers without a card (rules in this order: " + Object.values(RULES).join("; ") + "):");
   for (const { level, skipped } of levels) {
@@ -1333,13 +1337,24 @@ export function build() {
   return { files: render(levels, credits), levels, meta: { cedictFrom: cedict.from, pairs: corpus.pairs.length } };
 }
 
+/** Cards with an example per level in the deck files already written, to compare a fresh build with. */
+function committedExamples(dir) {
+  const counts = new Map();
+  for (let level = 1; level <= 6; level++) {
+    const file = path.join(dir, `hsk${level}.json`);
+    if (!fs.existsSync(file)) continue;
+    counts.set(level, JSON.parse(fs.readFileSync(file, "utf8")).cards.filter((c) => c.example).length);
+  }
+  return counts;
+}
+
 function main(argv) {
   const arg = (name) => argv.includes(name);
   const outAt = argv.indexOf("--out");
   const out = outAt >= 0 ? path.resolve(argv[outAt + 1]) : OUT;
   const { files, levels, meta } = build();
   if (arg("--report")) {
-    console.log(report(levels, meta, true));
+    console.log(report(levels, { ...meta, before: committedExamples(out) }, true));
     return;
   }
   if (arg("--check")) {

@@ -2538,7 +2538,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "了[le]", reading: "le", meaning: "(completed action marker)" },
         { term: "除[chú]了[le]", reading: "chú le", meaning: "apart from" },
-        { term: "为[wèi]了[le]", reading: "wèi le", meaning: "for" },
+        { term: "为[wèi]了[le]", reading: "wèi le", meaning: "in order to" },
         { term: "了[liǎo]不[bu]起[qǐ]", reading: "liǎo bu qǐ", meaning: "amazing" },
       ],
     },
@@ -4628,7 +4628,7 @@ const deck: HanziDeck = {
         { term: "休[xiū]息[xi]", reading: "xiū xi", meaning: "to rest" },
         { term: "信[xìn]息[xī]", reading: "xìn xī", meaning: "information" },
         { term: "消[xiāo]息[xi]", reading: "xiāo xi", meaning: "news" },
-        { term: "利[lì]息[xī]", reading: "lì xī", meaning: "interest, 笔" },
+        { term: "利[lì]息[xī]", reading: "lì xī", meaning: "interest" },
       ],
     },
     {
@@ -4707,7 +4707,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "没[méi]关[guān]系[xi]", reading: "méi guān xi", meaning: "it doesn't matter" },
         { term: "关[guān]系[xì]", reading: "guān xì", meaning: "relation" },
-        { term: "联[lián]系[xì]", reading: "lián xì", meaning: "connection" },
+        { term: "联[lián]系[xì]", reading: "lián xì", meaning: "to contact, connection" },
         { term: "系[xì]", reading: "xì", meaning: "department" },
       ],
     },

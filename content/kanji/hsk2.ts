@@ -791,7 +791,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "词[cí]典[diǎn]", reading: "cí diǎn", meaning: "dictionary" },
         { term: "字[zì]典[diǎn]", reading: "zì diǎn", meaning: "Chinese character dictionary" },
-        { term: "典[diǎn]型[xíng]", reading: "diǎn xíng", meaning: "model, typical case" },
+        { term: "典[diǎn]型[xíng]", reading: "diǎn xíng", meaning: "typical" },
         { term: "经[jīng]典[diǎn]", reading: "jīng diǎn", meaning: "the classics" },
       ],
     },
@@ -1162,7 +1162,7 @@ const deck: HanziDeck = {
         { term: "更[gèng]", reading: "gèng", meaning: "more" },
         { term: "更[gèng]加[jiā]", reading: "gèng jiā", meaning: "more" },
         { term: "更[gēng]换[huàn]", reading: "gēng huàn", meaning: "to replace" },
-        { term: "更[gēng]新[xīn]", reading: "gēng xīn", meaning: "to replace the old with new" },
+        { term: "更[gēng]新[xīn]", reading: "gēng xīn", meaning: "to update, to renew" },
       ],
     },
     {
@@ -2511,7 +2511,7 @@ const deck: HanziDeck = {
         { term: "流[liú]利[lì]", reading: "liú lì", meaning: "fluent" },
         { term: "顺[shùn]利[lì]", reading: "shùn lì", meaning: "smoothly" },
         { term: "利[lì]用[yòng]", reading: "lì yòng", meaning: "to exploit, to make use of" },
-        { term: "胜[shèng]利[lì]", reading: "shèng lì", meaning: "victory, 个" },
+        { term: "胜[shèng]利[lì]", reading: "shèng lì", meaning: "victory" },
       ],
     },
     {
@@ -3291,11 +3291,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "秋[qiū]天[tiān]", reading: "qiū tiān", meaning: "autumn" },
         { term: "秋[qiū]季[jì]", reading: "qiū jì", meaning: "autumn" },
-        {
-          term: "中[Zhōng]秋[qiū]节[Jié]",
-          reading: "zhōng qiū jié",
-          meaning: "the Mid-Autumn Festival on 15th of 8th lunar month",
-        },
+        { term: "中[Zhōng]秋[qiū]节[Jié]", reading: "zhōng qiū jié", meaning: "the Mid-Autumn Festival" },
       ],
     },
     {
@@ -3693,7 +3689,7 @@ const deck: HanziDeck = {
         { term: "接[jiē]受[shòu]", reading: "jiē shòu", meaning: "to accept" },
         { term: "难[nán]受[shòu]", reading: "nán shòu", meaning: "to feel unwell" },
         { term: "受[shòu]到[dào]", reading: "shòu dào", meaning: "to be given (praise, help …)" },
-        { term: "感[gǎn]受[shòu]", reading: "gǎn shòu", meaning: "to sense" },
+        { term: "感[gǎn]受[shòu]", reading: "gǎn shòu", meaning: "feelings, to feel" },
       ],
     },
     {
@@ -3731,7 +3727,7 @@ const deck: HanziDeck = {
         { term: "熟[shú]", reading: "shú", meaning: "familiar, ripe" },
         { term: "成[chéng]熟[shú]", reading: "chéng shú", meaning: "mature" },
         { term: "熟[shú]人[rén]", reading: "shú rén", meaning: "acquaintance" },
-        { term: "熟[shú]练[liàn]", reading: "shú liàn", meaning: "practiced" },
+        { term: "熟[shú]练[liàn]", reading: "shú liàn", meaning: "skilled" },
       ],
     },
     {
@@ -5473,7 +5469,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "占[zhàn]", reading: "zhàn", meaning: "to take possession of" },
+        { term: "占[zhàn]", reading: "zhàn", meaning: "to occupy, to take up" },
         { term: "占[zhàn]领[lǐng]", reading: "zhàn lǐng", meaning: "to capture" },
         { term: "占[zhàn]有[yǒu]", reading: "zhàn yǒu", meaning: "to have, to own" },
         { term: "占[zhàn]据[jù]", reading: "zhàn jù", meaning: "to occupy" },

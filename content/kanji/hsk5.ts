@@ -134,7 +134,7 @@ const deck: HanziDeck = {
       freq: 7,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "棒[bàng]", reading: "bàng", meaning: "stick" }],
+      examples: [{ term: "棒[bàng]", reading: "bàng", meaning: "excellent, great (spoken), stick" }],
     },
     {
       id: "k-悲",
@@ -1729,7 +1729,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "甲[jiǎ]", reading: "jiǎ", meaning: "first of the ten Heavenly Stems 十天干" },
+        { term: "甲[jiǎ]", reading: "jiǎ", meaning: "A, first (in order)" },
         { term: "指[zhǐ]甲[jia]", reading: "zhǐ jia", meaning: "fingernail" },
       ],
     },
@@ -1875,25 +1875,15 @@ const deck: HanziDeck = {
       kanji: "届",
       on: ["jiè"],
       kun: [],
-      meaning: "measure word for events, meetings, elections, sporting fixtures, years",
-      meanings: [
-        "measure word for events, meetings, elections, sporting fixtures, years",
-        "to arrive at (place or time)",
-        "period",
-      ],
+      meaning: "measure word for sessions and graduating years",
+      meanings: ["measure word for sessions and graduating years", "to arrive at (place or time)", "period"],
       stroke: 8,
       grade: "5",
       radical: "尸",
       freq: 111,
       skip: "",
       level: "HSK5",
-      examples: [
-        {
-          term: "届[jiè]",
-          reading: "jiè",
-          meaning: "measure word for events, meetings, elections, sporting fixtures, years",
-        },
-      ],
+      examples: [{ term: "届[jiè]", reading: "jiè", meaning: "measure word for sessions and graduating years" }],
     },
     {
       id: "k-竞",
@@ -2001,21 +1991,15 @@ const deck: HanziDeck = {
       kanji: "颗",
       on: ["kē"],
       kun: [],
-      meaning: "grain, kernel",
-      meanings: ["grain, kernel"],
+      meaning: "measure word for small round things",
+      meanings: ["measure word for small round things", "grain, kernel"],
       stroke: 14,
       grade: "5",
       radical: "页",
       freq: 118,
       skip: "",
       level: "HSK5",
-      examples: [
-        {
-          term: "颗[kē]",
-          reading: "kē",
-          meaning: "measure word for small spheres, pearls, corn grains, teeth, hearts, satellites etc",
-        },
-      ],
+      examples: [{ term: "颗[kē]", reading: "kē", meaning: "measure word for small round things" }],
     },
     {
       id: "k-咳",
@@ -2249,7 +2233,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "厉[lì]害[hai]", reading: "lì hai", meaning: "terrible" },
-        { term: "严[yán]厉[lì]", reading: "yán lì", meaning: "severe" },
+        { term: "严[yán]厉[lì]", reading: "yán lì", meaning: "stern, strict" },
       ],
     },
     {
@@ -3040,8 +3024,8 @@ const deck: HanziDeck = {
       kanji: "琴",
       on: ["qín"],
       kun: [],
-      meaning: "guqin 古琴 (a type of zither)",
-      meanings: ["guqin 古琴 (a type of zither)", "musical instrument in general"],
+      meaning: "musical instrument in general",
+      meanings: ["musical instrument in general", "guqin 古琴 (a type of zither)"],
       stroke: 12,
       grade: "5",
       radical: "王",
@@ -3050,7 +3034,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "钢[gāng]琴[qín]", reading: "gāng qín", meaning: "piano" },
-        { term: "琴[qín]", reading: "qín", meaning: "guqin 古琴" },
+        { term: "琴[qín]", reading: "qín", meaning: "stringed instrument, piano" },
       ],
     },
     {
@@ -4496,7 +4480,7 @@ const deck: HanziDeck = {
       freq: 265,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "乙[yǐ]", reading: "yǐ", meaning: "second of the ten Heavenly Stems 十天干" }],
+      examples: [{ term: "乙[yǐ]", reading: "yǐ", meaning: "B, second (in order)" }],
     },
     {
       id: "k-忆",

@@ -58,11 +58,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "罢[bà]工[gōng]", reading: "bà gōng", meaning: "a strike" },
-        {
-          term: "罢[bà]了[le]",
-          reading: "bà le",
-          meaning: "a modal particle indicating (that's all, only, nothing much)",
-        },
+        { term: "罢[bà]了[le]", reading: "bà le", meaning: "that's all, only (at the end of a sentence)" },
       ],
     },
     {
@@ -379,7 +375,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "策[cè]划[huà]", reading: "cè huà", meaning: "to plot" },
+        { term: "策[cè]划[huà]", reading: "cè huà", meaning: "to plan, to organize" },
         { term: "策[cè]略[lüè]", reading: "cè lüè", meaning: "strategy, tactics" },
         { term: "决[jué]策[cè]", reading: "jué cè", meaning: "strategic decision" },
         { term: "政[zhèng]策[cè]", reading: "zhèng cè", meaning: "policy" },
@@ -528,14 +524,7 @@ const deck: HanziDeck = {
       freq: 31,
       skip: "",
       level: "HSK6",
-      examples: [
-        {
-          term: "串[chuàn]",
-          reading: "chuàn",
-          meaning:
-            "measure word for things that are strung together, or in a bunch, or in a row: string of, bunch of, series of",
-        },
-      ],
+      examples: [{ term: "串[chuàn]", reading: "chuàn", meaning: "measure word for strings and bunches" }],
     },
     {
       id: "k-醋",
@@ -557,8 +546,8 @@ const deck: HanziDeck = {
       kanji: "搭",
       on: ["dā"],
       kun: [],
-      meaning: "to put up",
-      meanings: ["to put up", "to build (scaffolding)"],
+      meaning: "to take (a lift, a ride), to put up",
+      meanings: ["to take (a lift, a ride), to put up", "to put up", "to build (scaffolding)"],
       stroke: 12,
       grade: "6",
       radical: "扌",
@@ -566,7 +555,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "搭[dā]", reading: "dā", meaning: "to put up" },
+        { term: "搭[dā]", reading: "dā", meaning: "to take (a lift, a ride), to put up" },
         { term: "搭[dā]档[dàng]", reading: "dā dàng", meaning: "to cooperate" },
         { term: "搭[dā]配[pèi]", reading: "dā pèi", meaning: "to pair up" },
       ],
@@ -2050,8 +2039,8 @@ const deck: HanziDeck = {
       kanji: "捐",
       on: ["juān"],
       kun: [],
-      meaning: "to relinquish, to abandon",
-      meanings: ["to relinquish, to abandon", "to contribute, to donate"],
+      meaning: "to contribute, to donate",
+      meanings: ["to contribute, to donate", "to relinquish, to abandon"],
       stroke: 10,
       grade: "6",
       radical: "扌",
@@ -2059,10 +2048,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "捐[juān]", reading: "juān", meaning: "to relinquish" },
+        { term: "捐[juān]", reading: "juān", meaning: "to donate" },
         { term: "捐[juān]款[kuǎn]", reading: "juān kuǎn", meaning: "donation" },
         { term: "捐[juān]赠[zèng]", reading: "juān zèng", meaning: "to contribute, to donate" },
-        { term: "捐[juān]助[zhù]", reading: "juān zhù", meaning: "to donate" },
+        { term: "捐[juān]助[zhù]", reading: "juān zhù", meaning: "to donate, to offer" },
       ],
     },
     {
@@ -2195,13 +2184,7 @@ const deck: HanziDeck = {
       freq: 131,
       skip: "",
       level: "HSK6",
-      examples: [
-        {
-          term: "啦[la]",
-          reading: "la",
-          meaning: "sentence-final particle, contraction of 了啊, indicating exclamation",
-        },
-      ],
+      examples: [{ term: "啦[la]", reading: "la", meaning: "(particle of exclamation, 了 + 啊)" }],
     },
     {
       id: "k-赖",
@@ -2398,7 +2381,7 @@ const deck: HanziDeck = {
       freq: 143,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "嘛[ma]", reading: "ma", meaning: "modal particle indicating that sth is obvious" }],
+      examples: [{ term: "嘛[ma]", reading: "ma", meaning: "(particle: it's obvious that …)" }],
     },
     {
       id: "k-埋",
@@ -2536,7 +2519,7 @@ const deck: HanziDeck = {
       freq: 152,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "棉[mián]", reading: "mián", meaning: "generic term for cotton or kapok" }],
+      examples: [{ term: "棉[mián]", reading: "mián", meaning: "cotton" }],
     },
     {
       id: "k-妙",
@@ -2751,15 +2734,15 @@ const deck: HanziDeck = {
       kanji: "泡",
       on: ["pào"],
       kun: [],
-      meaning: "bubble, foam",
-      meanings: ["bubble, foam", "blister"],
+      meaning: "to soak, to steep",
+      meanings: ["to soak, to steep", "bubble, foam", "blister"],
       stroke: 8,
       grade: "6",
       radical: "氵",
       freq: 166,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "泡[pào]", reading: "pào", meaning: "bubble" }],
+      examples: [{ term: "泡[pào]", reading: "pào", meaning: "to soak, to steep" }],
     },
     {
       id: "k-炮",
@@ -2821,7 +2804,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "聘[pìn]请[qǐng]", reading: "pìn qǐng", meaning: "to hire" },
-        { term: "招[zhāo]聘[pìn]", reading: "zhāo pìn", meaning: "to invite applications for a job" },
+        { term: "招[zhāo]聘[pìn]", reading: "zhāo pìn", meaning: "to recruit, to advertise a job" },
       ],
     },
     {
@@ -3646,15 +3629,15 @@ const deck: HanziDeck = {
       kanji: "哇",
       on: ["wa"],
       kun: [],
-      meaning: 'replaces 啊 when following the vowel "u" or "ao"',
-      meanings: ['replaces 啊 when following the vowel "u" or "ao"'],
+      meaning: "wow",
+      meanings: ["wow", 'replaces 啊 when following the vowel "u" or "ao"'],
       stroke: 9,
       grade: "6",
       radical: "口",
       freq: 222,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "哇[wa]", reading: "wa", meaning: 'replaces 啊 when following the vowel "u" or "ao"' }],
+      examples: [{ term: "哇[wa]", reading: "wa", meaning: "wow (particle after u or ao)" }],
     },
     {
       id: "k-湾",
