@@ -7,6 +7,7 @@ import { STORIES } from "../content/stories";
 import { deckFor, hanziOf } from "../core/decks";
 import { grammarFor } from "../core/grammar";
 import { parseJP, stripFuri } from "../core/ruby";
+import { markLetter } from "../core/toneMarks";
 import { variantsOf } from "../drills/grammar";
 import { matchGlossary } from "../drills/storyScore";
 
@@ -48,7 +49,6 @@ const HAND = new Map<string, string>([
 const handUsed = new Set<string>();
 
 const HAN = /[\u4e00-\u9fff]/;
-const MARKS: Record<string, string> = { a: "āáǎà", e: "ēéěè", i: "īíǐì", o: "ōóǒò", u: "ūúǔù", ü: "ǖǘǚǜ" };
 
 /** CC-CEDICT's "hao3" to "hǎo"; tone 5 stays unmarked. */
 function marked(numeric: string): string {
@@ -64,7 +64,7 @@ function marked(numeric: string): string {
         at = i;
         break;
       }
-  return at < 0 ? s : s.slice(0, at) + MARKS[s[at]][tone - 1] + s.slice(at + 1);
+  return at < 0 ? s : s.slice(0, at) + (markLetter(s[at], tone) ?? s[at]) + s.slice(at + 1);
 }
 
 hanzi.start();
