@@ -1,5 +1,6 @@
 // The one door to the word content: levels, decks, the level manifest and the card readers.
-import { DECK_DATA, MANIFEST_DATA } from "../content/decks";
+import manifestJson from "../content/decks/levels.json";
+import { fetchDeck, peekDeck } from "./deckData";
 import { stripFuri } from "./ruby";
 import { foldTones } from "./toneMarks";
 import type { CardId, Level } from "./types";
@@ -49,14 +50,9 @@ export interface LevelInfo {
   total: number;
 }
 
-let decks: Map<string, Deck> | null = null;
-let manifest: Map<string, LevelInfo> | null = null;
+const MANIFEST_DATA = manifestJson as unknown as { levels: Partial<Record<Level, LevelInfo>> };
 
-// Built on first use and shared by every caller; frozen so no screen can change the content for the others.
-function deckMap(): Map<string, Deck> {
-  if (!decks) decks = new Map(DECK_DATA.map(([level, deck]) => [level, deepFreeze(deck)]));
-  return decks;
-}
+let manifest: Map<string, LevelInfo> | null = null;
 
 function manifestMap(): Map<string, LevelInfo> {
   if (!manifest) {
@@ -70,10 +66,33 @@ function manifestMap(): Map<string, LevelInfo> {
   return manifest;
 }
 
+const isLevel = (level: unknown): level is Level =>
+  typeof level === "string" && (LEVELS as readonly string[]).includes(level);
+
+// A deck reached before its file arrived would give wrong counts or lessons, so it fails loudly instead.
+function loadedDeck(level: Level): Deck | undefined {
+  const deck = peekDeck(level);
+  if (deck) return deepFreeze(deck);
+  throw new Error(`The ${level} word deck is not loaded yet (await loadDecks first).`);
+}
+
 /** The deck of a level; any value that is not one of the six codes gets the HSK1 deck. */
 export function deckFor(level: unknown): Deck | undefined {
-  const map = deckMap();
-  return (typeof level === "string" ? map.get(level) : undefined) ?? map.get("HSK1");
+  return loadedDeck(isLevel(level) ? level : "HSK1");
+}
+
+/**
+ * Makes the decks of these levels (all six by default) ready for `deckFor`; a text that is not a level stands for
+ * HSK1, as in `deckFor`. On phones the decks are always at hand; in the browser each is fetched once.
+ */
+export async function loadDecks(levels: readonly unknown[] = LEVELS): Promise<void> {
+  const wanted = new Set<Level>(levels.map((l) => (isLevel(l) ? l : "HSK1")));
+  await Promise.all([...wanted].map((l) => fetchDeck(l)));
+}
+
+/** Whether `deckFor` can already serve all these levels without waiting. */
+export function decksReady(levels: readonly unknown[] = LEVELS): boolean {
+  return levels.every((l) => peekDeck(isLevel(l) ? l : "HSK1") !== undefined);
 }
 
 /** The manifest entry of a level, or undefined for a level it does not list. */

@@ -1,12 +1,7 @@
 // The character registry: the one door to the six character decks and the stroke path table.
-import HSK1 from "../content/kanji/hsk1";
-import HSK2 from "../content/kanji/hsk2";
-import HSK3 from "../content/kanji/hsk3";
-import HSK4 from "../content/kanji/hsk4";
-import HSK5 from "../content/kanji/hsk5";
-import HSK6 from "../content/kanji/hsk6";
 import type { CardId, Level } from "../core/types";
 import { deepFreeze } from "../core/freeze";
+import { fetchHanziDeck, fetchStrokes, peekHanziDeck, peekStrokes } from "./hanziData";
 
 export { VIEWBOX } from "./strokes";
 
@@ -61,30 +56,37 @@ export type StrokeTable = Readonly<Record<string, readonly StrokePath[]>>;
 
 export const KANJI_LEVELS: readonly Level[] = Object.freeze(["HSK1", "HSK2", "HSK3", "HSK4", "HSK5", "HSK6"] as const);
 
-// Frozen once so no screen can change the shared content for the others.
-const DECKS = new Map<string, HanziDeck>(
-  (
-    [
-      ["HSK1", HSK1],
-      ["HSK2", HSK2],
-      ["HSK3", HSK3],
-      ["HSK4", HSK4],
-      ["HSK5", HSK5],
-      ["HSK6", HSK6],
-    ] as const
-  ).map(([level, deck]) => [level, deepFreeze(deck)]),
-);
+const isLevel = (level: unknown): level is Level =>
+  typeof level === "string" && (KANJI_LEVELS as readonly string[]).includes(level);
 
-let table: StrokeTable | null = null;
+// Content reached before its file arrived would quietly give empty lists, so it fails loudly instead.
+function hanziDeck(level: Level): HanziDeck {
+  const deck = peekHanziDeck(level);
+  if (!deck) throw new Error(`The ${level} character deck is not loaded yet (await loadHanzi first).`);
+  return deepFreeze(deck);
+}
 
-// The table is by far the largest piece of content; it is parsed on first use, not when the app starts.
 function strokeTable(): StrokeTable {
-  if (!table) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-    const mod = require("../content/kanji/strokes") as { default: StrokeTable };
-    table = deepFreeze(mod.default);
-  }
-  return table;
+  const table = peekStrokes();
+  if (!table) throw new Error("The stroke table is not loaded yet (await loadHanzi first).");
+  return deepFreeze(table);
+}
+
+/**
+ * Makes the character decks of these levels (all six by default) ready, and with `strokes` the stroke table too;
+ * any other text stands for HSK1. On phones everything is at hand; in the browser each file is fetched once.
+ */
+export async function loadHanzi(levels: readonly unknown[] = KANJI_LEVELS, strokes = true): Promise<void> {
+  const wanted = new Set<Level>(levels.map((l) => (isLevel(l) ? l : "HSK1")));
+  await Promise.all<unknown>([...[...wanted].map((l) => fetchHanziDeck(l)), strokes ? fetchStrokes() : null]);
+}
+
+/** Whether the character registry can already serve these levels (and the stroke table) without waiting. */
+export function hanziReady(levels: readonly unknown[] = KANJI_LEVELS, strokes = true): boolean {
+  return (
+    levels.every((l) => peekHanziDeck(isLevel(l) ? l : "HSK1") !== undefined) &&
+    (!strokes || peekStrokes() !== undefined)
+  );
 }
 
 const NO_PATHS: readonly StrokePath[] = Object.freeze([]);
@@ -97,8 +99,7 @@ export function pathsFor(character: string): readonly StrokePath[] {
 
 /** The level's entries that have stroke paths, in deck order; any other level text gets HSK1's. A new list each call. */
 export function writableFor(level: string): HanziEntry[] {
-  const deck = (typeof level === "string" ? DECKS.get(level) : undefined) ?? DECKS.get("HSK1");
-  return deck ? deck.cards.filter((entry) => pathsFor(entry.kanji).length > 0) : [];
+  return hanziDeck(isLevel(level) ? level : "HSK1").cards.filter((entry) => pathsFor(entry.kanji).length > 0);
 }
 
 /** One line of readings: kun, then on, each joined by "、", the non-empty ones joined by "  ·  ". */
@@ -110,6 +111,6 @@ export function readingsOf(entry: Pick<HanziEntry, "kun" | "on">): string {
 
 /** How many characters the level's deck holds (the Home screen's level line); 0 for other texts. */
 export function hanziCountFor(level: string): number {
-  // Counted from the deck alone, so the Home screen never pulls in the stroke table.
-  return typeof level === "string" && DECKS.has(level) ? DECKS.get(level)!.cards.length : 0;
+  // Counted from the deck alone, so the Home screen never needs the stroke table.
+  return isLevel(level) ? hanziDeck(level).cards.length : 0;
 }

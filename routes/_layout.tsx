@@ -1,12 +1,15 @@
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { ContentGate } from "../widgets/ContentGate";
 import { DialogProvider } from "../widgets/Dialog";
 import { RouteError } from "../widgets/RouteError";
+import { ScreenError } from "../widgets/ScreenLoadError";
 import { COLORS } from "../widgets/theme";
 
-// Every route draws inside its own error boundary; the layout's own one covers a fault of the shell itself.
-export const unstable_settings = { screenErrorBoundary: RouteError };
+// Every route draws inside its own error boundary (which also catches a screen whose code failed to download);
+// the layout's own one covers a fault of the shell itself.
+export const unstable_settings = { screenErrorBoundary: ScreenError };
 export const ErrorBoundary = RouteError;
 
 export default function RootLayout() {
@@ -21,6 +24,11 @@ export default function RootLayout() {
             headerTitleStyle: { fontWeight: "800" },
             contentStyle: { backgroundColor: COLORS.background },
           }}
+          screenLayout={({ route, options, children }) => (
+            <ContentGate route={route.name} titled={options.title !== undefined}>
+              {children}
+            </ContentGate>
+          )}
         >
           <Stack.Screen name="index" options={{ title: "Tavirel" }} />
           <Stack.Screen name="review" options={{ title: "Review" }} />

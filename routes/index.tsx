@@ -8,12 +8,16 @@ import { Tiles } from "../widgets/home/Tiles";
 import { useHomeDB } from "../widgets/home/useHome";
 import { levelColor, SPACE } from "../widgets/theme";
 import { ReadFailed } from "../widgets/ProblemPage";
+import { Loading, LoadFailed } from "../widgets/ContentGate";
 
 export default function Home() {
-  const { db, now, unread, retry } = useHomeDB();
+  const { db, now, unread, failed, retry } = useHomeDB();
   if (unread) return <ReadFailed onRetry={retry} />;
+  if (failed && !db) return <LoadFailed onRetry={retry} />;
+  // Until the document is read Home has no numbers to show, and a new learner is about to be sent to the welcome.
+  if (!db) return <Loading />;
   // Not onboarded: the welcome screen is on its way in; draw nothing meanwhile.
-  if (db && !db.onboarded) return null;
+  if (!db.onboarded) return null;
   const h = homeLines(db, now);
   const go = (path: string) => () => router.push(path as never);
 

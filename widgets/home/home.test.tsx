@@ -25,18 +25,14 @@ function seed(doc: Partial<StudyDB> | null) {
 beforeEach(() => mockReplace.mockClear());
 
 describe("Home", () => {
-  it("draws its defaults until the first load completes", async () => {
+  it("shows its loading page, not a fresh learner's numbers, until the first load completes", async () => {
     seed({ onboarded: true, xp: 900, lessonStreak: 3 });
     render(<Home />);
-    for (const text of [
-      "⬆ Lv 1",
-      "Start Lesson 1 ▸",
-      "0 of 0 lessons · every HSK1 word and pattern",
-      "✓ today's lesson done · 0 day streak",
-      "Start review ▸",
-    ])
-      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText("Loading…")).toBeTruthy();
+    for (const text of ["⬆ Lv 1", "Start Lesson 1 ▸", "✓ today's lesson done · 0 day streak", "Start review ▸"])
+      expect(screen.queryByText(text)).toBeNull();
     expect(await screen.findByText("⬆ Lv 2")).toBeTruthy();
+    expect(screen.queryByText("Loading…")).toBeNull();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { useState } from "react";
 import { loadDBChecked } from "../../core/store";
 import type { StudyDB } from "../../core/types";
+import { loadLevelContent } from "../content";
 import { useOnFocus } from "../useFocusLoad";
 
 export interface HomeDB {
@@ -9,7 +10,16 @@ export interface HomeDB {
   now: number;
   /** The store could not be read: Home shows the retry page, never the welcome. */
   unread: boolean;
+  /** The level's content could not be fetched (in the browser): Home shows the retry page. */
+  failed: boolean;
   retry: () => void;
+}
+
+// The document, with the content of its level at hand (in the browser, the level's files are fetched first).
+async function loadHome(): Promise<{ db: StudyDB; unread: boolean }> {
+  const read = await loadDBChecked();
+  if (!read.unread && read.db.onboarded) await loadLevelContent(read.db.level);
+  return read;
 }
 
 /** The state document and the time it was read, reloaded each time Home gains focus; sends a learner not yet onboarded to the welcome. */
@@ -19,17 +29,19 @@ export function useHomeDB(): HomeDB {
     now: 0,
     unread: false,
   });
+  const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useOnFocus(
-    loadDBChecked,
+    loadHome,
     ({ db, unread }) => {
+      setFailed(false);
       // A stand-in for a store that could not be read is no new learner: it is neither drawn nor welcomed.
       if (unread) return setState({ db: null, now: 0, unread: true });
       // Kept even when leaving, so Home stops drawing its defaults while the welcome takes its place.
       setState({ db, now: Date.now(), unread: false });
       if (!db.onboarded) router.replace("/welcome");
     },
-    { key: attempt },
+    { fail: () => setFailed(true), key: attempt },
   );
-  return { ...state, retry: () => setAttempt((n) => n + 1) };
+  return { ...state, failed, retry: () => setAttempt((n) => n + 1) };
 }

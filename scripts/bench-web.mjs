@@ -1,0 +1,299 @@
+// First-load figures of the web export in Chromium: JavaScript loaded, first show and first tap taken, for a few
+// screens, each opened five times with a fresh profile, at full speed and with the CPU slowed four times.
+// A measurement, not a test: nothing here fails on a slow machine.
+// Usage: npm run bench:web [-- --runs 5] [--no-export] [--dist DIR] [--server scripts/serve.mjs] [--pages /,/dict]
+import { spawn, spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { createRequire } from "node:module";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromiumPath } from "./chromium.mjs";
+
+const require = createRequire(import.meta.url);
+const { chromium } = require("playwright-core");
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+const args = process.argv.slice(2);
+const opt = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+const RUNS = Number(opt("--runs", 5));
+const DIST = resolve(ROOT, opt("--dist", "dist"));
+const SERVER = resolve(ROOT, opt("--server", "scripts/serve.mjs"));
+const ONLY = opt("--pages", "");
+const TAP_TIMEOUT = 30_000;
+
+// Each screen's tap: a real control, pressed again and again from the first moment it is on the page, until the
+// press has its effect. The figure is when that effect happened (ms after navigation start).
+const PAGES = [
+  {
+    path: "/",
+    what: 'press "Start Lesson"; the lesson opens',
+    target: { role: "button", text: /^(Start Lesson|Continue · Lesson)/ },
+    effect: () => location.pathname === "/lesson",
+  },
+  {
+    path: "/lesson",
+    what: `press "I've met them"; the next stage shows`,
+    target: { role: "button", text: /^I've met them/ },
+    effect: () => {
+      const line = document.querySelector('[data-testid="stage-line"]');
+      if (!line) return false;
+      window.__bench.first ??= line.textContent;
+      return line.textContent !== window.__bench.first;
+    },
+  },
+  {
+    path: "/dict",
+    what: 'type "hao" in the search; the first answer shows',
+    target: { input: true },
+    type: "hao",
+    effect: () => !!document.querySelector('[data-testid="dict-row"]'),
+  },
+  {
+    path: "/write",
+    what: "press the screen's first button; it answers",
+    target: { role: "button", text: /^(Back to Home|Next|Show|Start|HSK ?1)/ },
+    effect: () => location.pathname !== "/write" || window.__bench.changedAfterTap,
+  },
+];
+
+function freshLearner() {
+  const ts = require("typescript");
+  const src = readFileSync(join(ROOT, "core", "fresh.ts"), "utf8");
+  const out = ts.transpileModule(src, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const mod = { exports: {} };
+  new Function("module", "exports", "require", out.outputText)(mod, mod.exports, () => ({}));
+  return { ...mod.exports.freshDB(), onboarded: true };
+}
+
+function freePort() {
+  return new Promise((ok, fail) => {
+    const s = createServer();
+    s.once("error", fail);
+    s.listen(0, "127.0.0.1", () => {
+      const { port } = s.address();
+      s.close(() => ok(port));
+    });
+  });
+}
+
+async function startServer(port) {
+  const child = spawn(process.execPath, [SERVER], {
+    env: { ...process.env, PORT: String(port), DIST },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  await new Promise((ok, fail) => {
+    child.once("exit", (code) => fail(new Error(`server exited (${code})`)));
+    child.stdout.on("data", (d) => String(d).includes("http://") && ok());
+  });
+  return child;
+}
+
+// Runs in the page before its own scripts: notes presses and the first moment the effect holds.
+function pageProbe({ effect }) {
+  const check = new Function(`return (${effect})();`);
+  const bench = (window.__bench = { downs: [], effectAt: null, changedAfterTap: false });
+  let lastText = null;
+  const test = () => {
+    if (bench.effectAt !== null) return;
+    const text = document.body ? document.body.innerText : "";
+    if (bench.downs.length && lastText !== null && text !== lastText) bench.changedAfterTap = true;
+    // The check runs on every change, so it can note the page as it was before the press.
+    if (check() && bench.downs.length) bench.effectAt = performance.now();
+  };
+  addEventListener(
+    "pointerdown",
+    () => {
+      bench.downs.push(performance.now());
+      lastText = document.body ? document.body.innerText : "";
+    },
+    true,
+  );
+  new MutationObserver(test).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+  for (const name of ["pushState", "replaceState"]) {
+    const orig = history[name];
+    history[name] = function (...a) {
+      const r = orig.apply(this, a);
+      queueMicrotask(test);
+      return r;
+    };
+  }
+  addEventListener("popstate", test);
+}
+
+async function findTarget(page, target) {
+  return page.evaluate(
+    ({ role, text, input }) => {
+      const visible = (el) => {
+        let r = el.getBoundingClientRect();
+        if (r.bottom > innerHeight || r.top < 0) {
+          el.scrollIntoView({ block: "center" });
+          r = el.getBoundingClientRect();
+        }
+        return r.width > 0 && r.height > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+      };
+      if (input) {
+        const el = document.querySelector("input[type=text], input:not([type]), input[type=search]");
+        return el ? visible(el) : null;
+      }
+      const re = new RegExp(text);
+      for (const el of document.querySelectorAll(`[role="${role}"]`)) {
+        if (re.test(el.innerText.trim())) return visible(el);
+      }
+      return null;
+    },
+    { role: target.role, text: target.text?.source, input: target.input },
+  );
+}
+
+async function measure(browser, base, pageDef, throttle, learner) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript((doc) => localStorage.setItem("tavirel.v1", doc), JSON.stringify(learner));
+  await context.addInitScript(pageProbe, { effect: pageDef.effect.toString() });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  const requests = new Map();
+  cdp.on("Network.requestWillBeSent", (e) =>
+    requests.set(e.requestId, { url: e.request.url, type: e.type, bytes: 0, wire: 0, at: e.wallTime }),
+  );
+  cdp.on("Network.responseReceived", (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.type = e.type;
+  });
+  cdp.on("Network.dataReceived", (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.bytes += e.dataLength;
+  });
+  cdp.on("Network.loadingFinished", (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.wire = e.encodedDataLength;
+  });
+
+  const started = Date.now();
+  await page.goto(base + pageDef.path, { waitUntil: "commit" });
+  let tappedAtWall = null;
+  while (Date.now() - started < TAP_TIMEOUT) {
+    const done = await page.evaluate(() => window.__bench && window.__bench.effectAt !== null).catch(() => false);
+    if (done) break;
+    const at = await findTarget(page, pageDef.target).catch(() => null);
+    // A search waits for typing to pause, so a query is typed again only after a quarter second without answer.
+    if (at && (!pageDef.type || tappedAtWall === null || Date.now() - tappedAtWall > 250)) {
+      tappedAtWall = Date.now();
+      await page.mouse.click(at.x, at.y);
+      if (pageDef.type) {
+        await page.keyboard.press("Control+A");
+        await page.keyboard.type(pageDef.type);
+      }
+    }
+    await page.waitForTimeout(10);
+  }
+  const result = await page.evaluate(() => ({
+    tap: window.__bench.effectAt,
+    show: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null,
+    nav: performance.timeOrigin,
+  }));
+  // JavaScript the screen needed: every script asked for before the press took effect.
+  const cutoff = result.tap === null ? Infinity : (result.nav + result.tap) / 1000;
+  let js = 0;
+  let jsWire = 0;
+  let all = 0;
+  for (const r of requests.values()) {
+    const askedAt = r.at;
+    all += r.wire;
+    if (r.type === "Script" && (cutoff === Infinity || askedAt <= cutoff + 0.001)) {
+      js += r.bytes;
+      jsWire += r.wire;
+    }
+  }
+  await context.close();
+  if (tappedAtWall === null) result.tap = null;
+  return { ...result, js, jsWire, all };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const ms = (x) => (x == null ? "—" : `${Math.round(x)}`);
+const kb = (x) => `${(x / 1024).toFixed(0)}`;
+
+async function main() {
+  const browserPath = chromiumPath();
+  if (!browserPath) {
+    console.error("No Chromium found on PATH (or in $CHROMIUM): sudo apt-get install chromium");
+    process.exit(1);
+  }
+  if (!args.includes("--no-export")) {
+    for (const [cmd, a] of [
+      ["node", ["scripts/prepare.mjs"]],
+      ["node_modules/.bin/expo", ["export", "--platform", "web", "--output-dir", DIST]],
+    ]) {
+      const r = spawnSync(cmd, a, { stdio: "inherit", cwd: ROOT });
+      if (r.status !== 0) process.exit(r.status ?? 1);
+    }
+  }
+  const port = await freePort();
+  const server = await startServer(port);
+  const base = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  const learner = freshLearner();
+  const pages = ONLY ? PAGES.filter((p) => ONLY.split(",").includes(p.path)) : PAGES;
+  const rows = [];
+  try {
+    for (const throttle of [1, 4]) {
+      for (const p of pages) {
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, base, p, throttle, learner));
+        const taps = runs.map((r) => r.tap);
+        const tapOk = taps.filter((t) => t !== null);
+        rows.push({
+          page: p.path,
+          cpu: `${throttle}×`,
+          js: median(runs.map((r) => r.js)),
+          jsWire: median(runs.map((r) => r.jsWire)),
+          showMed: median(runs.map((r) => r.show ?? 0)),
+          showMax: Math.max(...runs.map((r) => r.show ?? 0)),
+          tapMed: tapOk.length === taps.length ? median(tapOk) : null,
+          tapMax: tapOk.length === taps.length ? Math.max(...tapOk) : null,
+          missed: taps.length - tapOk.length,
+        });
+        process.stderr.write(".");
+      }
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+  process.stderr.write("\n");
+  console.log(`\n${RUNS} runs each, fresh profile per run, 390×844 window, ${DIST}`);
+  console.log("| page | CPU | JS KB (wire KB) | first show ms, median / worst | first tap taken ms, median / worst |");
+  console.log("|---|---|---|---|---|");
+  for (const r of rows) {
+    const tap = r.tapMed === null ? `— (${r.missed} of ${RUNS} never took it)` : `${ms(r.tapMed)} / ${ms(r.tapMax)}`;
+    console.log(
+      `| ${r.page} | ${r.cpu} | ${kb(r.js)} (${kb(r.jsWire)}) | ${ms(r.showMed)} / ${ms(r.showMax)} | ${tap} |`,
+    );
+  }
+  console.log("\nTaps:");
+  for (const p of pages) console.log(`  ${p.path}: ${p.what}`);
+}
+
+await main();
