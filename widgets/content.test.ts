@@ -1,5 +1,8 @@
 // The registries as the browser runs them: content files arrive later, and nothing is served before it has.
 // The stand-ins below fetch like the browser's data modules, from the shipped files.
+import { deckFor, decksReady, LEVELS } from "../core/decks";
+import { hanziCountFor, hanziReady, pathsFor, writableFor } from "../drills/characters";
+import { contentReady, loadContent, loadLevelContent, needsOf } from "./content";
 jest.mock("../core/deckData", () => {
   const { fetchOnce } = jest.requireActual<typeof import("../core/fetchOnce")>("../core/fetchOnce");
   const { DECK_DATA } = jest.requireActual<typeof import("../content/decks")>("../content/decks");
@@ -26,10 +29,6 @@ jest.mock("../drills/hanziData", () => {
     fetchStrokes: () => strokes.fetch(),
   };
 });
-
-import { deckFor, decksReady, LEVELS } from "../core/decks";
-import { hanziCountFor, hanziReady, pathsFor, writableFor } from "../drills/characters";
-import { contentReady, loadContent, loadLevelContent, needsOf } from "./content";
 
 describe("content in the browser", () => {
   it("serves Home's level after its load, and neither the other decks nor the stroke table", async () => {
