@@ -8,4 +8,5 @@ for (const [cmd, args] of [
   const r = spawnSync(cmd, args, { stdio: "inherit" });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
-await import("./serve.mjs");
+const { serveFromEnv } = await import("./serve.mjs");
+await serveFromEnv();

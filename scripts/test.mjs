@@ -1,5 +1,8 @@
 // The whole test run: types, lint, unit and screen tests, then browser tests on a fresh export.
 import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { chromiumPath } from "./chromium.mjs";
 
 if (!chromiumPath()) {
@@ -11,6 +14,12 @@ if (!chromiumPath()) {
 }
 
 const jest = "node_modules/.bin/jest";
+let scratch = null;
+function phoneOut() {
+  scratch ??= mkdtempSync(join(tmpdir(), "tavirel-phone-"));
+  return scratch;
+}
+process.on("exit", () => scratch && rmSync(scratch, { recursive: true, force: true }));
 const steps = [
   ["prepare content", "node", ["scripts/prepare.mjs"]],
   ["type check", "node_modules/.bin/tsc", ["--noEmit"]],
@@ -24,6 +33,13 @@ const steps = [
     { TZ: tz },
   ]),
   ["web export", "node_modules/.bin/expo", ["export", "--platform", "web"]],
+  // The phone bundles (Hermes bytecode included), so an import that only breaks on a phone fails the run too.
+  // They go to a scratch folder: dist/ holds the web export the browser tests serve.
+  [
+    "phone bundles",
+    "node_modules/.bin/expo",
+    ["export", "--platform", "android", "--platform", "ios", "--output-dir", phoneOut()],
+  ],
   ["browser tests", "node_modules/.bin/playwright", ["test"]],
 ];
 
