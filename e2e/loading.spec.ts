@@ -34,25 +34,19 @@ test.describe("loading per screen", () => {
     expect(errors).toEqual([]);
   });
 
-  test("a character screen opened after Home gets the stroke table and draws its strokes", async ({ page }) => {
+  test("a character screen opened after Home gets the stroke table and lists its characters", async ({ page }) => {
     const asked = scriptsAsked(page);
     await seedDoc(page, learner());
     await page.goto("/");
     await expect(page.getByText("Start Lesson 1 ▸")).toBeVisible();
     await page.waitForLoadState("networkidle");
     expect(asked.some((u) => STROKES.test(u))).toBe(false);
-    await page.getByText("Write", { exact: true }).click();
-    await expect(page).toHaveURL(/\/write$/);
-    const placeholder = page.getByText("isn't here yet", { exact: false });
-    await expect(placeholder.or(page.locator("svg path").first())).toBeVisible();
-    await expect(page.getByTestId("load-failed")).toHaveCount(0);
-    if (await placeholder.isVisible()) {
-      // No writing screen in this build yet: the placeholder page needs no content.
-      expect(asked.some((u) => STROKES.test(u))).toBe(false);
-      return;
-    }
+    await page.getByText("Hanzi", { exact: true }).click();
+    await expect(page).toHaveURL(/\/kanji$/);
+    // Only characters with stroke paths are dealt, so a card shows only once the table has arrived.
+    await expect(page.getByText("READINGS & MEANING?")).toBeVisible();
+    await expect(page.getByText(/No characters for/)).toHaveCount(0);
     expect(asked.some((u) => STROKES.test(u))).toBe(true);
-    await expect(page.locator("svg path").first()).toBeAttached();
   });
 
   test("a word deck that fails to download shows a retry page, and the retry opens the screen", async ({ page }) => {
