@@ -103,6 +103,7 @@ test("Match: every term paired with its gloss clears the board", async ({ page }
   const tiles = buildBoard(HSK1, day("match"), day("match-layout"));
   await open(page, "Match", "/match");
   const grid = page.getByTestId("grid");
+  await expect(grid.locator("[data-testid^=tile-]").first()).toBeVisible();
   // The board lies where the day's layout draw put it, three a row.
   const keys = await grid.locator("[data-testid^=tile-]").evaluateAll((els) => els.map((e) => e.dataset.testid));
   expect(keys).toEqual(tiles.map((t) => `tile-${t.key}`));
