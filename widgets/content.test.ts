@@ -49,9 +49,11 @@ describe("content in the browser", () => {
     expect(deckFor("HSK9")).toBe(deckFor("HSK1"));
   });
 
-  it("a character screen's load makes every deck and the stroke table ready", async () => {
-    const needs = needsOf("write");
-    expect(needs).toEqual({ words: true, hanzi: true });
+  it("a character screen's load makes the stroke table ready; an unlisted screen gets every deck too", async () => {
+    await loadContent(needsOf("write"));
+    expect(pathsFor("三")).toHaveLength(3);
+    expect(decksReady()).toBe(false);
+    const needs = needsOf("a-screen-not-listed");
     await loadContent(needs);
     expect(contentReady(needs)).toBe(true);
     for (const level of LEVELS) expect(deckFor(level)!.cards.length).toBeGreaterThan(0);
@@ -63,6 +65,7 @@ describe("content in the browser", () => {
     ["index", false, false],
     ["dict", false, false],
     ["lesson", true, false],
+    ["write", false, true],
     ["a-screen-not-listed", true, true],
   ])("the %s screen needs words %s, characters %s", (route, words, hanzi) => {
     expect(needsOf(route)).toEqual({ words, hanzi });

@@ -12,6 +12,7 @@ export interface Needs {
 
 const NONE: Needs = { words: false, hanzi: false };
 const WORDS: Needs = { words: true, hanzi: false };
+const HANZI: Needs = { words: false, hanzi: true };
 const ALL: Needs = { words: true, hanzi: true };
 
 // Screens that read no content, or load their own share (Home: the learner's level only).
@@ -23,7 +24,10 @@ const WORD_SCREENS = [
   ...["anagram", "blitz", "connected", "cryptogram", "jielong", "karuta", "kiku", "kotoba", "ladder", "match"],
   ...["pyramid", "search", "theme", "tsukuru", "yamanote"],
 ];
+// Screens of characters alone.
+const HANZI_SCREENS = ["kanji", "write"];
 const NEEDS = new Map<string, Needs>([
+  ...HANZI_SCREENS.map((r) => [r, HANZI] as const),
   ...LIGHT.map((r) => [r, NONE] as const),
   ...WORD_SCREENS.map((r) => [r, WORDS] as const),
 ]);
