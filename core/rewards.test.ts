@@ -83,6 +83,14 @@ describe("the reward chain", () => {
 });
 
 describe("awardDaily", () => {
+  it('pays a "__proto__" key once a day, as the app does, and keeps it through a reload', async () => {
+    expect((await awardDaily("__proto__", 10, 5)).paid).toBe(true);
+    expect((await awardDaily("__proto__", 10, 5)).paid).toBe(false);
+    const plays = (await loadDB()).plays;
+    expect(Object.getOwnPropertyDescriptor(plays, "__proto__")?.value).toBe(dayNum());
+    expect(stored()).toMatchObject({ xp: 10, coins: 5 });
+  });
+
   it("pays once a day per key, but credits and keeps the streak every time", async () => {
     const first = await awardDaily("link", 30, 15, ["hsk1-001"]);
     expect(first).toMatchObject({ paid: true, xp: 30, coins: 15 });
