@@ -312,6 +312,13 @@ const DATA =
   "";
 const haveData = fs.existsSync(path.join(DATA, "hsk30/hsk30.csv")) && fs.existsSync(path.join(DATA, "tatoeba/cmn.txt"));
 
+// On a developer's machine without the data the comparison is skipped; under CI that would hide a stale deck.
+if (!haveData && process.env.CI) {
+  it("finds the open data sets the builder reads", () => {
+    throw new Error("no hsk30/ and tatoeba/ in ../shared/data (or TAVIREL_DATA): the builder cannot be compared");
+  });
+}
+
 (haveData ? describe : describe.skip)("builder", () => {
   it("gives byte-identical files on every run, equal to the committed ones", () => {
     const builder = path.resolve(__dirname, "../scripts/build-decks.mjs");

@@ -54,7 +54,15 @@ it("gives month 11 and day 31 on 31 December, unpadded", () => {
   expect(dayKey()).toBe("2026-0-5");
 });
 
-it("runs under the zone it was given", () => {
-  const offsets: Record<string, number> = { "America/New_York": 300, "Pacific/Kiritimati": -840, UTC: 0 };
-  if (zone in offsets) expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(offsets[zone]);
+// Without TZ there is no zone to check against, so the case is reported as skipped rather than passing empty.
+const OFFSETS = new Map([
+  ["America/New_York", 300],
+  ["Pacific/Kiritimati", -840],
+  ["UTC", 0],
+]);
+(process.env.TZ ? it : it.skip)("runs under the zone it was given", () => {
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+  // A zone added to the npm test runs needs its offset in the table above.
+  expect(OFFSETS.has(zone)).toBe(true);
+  expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(OFFSETS.get(zone));
 });
