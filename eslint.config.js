@@ -37,6 +37,12 @@ const uiFrameworks = {
   message: "core/, study/, drills/ and games/ hold plain logic: no React, React Native or Expo imports.",
 };
 
+// Screens and widgets name a colour role from widgets/theme.ts; a hex value anywhere else drifts from the others.
+const noHexColour = {
+  selector: "Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]",
+  message: "Use a colour role from widgets/theme.ts (COLORS, LEVEL_COLORS) instead of a hex value.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,5 +61,10 @@ module.exports = defineConfig([
   {
     files: ["core/**", "study/**", "drills/**", "games/**"],
     rules: { "no-restricted-imports": ["error", { patterns: [phoneServices, uiFrameworks] }] },
+  },
+  {
+    files: ["routes/**", "widgets/**"],
+    ignores: ["widgets/theme.ts", "widgets/home/tiles.ts", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "no-restricted-syntax": ["error", noHexColour] },
   },
 ]);

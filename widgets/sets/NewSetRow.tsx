@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, TextInput, View } from "react-native";
+import { Button } from "../buttons";
 import { INPUT } from "./ui";
 import { COLORS } from "../theme";
 
@@ -24,15 +25,7 @@ export function NewSetRow({
         onSubmitEditing={onMake}
         accessibilityLabel="New set name"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: empty }}
-        disabled={empty}
-        onPress={onMake}
-        style={({ pressed }) => [styles.button, empty && styles.dim, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Create</Text>
-      </Pressable>
+      <Button compact label="Create" disabled={empty} onPress={onMake} style={styles.button} />
     </View>
   );
 }
@@ -40,8 +33,5 @@ export function NewSetRow({
 const styles = StyleSheet.create({
   row: { flexDirection: "row", gap: 8, alignItems: "center" },
   input: { ...INPUT, flex: 1 },
-  button: { backgroundColor: COLORS.accent, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16 },
-  dim: { opacity: 0.4 },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: COLORS.onAccent, fontWeight: "800", fontSize: 15 },
+  button: { paddingHorizontal: 16 },
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import { Button } from "../buttons";
 import { MAX_OWN } from "../../study/sets";
 import type { OwnForm } from "./useSetEditor";
 import { INPUT } from "./ui";
@@ -40,15 +41,7 @@ export function OwnTab({
         maxLength={MAX_OWN}
       />
       <Text style={styles.hint}>Pinyin over the characters works here: 老师[lǎo shī]</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
-        disabled={!ready}
-        onPress={onAdd}
-        style={({ pressed }) => [styles.button, !ready && styles.dim, pressed && { opacity: 0.85 }]}
-      >
-        <Text style={styles.buttonText}>Add to set</Text>
-      </Pressable>
+      <Button label="Add to set" disabled={!ready} onPress={onAdd} />
     </View>
   );
 }
@@ -68,7 +61,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, fontWeight: "800", color: COLORS.soft, letterSpacing: 0.5 },
   input: INPUT,
   hint: { fontSize: 13, color: COLORS.faint },
-  button: { backgroundColor: COLORS.accent, borderRadius: 12, paddingVertical: 14, alignItems: "center" },
-  dim: { opacity: 0.4 },
-  buttonText: { color: COLORS.onAccent, fontSize: 16, fontWeight: "800" },
 });
