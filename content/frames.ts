@@ -51,10 +51,11 @@ const HSK1: readonly FramePack[] = [
     slug: "want-xiang",
     title: "~ wants to ~ — HSK1",
     frames: ["{person}想{action}。"],
-    // "我想妈妈。" (I miss Mum) is sound, so only an action in the person's place makes the misfit.
+    // "我想妈妈。" (I miss Mum) is sound, so only an action in the person's place makes the misfit. No 睡觉 or
+    // 回家: with the subject dropped, "回家想睡觉。" reads as "home, and I want to sleep".
     slots: {
       person: ["我", "他", "她", "妈妈"],
-      action: ["喝茶", "吃饭", "睡觉", "看书", "回家", "学汉语", "去北京", "看电影"],
+      action: ["喝茶", "吃饭", "看书", "写汉字", "买水果", "学汉语", "去北京", "看电影"],
     },
     misfitSlot: "person",
   },

@@ -85,3 +85,32 @@ for (const [width, size] of [
     expect([box.width, box.height]).toEqual([size, size]);
   });
 }
+
+test.describe("on a phone's browser", () => {
+  test.use({ viewport: { width: 360, height: 560 }, hasTouch: true, isMobile: true });
+
+  test("finger drags on the canvas draw the strokes and leave the page where it was", async ({ page }) => {
+    const errors: string[] = [];
+    await open(page, errors);
+    const canvas = page.getByTestId("stroke-canvas");
+    await canvas.scrollIntoViewIfNeeded();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = async (points: StrokePoint[]) => {
+      const box = (await canvas.boundingBox())!;
+      const px = (p: StrokePoint) => ({
+        x: box.x + (p.x * box.width) / VIEWBOX,
+        y: box.y + (p.y * box.height) / VIEWBOX,
+      });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [px(points[0])] });
+      for (const p of points.slice(1)) {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [px(p)] });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    const before = (await canvas.boundingBox())!.y;
+    for (const path of pathsFor(DAY[0].kanji)) await touch(along(path));
+    await expect(feedback(page)).toHaveText("✓ complete — +15 XP");
+    expect((await canvas.boundingBox())!.y).toBe(before);
+    expect(errors).toEqual([]);
+  });
+});

@@ -88,6 +88,29 @@ describe("StrokeCanvas", () => {
     expect(screen.queryByTestId("live-stroke")).toBeNull();
   });
 
+  it("holds the touch against a scrolling page and drops a stroke the system takes away, ungraded", () => {
+    const onDrawing = jest.fn();
+    const { onFeedback } = setup({ onDrawing });
+    let held: unknown;
+    act(() => {
+      held = canvas().props.onResponderGrant(at(10, 20));
+    });
+    expect(held).toBe(true);
+    expect(onDrawing).toHaveBeenLastCalledWith(true);
+    fireEvent(canvas(), "responderMove", at(30, 20));
+    expect(screen.getByTestId("live-stroke")).toBeTruthy();
+    fireEvent(canvas(), "responderTerminate");
+    expect(onDrawing).toHaveBeenLastCalledWith(false);
+    expect(screen.queryByTestId("live-stroke")).toBeNull();
+    expect(onFeedback).toHaveBeenLastCalledWith(null);
+    // Not a miss: two further misses bring the hint, not one.
+    drag([[90, 20]]);
+    expect(screen.queryByTestId("stroke-hint")).toBeNull();
+    drag([[90, 20]]);
+    expect(screen.getByTestId("stroke-hint")).toBeTruthy();
+    expect(onDrawing).toHaveBeenLastCalledWith(false);
+  });
+
   it("starts again on a new reset key, shows every hint with hintNow, and calls the latest callbacks", () => {
     const { onFeedback, onProgress, view } = setup();
     drag([

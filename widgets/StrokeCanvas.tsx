@@ -1,6 +1,6 @@
 // The square on which a character is written stroke by stroke, each stroke graded when the finger lifts.
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Animated, StyleSheet, View, type GestureResponderEvent } from "react-native";
+import { Animated, Platform, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from "react-native";
 import Svg, { Circle, Line, Path, Polyline } from "react-native-svg";
 import type { StrokePath } from "../drills/characters";
 import { samplePath, VIEWBOX, type StrokePoint } from "../drills/strokes";
@@ -30,6 +30,8 @@ export interface StrokeCanvasProps {
   onFeedback?: (feedback: StrokeFeedback | null) => void;
   onProgress?: (done: number, total: number) => void;
   onComplete?: () => void;
+  /** True while a finger is down on the canvas, so that a scrolling page can hold still under it. */
+  onDrawing?: (drawing: boolean) => void;
 }
 
 const SHAKE = Object.freeze({ element: "the canvas", stepMs: 55, px: 7 });
@@ -44,6 +46,7 @@ export function StrokeCanvas({
   onFeedback,
   onProgress,
   onComplete,
+  onDrawing,
 }: StrokeCanvasProps) {
   const refs = useMemo(() => paths.map((p) => samplePath(p)), [paths]);
   // The trace belongs to one character and one reset: a new `paths` or `resetKey` shows a fresh one at once.
@@ -52,9 +55,9 @@ export function StrokeCanvas({
   const { offset, shake } = useShake(SHAKE);
 
   // The touch handlers read everything through here, so they never act on an earlier display's values.
-  const live = useRef({ trace, refs, paths, resetKey, size, onFeedback, onProgress, onComplete, shake });
+  const live = useRef({ trace, refs, paths, resetKey, size, onFeedback, onProgress, onComplete, onDrawing, shake });
   useEffect(() => {
-    Object.assign(live.current, { refs, paths, resetKey, size, onFeedback, onProgress, onComplete, shake });
+    Object.assign(live.current, { refs, paths, resetKey, size, onFeedback, onProgress, onComplete, onDrawing, shake });
   });
   const update = (t: Trace) => {
     live.current.trace = t;
@@ -71,14 +74,23 @@ export function StrokeCanvas({
     toBox(e.nativeEvent.locationX, e.nativeEvent.locationY, live.current.size);
   const takes = () => takesTouch(live.current.trace, live.current.refs.length);
 
-  const onGrant = (e: GestureResponderEvent) => {
+  // Returning true keeps a native scroll view (Android) from taking the stroke away mid-drag.
+  const onGrant = (e: GestureResponderEvent): boolean => {
     update(touchDown(live.current.trace, at(e)));
+    live.current.onDrawing?.(true);
     live.current.onFeedback?.(null);
+    return true;
   };
   const onMove = (e: GestureResponderEvent) => {
     if (live.current.trace.points.length > 0) update(touchMove(live.current.trace, at(e)));
   };
+  // The system took the touch (a call, a gesture of the phone): the unfinished stroke is dropped, not graded.
+  const onTerminate = () => {
+    live.current.onDrawing?.(false);
+    if (live.current.trace.points.length > 0) update({ ...live.current.trace, points: [] });
+  };
   const onRelease = () => {
+    live.current.onDrawing?.(false);
     const graded = touchUp(live.current.trace, live.current.refs);
     if (!graded) return;
     const { onFeedback: feedback, onProgress: progress, onComplete: complete } = live.current;
@@ -99,13 +111,14 @@ export function StrokeCanvas({
   return (
     <Animated.View
       testID="stroke-canvas"
-      style={[styles.box, { width: size, height: size, transform: [{ translateX: offset }] }]}
+      style={[styles.box, WEB_NO_PAN, { width: size, height: size, transform: [{ translateX: offset }] }]}
       onStartShouldSetResponder={takes}
       onMoveShouldSetResponder={takes}
       onResponderTerminationRequest={() => false}
       onResponderGrant={onGrant}
       onResponderMove={onMove}
       onResponderRelease={onRelease}
+      onResponderTerminate={onTerminate}
     >
       <View pointerEvents="none">
         <Svg width={size} height={size} viewBox={`0 0 ${VIEWBOX} ${VIEWBOX}`}>
@@ -152,6 +165,9 @@ export function StrokeCanvas({
     </Animated.View>
   );
 }
+
+// In a phone's browser a drag on the canvas draws instead of panning the page.
+const WEB_NO_PAN = Platform.OS === "web" ? ({ touchAction: "none", userSelect: "none" } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   box: {

@@ -1,4 +1,5 @@
 import { Stack } from "expo-router";
+import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { KANJI_LEVELS, readingsOf } from "../../drills/characters";
 import { canvasSize, feedbackLine, WRITE } from "../../drills/writing";
@@ -13,10 +14,12 @@ const TONE = { good: COLORS.good, bad: COLORS.bad, plain: COLORS.grey } as const
 /** The practice page: level chips, mode switch, the character's card, the canvas and its controls. */
 export function WritePage({ w }: { w: Writing }) {
   const { width } = useWindowDimensions();
+  // The page holds still while a stroke is drawn, or a phone's scroll view would take the drag (iOS).
+  const [drawing, setDrawing] = useState(false);
   const entry = w.entry!;
   const line = feedbackLine(w.paths.length, w.progress, w.feedback, w.completion);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={styles.page} scrollEnabled={!drawing}>
       <Stack.Screen options={{ title: WRITE.title }} />
       <View style={styles.row} role="radiogroup" aria-label="Level">
         {KANJI_LEVELS.map((l) => {
@@ -75,6 +78,7 @@ export function WritePage({ w }: { w: Writing }) {
         onFeedback={w.setFeedback}
         onProgress={(done) => w.setProgress(done)}
         onComplete={w.complete}
+        onDrawing={setDrawing}
       />
       <Text style={[styles.line, { color: TONE[line.tone] }]} testID="write-feedback">
         {line.text}
