@@ -1,4 +1,5 @@
 import { mulberry32 } from "../core/rng";
+import { GROUP_COLOURS } from "../widgets/theme";
 import { FIXTURE_CATEGORIES } from "./__fixtures__/categories";
 import {
   makeBoard,
@@ -11,7 +12,7 @@ import {
   type ConnectedState,
 } from "./connected";
 
-const board = makeBoard(FIXTURE_CATEGORIES, mulberry32(7))!;
+const board = makeBoard(FIXTURE_CATEGORIES, mulberry32(7), GROUP_COLOURS)!;
 
 /** Selects the given tiles and submits. */
 function play(state: ConnectedState, tiles: ConnectedBoard["items"]) {
@@ -24,18 +25,18 @@ const mixed = (a = 0, b = 1) => [...groupTiles(a).slice(0, 3), groupTiles(b)[0]]
 describe("the board", () => {
   it("takes four categories of four or more cards, four cards each, all sixteen shuffled", () => {
     expect(board.groups.map((g) => g.theme).sort()).toEqual(["Animals", "Family", "Food", "Weather"]);
-    expect(board.groups.map((g) => g.colour)).toEqual([0, 1, 2, 3]);
+    expect(board.groups.map((g) => g.colour)).toEqual([...GROUP_COLOURS]);
     expect(board.items).toHaveLength(16);
     for (const [gi, g] of board.groups.entries()) {
       const cat = FIXTURE_CATEGORIES.find((c) => c.name === g.theme)!;
       expect(g.cards.every((c) => cat.cards.includes(c))).toBe(true);
       expect(groupTiles(gi).map((t) => t.card)).toEqual(expect.arrayContaining(g.cards));
     }
-    expect(makeBoard(FIXTURE_CATEGORIES, mulberry32(7))).toEqual(board);
+    expect(makeBoard(FIXTURE_CATEGORIES, mulberry32(7), GROUP_COLOURS)).toEqual(board);
   });
 
   it("needs four such categories", () => {
-    expect(makeBoard(FIXTURE_CATEGORIES.slice(1), mulberry32(1))).toBeNull();
+    expect(makeBoard(FIXTURE_CATEGORIES.slice(1), mulberry32(1), GROUP_COLOURS)).toBeNull();
   });
 });
 

@@ -11,8 +11,8 @@ export const TRIES = 4;
 
 export interface ConnectedGroup {
   theme: string;
-  /** Index into the group colours, which the screen holds. */
-  colour: number;
+  /** The group's colour: the screen's group colours at the group's position. */
+  colour: string;
   cards: Card[];
 }
 
@@ -26,21 +26,28 @@ export interface ConnectedBoard {
   items: ConnectedTile[];
 }
 
-/** Four categories, four cards of each, then the tiles shuffled: six draws from one generator, in that order. */
-export function makeBoard(categories: readonly Category[], rng: Rng): ConnectedBoard | null {
+/**
+ * Four categories, four cards of each, then the tiles shuffled: six draws from one generator, in that order.
+ * `colours` are the four group colours, which the theme holds.
+ */
+export function makeBoard(
+  categories: readonly Category[],
+  rng: Rng,
+  colours: readonly string[],
+): ConnectedBoard | null {
   const pool = categories.filter((c) => c.cards.length >= PER_GROUP);
   if (pool.length < GROUPS) return null;
   const groups = seededPick(pool, GROUPS, rng).map((c, i): ConnectedGroup => ({
     theme: c.name,
-    colour: i,
+    colour: colours[i] ?? "",
     cards: seededPick(c.cards, PER_GROUP, rng),
   }));
   const tiles = groups.flatMap((g, gi) => g.cards.map((card) => ({ card, gi })));
   return { groups, items: seededPick(tiles, null, rng) };
 }
 
-export function dayBoard(level: Level): ConnectedBoard | null {
-  return makeBoard(puzzleCategoriesFor(level), dayRng(GAMES.connected.seeds[0]));
+export function dayBoard(level: Level, colours: readonly string[]): ConnectedBoard | null {
+  return makeBoard(puzzleCategoriesFor(level), dayRng(GAMES.connected.seeds[0]), colours);
 }
 
 export interface ConnectedState {

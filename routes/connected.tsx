@@ -22,12 +22,12 @@ import { useDayItems, useGameEnd, useShake } from "../widgets/game/hooks";
 import { useLeave } from "../widgets/nav";
 import { NotSaved } from "../widgets/NotSaved";
 import { WordSheet } from "../widgets/WordSheet";
-import { COLORS, FONT, GAME_COLORS, RADIUS, SPACE, WEIGHT } from "../widgets/theme";
+import { COLORS, FONT, GAME_COLORS, GROUP_COLOURS, RADIUS, SPACE, WEIGHT } from "../widgets/theme";
 
 const GAME = GAMES.connected;
 
 export default function Connected() {
-  const day = useDayItems((db) => ({ board: dayBoard(playLevel(db.level)) }));
+  const day = useDayItems((db) => ({ board: dayBoard(playLevel(db.level), GROUP_COLOURS) }));
   const [state, setState] = useState<ConnectedState>(START);
   const [sheet, setSheet] = useState<Card | null>(null);
   const { reward, finish } = useGameEnd(GAME.playKey!);
@@ -70,7 +70,7 @@ export default function Connected() {
         {state.solved.map((gi) => {
           const g = board.groups[gi];
           return (
-            <View key={gi} style={[styles.band, { backgroundColor: GAME_COLORS.groups[g.colour] }]} testID="solved-row">
+            <View key={gi} style={[styles.band, { backgroundColor: g.colour }]} testID="solved-row">
               <Text style={styles.bandName}>{g.theme}</Text>
               <View style={styles.bandWords}>
                 {g.cards.map((c) => (

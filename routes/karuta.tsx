@@ -46,11 +46,13 @@ export default function Karuta() {
     if (playing) started.current = Date.now();
   }, [playing]);
 
+  // Every right grab moves the call on, even when a homophone's swap leaves the same card called next; a wrong
+  // grab does not call again.
+  const callAt = play?.taken.length ?? 0;
   useEffect(() => {
     if (called && !ended) say(called, { delayMs: CALL_DELAY_MS });
-    // Only a change of the called card calls again; a wrong grab does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [called?.id, ended]);
+  }, [callAt, called?.id, ended]);
 
   if (!play) return <GameLoading title={GAME.title} />;
   if (play.board.length === 0) return <NothingToPlay game={GAME} />;

@@ -49,7 +49,7 @@ export default function Kotoba() {
   const [fetched, setFetched] = useState<ReadonlyMap<number, ReadonlySet<string>>>(new Map());
   const asking = useRef(new Set<number>());
   const [moved, setGame] = useState<KotobaGame | null>(null);
-  const { message, flash } = useFlash(MESSAGE_MS);
+  const { message, flash, clear: clearMessage } = useFlash(MESSAGE_MS);
   const { offset, shake } = useShake(GAME.shake);
   const { reward, refused, pay, reset } = useRoundReward(GAME.playKey!);
   const done = useLeave();
@@ -78,6 +78,7 @@ export default function Kotoba() {
     if (l === length || !enabled.includes(l)) return;
     setPicked(l);
     setGame(null);
+    clearMessage();
     reset();
   };
   const onEnter = () => {

@@ -48,7 +48,8 @@ export default function Search() {
     setAnchor(null);
     if (!same(anchor, a)) checkLine(lineCells(anchor[0], anchor[1], a[0], a[1]));
   };
-  const selected = sel.drag ? (sel.dragLine ?? []) : anchor ? [anchor] : [];
+  // The anchor stays marked while a drag is checked on its own.
+  const selected = [...(sel.drag ? (sel.dragLine ?? []) : []), ...(anchor ? [anchor] : [])];
 
   return (
     <ScrollView contentContainerStyle={styles.page} scrollEnabled={!sel.drag}>

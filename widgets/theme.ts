@@ -161,8 +161,9 @@ export const GAME_COLORS = Object.freeze({
   /** Found words on the letter grids of the two word searches. */
   searchFound: "#0284c7",
   themeFound: "#0d9488",
-  /** The four groups of the grouping puzzle, in group order. */
-  groups: Object.freeze(["#f4a935", "#3a86ff", "#3aa76d", "#7660c4"]),
   /** A reading drawn on a selected (filled) tile. */
   readingOnAccent: "#e5dcff",
 });
+
+/** The colours of the grouping puzzle's four groups, by the group's position. */
+export const GROUP_COLOURS: readonly string[] = Object.freeze(["#f4a935", "#3a86ff", "#3aa76d", "#7660c4"]);

@@ -1,5 +1,6 @@
 // The word searches and the grouping puzzle on screen, on fixture categories where the shipped decks have one.
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 import * as categories from "../../core/categories";
 import { deckFor, hanziOf } from "../../core/decks";
 import { DB_KEY, freshDB, loadDB } from "../../core/store";
@@ -13,6 +14,7 @@ import { fakeStore } from "../../platform/kv.fake";
 import Connected from "../../routes/connected";
 import Search from "../../routes/search";
 import Theme from "../../routes/theme";
+import { COLORS, GROUP_COLOURS } from "../theme";
 
 jest.mock("expo-router", () => jest.requireActual("./__fixtures__/router").expoRouterMock);
 
@@ -76,6 +78,27 @@ describe("Search", () => {
     expect(await screen.findByText(`+${10 * words.length} XP · +${5 * words.length} coins`)).toBeTruthy();
   });
 
+  it("keeps the tap-tap anchor marked while a drag runs", async () => {
+    const { n } = searchBoard(deckFor("HSK1")!.cards).grid;
+    render(<Search />);
+    await screen.findByText("FIND THE WORDS");
+    const marked = (r: number, c: number) =>
+      StyleSheet.flatten(screen.getByTestId(`cell-${r}-${c}`).props.style).backgroundColor === COLORS.accent;
+    drag(n, [0, 0], [0, 0]);
+    const grid = screen.getByTestId("letter-grid");
+    const a = point(n, [2, 0]);
+    const b = point(n, [2, 2]);
+    fireEvent(grid, "responderGrant", touch(a.x, a.y));
+    fireEvent(grid, "responderMove", touch(0, 0, b.x, b.y));
+    expect([marked(0, 0), marked(2, 0), marked(2, 1), marked(2, 2), marked(1, 1)]).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+
   it("gives the same grid on the same day", () => {
     const cards = deckFor("HSK1")!.cards;
     expect(searchBoard(cards)).toEqual(searchBoard(cards));
@@ -119,7 +142,7 @@ describe("Connected on fixture categories", () => {
   const tap = (id: string) => fireEvent.press(screen.getByTestId(`tile-${id}`));
 
   it("is won group by group after a mistake, paying 40 XP and crediting all sixteen", async () => {
-    const board = connectedBoard("HSK1")!;
+    const board = connectedBoard("HSK1", GROUP_COLOURS)!;
     render(<Connected />);
     await screen.findByText("FIND THE FOUR GROUPS");
     expect(screen.getByTestId("tries").props.children).toBe("●●●●");
@@ -138,7 +161,7 @@ describe("Connected on fixture categories", () => {
   });
 
   it("is lost on the fourth mistake, showing every group and paying 10 XP", async () => {
-    const board = connectedBoard("HSK1")!;
+    const board = connectedBoard("HSK1", GROUP_COLOURS)!;
     render(<Connected />);
     await screen.findByText("Same puzzle for everyone, every day.");
     const of = (gi: number) => board.items.filter((t) => t.gi === gi).map((t) => t.card.id);

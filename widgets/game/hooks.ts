@@ -119,9 +119,14 @@ export function useShake(shakeOf: Shake | null): { offset: Animated.Value; shake
 }
 
 /** A short message that clears itself after `ms`; a new message restarts the time. */
-export function useFlash(ms: number): { message: string | null; flash: (text: string) => void } {
+export function useFlash(ms: number): { message: string | null; flash: (text: string) => void; clear: () => void } {
   const [message, setMessage] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clear = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    setMessage(null);
+  }, []);
   const flash = useCallback(
     (text: string) => {
       if (timer.current) clearTimeout(timer.current);
@@ -139,5 +144,5 @@ export function useFlash(ms: number): { message: string | null; flash: (text: st
     },
     [],
   );
-  return { message, flash };
+  return { message, flash, clear };
 }

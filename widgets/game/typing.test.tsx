@@ -114,6 +114,7 @@ describe("Kotoba", () => {
     // Another length and back: the reading list is asked for again, and now it arrives.
     const other = [3, 4, 6, 7].find((l) => deckWords(l).size > 0)!;
     press(`${other} letters`);
+    expect(screen.getByTestId("message").props.children).toBe(""); // a new length clears the message at once
     press("5 letters");
     await advance(0);
     expect(mockReadings.mock.calls.map(([n]) => n).filter((n) => n === 5)).toHaveLength(2);
