@@ -149,7 +149,11 @@ export function updateDBChecked(change: DBChange): Promise<{ db: StudyDB; ok: bo
 
 /** Saves a whole copy; resolves to whether the store took it, never rejects. */
 export function saveDB(db: StudyDB): Promise<boolean> {
-  return queueDB(() => writeDB(db)).catch(() => false);
+  // Through a load first, so a corrupt stored text is set aside (or the save refused) before it is replaced.
+  return updateDBChecked(() => db).then(
+    (r) => r.ok,
+    () => false,
+  );
 }
 
 /** Removes the stored document and resolves to a fresh one, never rejects. */
