@@ -7,6 +7,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { requireTs } from "./ts-module.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const LEVELS = ["HSK1", "HSK2", "HSK3", "HSK4", "HSK5", "HSK6"];
@@ -29,28 +30,14 @@ const BIT = new Map([...ALPHABET].map((ch, i) => [ch, 1 << i]));
 const N = ALPHABET.indexOf("n");
 const VOWELS = [..."aeiou"].reduce((m, ch) => m | BIT.get(ch), 0);
 
-const FOLD = new Map();
-for (const [plain, marked] of [
-  ["a", "āáǎà"],
-  ["e", "ēéěè"],
-  ["i", "īíǐì"],
-  ["o", "ōóǒò"],
-  ["u", "ūúǔù"],
-  ["ü", "ǖǘǚǜ"],
-  ["n", "ńňǹ"],
-  ["m", "ḿ"],
-]) {
-  for (const ch of marked) FOLD.set(ch, plain);
-}
+const { foldTones } = requireTs("core/toneMarks.ts");
 
 /** A card's toneless, blank-free reading, as the app's card reader makes it. */
 export function readingOf(card) {
   const answers = card?.accepted_answers;
   if (!answers || typeof answers !== "object" || Array.isArray(answers)) return "";
   const pinyin = typeof answers.pinyin === "string" ? answers.pinyin.toLowerCase() : "";
-  let out = "";
-  for (const ch of pinyin) if (ch !== " ") out += FOLD.get(ch) ?? ch;
-  return out.replace(/[^a-zü]/g, "");
+  return foldTones(pinyin).replace(/[^a-zü]/g, "");
 }
 
 const bits = (mask) => {
