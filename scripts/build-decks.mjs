@@ -1366,9 +1366,10 @@ function main(argv) {
     process.exitCode = stale.length ? 1 : 0;
     return;
   }
+  const before = committedExamples(out);
   fs.mkdirSync(out, { recursive: true });
   for (const [name, text] of files) fs.writeFileSync(path.join(out, name), text);
-  console.log(report(levels, meta, false).split("\n\n")[1]);
+  console.log(report(levels, { ...meta, before }, false).split("\n\n")[1]);
 }
 
 if (path.resolve(process.argv[1] ?? "") === fileURLToPath(import.meta.url)) main(process.argv.slice(2));

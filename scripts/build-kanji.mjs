@@ -305,6 +305,26 @@ function withWordSense(meanings, word, reading) {
   return at > 0 ? [meanings[at], ...meanings.filter((_, i) => i !== at)] : meanings;
 }
 
+/**
+ * A character of one or two words, none of them itself, whose dictionary senses none of those words share (苹 "duckweed" in 苹果,
+ * 奈 "used for its phonetic value" in 无奈) is shown by its first word: "as in 苹果 apple".
+ */
+function inItsWords(meanings, ch, allCards, examples) {
+  // A character in many words has a sense of its own there (机 "machine" in 飞机, 手机, 机场).
+  if (examples.length > 2 || allCards.some((card) => hanziOf(card) === ch)) return meanings;
+  const words = (text) => text.toLowerCase().match(/[a-z]+/g) ?? [];
+  const stem = (w) => w.replace(/(ing|ed|es|s)$/, "").slice(0, 6);
+  const said = meanings.flatMap(words).map(stem);
+  const shared = examples.some((x) =>
+    words(x.meaning)
+      .filter((w) => w.length >= 3 && !FUNCTION_WORDS.has(w))
+      .some((w) => said.includes(stem(w))),
+  );
+  if (shared) return meanings;
+  const word = examples[0];
+  return [`as in ${word.term.replace(/\[[^\]]*\]/g, "")} ${word.meaning}`, ...meanings].slice(0, 4);
+}
+
 const FUNCTION_WORDS = new Set(["with", "from", "that", "this", "into", "onto", "than", "there", "what", "one's"]);
 
 /** One character: a CJK unified ideograph or a CJK radical supplement form; the character itself when unsure. */
@@ -449,10 +469,15 @@ async function build() {
       const reading = pickReading(ch, cards, allCards, mmah.get(ch), cedict.get(ch));
       if (!reading) throw new Error(`${ch}: no reading in any source`);
       const on = readingsOf(ch, reading, cards, allCards, cedict.get(ch));
-      const meanings = withWordSense(
-        meaningsFor(ch, on, mmah.get(ch), cedict.get(ch), examples[0].meaning, cards, allCards),
-        cards.find((card) => hanziOf(card) === ch),
-        reading,
+      const meanings = inItsWords(
+        withWordSense(
+          meaningsFor(ch, on, mmah.get(ch), cedict.get(ch), examples[0].meaning, cards, allCards),
+          cards.find((card) => hanziOf(card) === ch),
+          reading,
+        ),
+        ch,
+        allCards,
+        examples,
       );
       entries.push({
         id: `k-${ch}`,
