@@ -4,6 +4,7 @@ import { useRef } from "react";
 import { Animated, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from "react-native";
 import { cellKey, type Cell, type WordGrid } from "../../games/wordGrid";
 import { COLORS, WEIGHT } from "../theme";
+import type { GridPos } from "./useGridSelect";
 
 export interface LetterGridProps {
   grid: WordGrid;
@@ -14,8 +15,8 @@ export interface LetterGridProps {
   foundColor: string;
   disabled?: boolean;
   offset: Animated.Value;
-  onStart: (cell: Cell) => void;
-  onMove: (cell: Cell) => void;
+  onStart: (cell: GridPos) => void;
+  onMove: (cell: GridPos) => void;
   onRelease: () => void;
   /** The system took the touch away. */
   onCancel: () => void;
@@ -30,7 +31,7 @@ export function LetterGrid(props: LetterGridProps) {
   const cell = side / grid.n;
   // Where the touch began, in the grid and on the page: a move is the start plus how far the finger went.
   const start = useRef({ x: 0, y: 0, pageX: 0, pageY: 0 });
-  const at = (x: number, y: number): Cell => {
+  const at = (x: number, y: number): GridPos => {
     const clamp = (v: number) => Math.min(grid.n - 1, Math.max(0, Math.floor(v / cell)));
     return [clamp(y), clamp(x)];
   };

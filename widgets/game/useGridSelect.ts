@@ -2,9 +2,13 @@
 import { useRef, useState } from "react";
 import { allFound, cellKey, lineCells, wordOnLine, type Cell, type WordGrid } from "../../games/wordGrid";
 
+/** The grid cell under a touch. */
+export type GridPos = Cell;
+
+/** The current drag: where it began and the cell under the finger now. */
 export interface DragLine {
-  a: Cell;
-  b: Cell;
+  a: GridPos;
+  b: GridPos;
 }
 
 export interface GridSelect {
