@@ -14,7 +14,7 @@ import {
 } from "../games/cryptogram";
 import { GAMES } from "../games/frame";
 import { GameEnd, GameLoading, NothingToPlay } from "../widgets/game/GameViews";
-import { afterStep, useDayItems, useGameEnd, useShake } from "../widgets/game/hooks";
+import { afterStep, useDayItems, useGameEnd, useShake, useViewTimers } from "../widgets/game/hooks";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../widgets/theme";
 
 const GAME = GAMES.cryptogram;
@@ -24,6 +24,7 @@ export default function Cryptogram() {
   const [moved, setPlay] = useState<CryptogramState | null>(null);
   const { ended, reward, finish } = useGameEnd(GAME.playKey!);
   const { offset, shake } = useShake(GAME.shake);
+  const { later } = useViewTimers();
 
   const play = moved ?? first;
   if (!play) return <GameLoading title={GAME.title} />;
@@ -35,7 +36,9 @@ export default function Cryptogram() {
     setPlay(state);
     if (verdict === "wrong") shake();
     if (verdict !== "right") return;
-    afterStep(GAME.stepDelayMs!, () => {
+    // Only the wait after the last word outlives the screen, so leaving then still pays.
+    const wait = isLastWord(state) ? afterStep : later;
+    wait(GAME.stepDelayMs!, () => {
       if (isLastWord(state)) {
         const { xp, coins } = payout(state);
         finish(xp, coins, state.ids);

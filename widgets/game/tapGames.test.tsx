@@ -165,6 +165,43 @@ describe("Ladder", () => {
   });
 });
 
+describe("leaving during a step delay", () => {
+  // Each game's words, how to finish the current one, and its step delay.
+  const games = [
+    {
+      name: "Cryptogram",
+      el: <Cryptogram />,
+      words: () => cryptoWords(HSK1()),
+      solve: (w: Card) => [...new Set(kanaOf(w))].slice(1).forEach((ch) => press("bank", ch)),
+      ms: 650,
+    },
+    {
+      name: "Ladder",
+      el: <Ladder />,
+      words: () => ladderWords(HSK1()),
+      solve: (w: Card) => [...kanaOf(w)].forEach((ch) => press("options", ch)),
+      ms: 600,
+    },
+  ];
+  it.each(games)("$name: after a word leaves no timer behind; after the last word still pays", async (g) => {
+    const words = g.words();
+    render(g.el);
+    await screen.findByText(/^1\//);
+    g.solve(words[0]);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    render(g.el);
+    await screen.findByText(/^1\//);
+    for (const [i, w] of words.entries()) {
+      g.solve(w);
+      if (i < words.length - 1) await wait(g.ms);
+    }
+    screen.unmount();
+    await wait(g.ms);
+    expect((await loadDB()).xp).toBeGreaterThan(0);
+  });
+});
+
 describe("Blitz", () => {
   it("scores a row of five for 150, and pays award(38, 15) when the clock runs out", async () => {
     jest.spyOn(Math, "random").mockReturnValue(0); // always asks the deck's first card
