@@ -209,6 +209,18 @@ describe("Shadowing", () => {
     expect(screen.getByTestId("toast").props.children).toBe("");
   });
 
+  it("turns recording off even when the stop fails, and offers no playback for that take", async () => {
+    await open();
+    tap("Record yourself");
+    await wait(0);
+    mic.fail.add("stop");
+    tap("Stop recording");
+    await wait(0);
+    expect([mic.log.slice(4), mic.allowsRecording]).toEqual([["stop", "mode off"], false]);
+    expect(screen.queryByText("▶ Hear yourself")).toBeNull();
+    expect(screen.getByTestId("toast").props.children).toBe("");
+  });
+
   it("stops a take under way when the word is rated, and never loads it", async () => {
     await open();
     tap("Record yourself");

@@ -94,11 +94,20 @@ export function useTakes(): Takes {
     const rec = recorderService();
     const mine = word.current;
     setRecording(false);
+    let stopped = true;
     try {
       await rec.stop();
-      modeOn.current = false;
+    } catch {
+      stopped = false;
+    }
+    // Recording goes off even after a failed stop: on phones that also ends a take the recorder still holds.
+    modeOn.current = false;
+    try {
       await rec.setRecordingMode(false);
     } catch {
+      stopped = false;
+    }
+    if (!stopped) {
       keep();
       return;
     }
