@@ -3,7 +3,7 @@ import { deckFor } from "../core/decks";
 import { hashStr, mulberry32 } from "../core/rng";
 import { patternOf, pickWords as toneWords, poolOf } from "../drills/tones";
 import { openFromHome as open } from "./openFromHome";
-import { stored } from "./seed";
+import { learner, seedDoc, stored } from "./seed";
 
 const day = (tag: string) => mulberry32(hashStr(`2025-2-14|${tag}`));
 const HSK1 = deckFor("HSK1")!.cards;
@@ -41,3 +41,19 @@ test("Shadowing without a microphone: the button says so and rating still finish
   await expect(page.getByText("+10 XP · +5 coins", { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+// Opened straight from an address, each drill hydrates its pre-rendered loading page without an error logged.
+for (const [path, text] of [
+  ["/tones", "Which tones did you hear?"],
+  ["/shadow", "LISTEN · REPEAT · COMPARE"],
+] as const) {
+  test(`${path} opened directly logs no error`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await seedDoc(page, learner());
+    await page.goto(path);
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}

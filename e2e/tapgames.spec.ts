@@ -142,3 +142,19 @@ test("Pyramid: clearing all 21 from the bottom up pays by slips", async ({ page 
   await expect(page.getByText("Cleared!")).toBeVisible();
   await expect(page.getByText("1 slip · +42 XP · +29 coins", { exact: true })).toBeVisible();
 });
+
+// Opened straight from an address, each game hydrates its pre-rendered loading page and then draws its board.
+for (const [path, text] of [
+  ["/cryptogram", "DECODE"],
+  ["/ladder", "Score 0"],
+  ["/blitz", "WHAT DOES THIS MEAN?"],
+  ["/match", "Pairs 6"],
+  ["/pyramid", "LEFT 21"],
+] as const) {
+  test(`${path} opened directly logs no error`, async ({ page }) => {
+    await page.clock.setFixedTime(NOON);
+    await seedDoc(page, learner());
+    await page.goto(path);
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  });
+}
