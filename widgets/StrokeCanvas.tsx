@@ -1,5 +1,5 @@
 // The square on which a character is written stroke by stroke, each stroke graded when the finger lifts.
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Animated, Platform, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from "react-native";
 import Svg, { Circle, Line, Path, Polyline } from "react-native-svg";
 import type { StrokePath } from "../drills/characters";
@@ -56,7 +56,8 @@ export function StrokeCanvas({
 
   // The touch handlers read everything through here, so they never act on an earlier display's values.
   const live = useRef({ trace, refs, paths, resetKey, size, onFeedback, onProgress, onComplete, onDrawing, shake });
-  useEffect(() => {
+  // Synced during the commit, before any later touch can arrive, not after the paint.
+  useLayoutEffect(() => {
     Object.assign(live.current, { refs, paths, resetKey, size, onFeedback, onProgress, onComplete, onDrawing, shake });
   });
   const update = (t: Trace) => {
@@ -64,7 +65,7 @@ export function StrokeCanvas({
     setHeld({ paths: live.current.paths, resetKey: live.current.resetKey, trace: t });
   };
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     live.current.trace = startTrace();
     live.current.onFeedback?.(null);
     live.current.onProgress?.(0, paths.length);
