@@ -1,4 +1,4 @@
-import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import type sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { Asset } from "expo-asset";
 import type { SqlBinding, SqlHandle, SqlValue } from "./sqlite.types";
 
@@ -20,8 +20,11 @@ function loadEngine(): Promise<Sqlite3> {
     // The engine's own file, shipped as an asset: its default lookup through import.meta.url does not survive bundling.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const wasm = assetUrl(require("@sqlite.org/sqlite-wasm/sqlite3.wasm"));
-    const init = sqlite3InitModule as unknown as (options: InitOptions) => Promise<Sqlite3>;
-    engine = init({ locateFile: () => wasm, print: () => {}, printErr: () => {} });
+    // The engine is its own download, fetched with the dictionary, so other screens never load it.
+    engine = import("@sqlite.org/sqlite-wasm").then((mod) => {
+      const init = mod.default as unknown as (options: InitOptions) => Promise<Sqlite3>;
+      return init({ locateFile: () => wasm, print: () => {}, printErr: () => {} });
+    });
     engine.catch(() => {
       engine = null;
     });

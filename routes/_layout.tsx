@@ -1,8 +1,10 @@
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
+import { Platform } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { ContentGate } from "../widgets/ContentGate";
 import { DialogProvider } from "../widgets/Dialog";
+import { warmHome } from "../widgets/home/useHome";
 import { RouteError } from "../widgets/RouteError";
 import { ScreenError } from "../widgets/ScreenLoadError";
 import { COLORS } from "../widgets/theme";
@@ -11,6 +13,9 @@ import { COLORS } from "../widgets/theme";
 // the layout's own one covers a fault of the shell itself.
 export const unstable_settings = { screenErrorBoundary: ScreenError };
 export const ErrorBoundary = RouteError;
+
+// A browser opening on Home starts reading the progress and fetching the level's content before Home's own code runs.
+if (Platform.OS === "web" && typeof window !== "undefined" && window.location.pathname === "/") warmHome();
 
 export default function RootLayout() {
   return (

@@ -51,8 +51,8 @@ const PAGES = [
   },
   {
     path: "/write",
-    what: "press the screen's first button; it answers",
-    target: { role: "button", text: /^(Back to Home|Next|Show|Start|HSK ?1)/ },
+    what: 'press "Next ▸" (or, in a build without the screen, "Back to Home"); the page changes',
+    target: { role: "button", text: /^(Next ▸|Back to Home)/ },
     effect: () => location.pathname !== "/write" || window.__bench.changedAfterTap,
   },
 ];

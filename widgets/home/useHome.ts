@@ -22,6 +22,23 @@ async function loadHome(): Promise<{ db: StudyDB; unread: boolean }> {
   return read;
 }
 
+let early: Promise<{ db: StudyDB; unread: boolean }> | null = null;
+
+/**
+ * Starts Home's read and its level's downloads now, while the page is still starting up (the root layout calls it
+ * when the browser opens on Home); the first focus takes this result, every later one reads afresh.
+ */
+export function warmHome(): void {
+  early ??= loadHome();
+  early.catch(() => {});
+}
+
+function firstOrFresh() {
+  const read = early ?? loadHome();
+  early = null;
+  return read;
+}
+
 /** The state document and the time it was read, reloaded each time Home gains focus; sends a learner not yet onboarded to the welcome. */
 export function useHomeDB(): HomeDB {
   const [state, setState] = useState<{ db: StudyDB | null; now: number; unread: boolean }>({
@@ -32,7 +49,7 @@ export function useHomeDB(): HomeDB {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useOnFocus(
-    loadHome,
+    firstOrFresh,
     ({ db, unread }) => {
       setFailed(false);
       // A stand-in for a store that could not be read is no new learner: it is neither drawn nor welcomed.
