@@ -2616,7 +2616,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "两[liǎng]", reading: "liǎng", meaning: "two (before a measure word)" },
         { term: "两[liǎng]边[biān]", reading: "liǎng biān", meaning: "either side" },
-        { term: "两[liǎng]岸[àn]", reading: "liǎng àn", meaning: "bilateral" },
+        { term: "两[liǎng]岸[àn]", reading: "liǎng àn", meaning: "both sides (of a river or strait)" },
         { term: "两[liǎng]侧[cè]", reading: "liǎng cè", meaning: "two sides" },
       ],
     },

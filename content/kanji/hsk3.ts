@@ -1213,7 +1213,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "敢[gǎn]", reading: "gǎn", meaning: "to dare" },
         { term: "勇[yǒng]敢[gǎn]", reading: "yǒng gǎn", meaning: "brave" },
-        { term: "不[bù]敢[gǎn]当[dāng]", reading: "bù gǎn dāng", meaning: "fig. I don't deserve your praise" },
+        { term: "不[bù]敢[gǎn]当[dāng]", reading: "bù gǎn dāng", meaning: "you flatter me (I don't deserve it)" },
         { term: "敢[gǎn]于[yú]", reading: "gǎn yú", meaning: "to have the courage to do sth" },
       ],
     },
@@ -4526,7 +4526,7 @@ const deck: HanziDeck = {
         { term: "路[lù]线[xiàn]", reading: "lù xiàn", meaning: "itinerary" },
         { term: "线[xiàn]", reading: "xiàn", meaning: "thread" },
         { term: "光[guāng]线[xiàn]", reading: "guāng xiàn", meaning: "light ray" },
-        { term: "线[xiàn]索[suǒ]", reading: "xiàn suǒ", meaning: "trail" },
+        { term: "线[xiàn]索[suǒ]", reading: "xiàn suǒ", meaning: "clue" },
       ],
     },
     {
@@ -4654,7 +4654,7 @@ const deck: HanziDeck = {
       on: ["xiě", "xuè"],
       kun: [],
       meaning: "blood",
-      meanings: ["blood", "xuè: 血管 vein"],
+      meanings: ["blood", "xuè: 血管 blood vessel"],
       stroke: 6,
       grade: "3",
       radical: "血",
@@ -4663,7 +4663,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "血[xiě]", reading: "xiě", meaning: "blood" },
-        { term: "血[xuè]管[guǎn]", reading: "xuè guǎn", meaning: "vein" },
+        { term: "血[xuè]管[guǎn]", reading: "xuè guǎn", meaning: "blood vessel" },
         { term: "血[xuè]液[yè]", reading: "xuè yè", meaning: "blood" },
       ],
     },
@@ -4762,7 +4762,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "需[xū]求[qiú]", reading: "xū qiú", meaning: "requirement" },
         { term: "需[xū]要[yào]", reading: "xū yào", meaning: "to need" },
-        { term: "必[bì]需[xū]", reading: "bì xū", meaning: "to need" },
+        { term: "必[bì]需[xū]", reading: "bì xū", meaning: "essential, necessary" },
       ],
     },
     {

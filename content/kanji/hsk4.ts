@@ -724,7 +724,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "刺[cì]", reading: "cì", meaning: "thorn, to stab" },
-        { term: "刺[cì]激[jī]", reading: "cì jī", meaning: "to provoke" },
+        { term: "刺[cì]激[jī]", reading: "cì jī", meaning: "to stimulate, exciting" },
       ],
     },
     {
@@ -1762,7 +1762,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "刺[cì]激[jī]", reading: "cì jī", meaning: "to provoke" },
+        { term: "刺[cì]激[jī]", reading: "cì jī", meaning: "to stimulate, exciting" },
         { term: "激[jī]动[dòng]", reading: "jī dòng", meaning: "to move emotionally" },
         { term: "激[jī]烈[liè]", reading: "jī liè", meaning: "intense" },
         { term: "激[jī]情[qíng]", reading: "jī qíng", meaning: "passion" },
@@ -4672,7 +4672,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "依[yī]靠[kào]", reading: "yī kào", meaning: "to rely on" },
         { term: "依[yī]然[rán]", reading: "yī rán", meaning: "still" },
-        { term: "依[yī]法[fǎ]", reading: "yī fǎ", meaning: "legal" },
+        { term: "依[yī]法[fǎ]", reading: "yī fǎ", meaning: "according to the law" },
         { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before" },
       ],
     },
@@ -4960,7 +4960,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "电[diàn]源[yuán]", reading: "diàn yuán", meaning: "electric power source" },
         { term: "来[lái]源[yuán]", reading: "lái yuán", meaning: "source" },
-        { term: "资[zī]源[yuán]", reading: "zī yuán", meaning: "natural resource" },
+        { term: "资[zī]源[yuán]", reading: "zī yuán", meaning: "resources" },
       ],
     },
     {

@@ -43,7 +43,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "岸[àn]", reading: "àn", meaning: "bank" },
         { term: "岸[àn]上[shang]", reading: "àn shang", meaning: "ashore" },
-        { term: "两[liǎng]岸[àn]", reading: "liǎng àn", meaning: "bilateral" },
+        { term: "两[liǎng]岸[àn]", reading: "liǎng àn", meaning: "both sides (of a river or strait)" },
       ],
     },
     {
@@ -670,7 +670,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "脆[cuì]", reading: "cuì", meaning: "brittle" },
-        { term: "干[gān]脆[cuì]", reading: "gān cuì", meaning: "candid" },
+        { term: "干[gān]脆[cuì]", reading: "gān cuì", meaning: "simply, just (do it)" },
       ],
     },
     {
@@ -719,7 +719,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "大[dà]胆[dǎn]", reading: "dà dǎn", meaning: "bold" },
         { term: "胆[dǎn]", reading: "dǎn", meaning: "courage" },
-        { term: "胆[dǎn]小[xiǎo]", reading: "dǎn xiǎo", meaning: "cowardice" },
+        { term: "胆[dǎn]小[xiǎo]", reading: "dǎn xiǎo", meaning: "timid" },
       ],
     },
     {
@@ -727,8 +727,8 @@ const deck: HanziDeck = {
       kanji: "旦",
       on: ["dàn"],
       kun: [],
-      meaning: "as in 一旦 in case",
-      meanings: ["as in 一旦 in case", "dawn", "morning"],
+      meaning: "as in 一旦 once (sth happens)",
+      meanings: ["as in 一旦 once (sth happens)", "dawn", "morning"],
       stroke: 5,
       grade: "5",
       radical: "日",
@@ -736,7 +736,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "一[yī]旦[dàn]", reading: "yī dàn", meaning: "in case" },
+        { term: "一[yī]旦[dàn]", reading: "yī dàn", meaning: "once (sth happens)" },
         { term: "元[Yuán]旦[dàn]", reading: "yuán dàn", meaning: "New Year's Day" },
       ],
     },
@@ -1299,7 +1299,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "鬼[guǐ]", reading: "guǐ", meaning: "disembodied spirit" },
+        { term: "鬼[guǐ]", reading: "guǐ", meaning: "ghost" },
         { term: "酒[jiǔ]鬼[guǐ]", reading: "jiǔ guǐ", meaning: "drunkard" },
       ],
     },
@@ -1573,15 +1573,15 @@ const deck: HanziDeck = {
       kanji: "恢",
       on: ["huī"],
       kun: [],
-      meaning: "as in 恢复 to reinstate",
-      meanings: ["as in 恢复 to reinstate", "vast, expansive", "to restore, to recover"],
+      meaning: "vast, expansive",
+      meanings: ["vast, expansive", "to restore, to recover"],
       stroke: 9,
       grade: "5",
       radical: "忄",
       freq: 93,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "恢[huī]复[fù]", reading: "huī fù", meaning: "to reinstate" }],
+      examples: [{ term: "恢[huī]复[fù]", reading: "huī fù", meaning: "to recover, to restore" }],
     },
     {
       id: "k-悔",
@@ -1603,12 +1603,8 @@ const deck: HanziDeck = {
       kanji: "惠",
       on: ["huì"],
       kun: [],
-      meaning: "as in 实惠 tangible benefit",
-      meanings: [
-        "as in 实惠 tangible benefit",
-        "act of kindness (from a superior)",
-        "(honorific prefix) kind (as in 惠顾)",
-      ],
+      meaning: "as in 实惠 good value",
+      meanings: ["as in 实惠 good value", "act of kindness (from a superior)", "(honorific prefix) kind (as in 惠顾)"],
       stroke: 12,
       grade: "5",
       radical: "心",
@@ -1616,7 +1612,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "实[shí]惠[huì]", reading: "shí huì", meaning: "tangible benefit" },
+        { term: "实[shí]惠[huì]", reading: "shí huì", meaning: "good value" },
         { term: "优[yōu]惠[huì]", reading: "yōu huì", meaning: "preferential" },
       ],
     },
@@ -1793,8 +1789,8 @@ const deck: HanziDeck = {
       kanji: "剪",
       on: ["jiǎn"],
       kun: [],
-      meaning: "scissors or similar tool",
-      meanings: ["scissors or similar tool", "to cut as with scissors"],
+      meaning: "to cut",
+      meanings: ["to cut", "scissors or similar tool", "to cut as with scissors"],
       stroke: 11,
       grade: "5",
       radical: "刀",
@@ -1802,9 +1798,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "剪[jiǎn]", reading: "jiǎn", meaning: "scissors or similar tool" },
+        { term: "剪[jiǎn]", reading: "jiǎn", meaning: "to cut (with scissors)" },
         { term: "剪[jiǎn]刀[dāo]", reading: "jiǎn dāo", meaning: "scissors" },
-        { term: "剪[jiǎn]子[zi]", reading: "jiǎn zi", meaning: "clippers" },
+        { term: "剪[jiǎn]子[zi]", reading: "jiǎn zi", meaning: "scissors (spoken)" },
       ],
     },
     {
@@ -2035,7 +2031,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "肯[kěn]定[dìng]", reading: "kěn dìng", meaning: "to be certain" },
-        { term: "肯[kěn]", reading: "kěn", meaning: "to agree" },
+        { term: "肯[kěn]", reading: "kěn", meaning: "to be willing to" },
       ],
     },
     {
@@ -2236,7 +2232,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "厉[lì]害[hai]", reading: "lì hai", meaning: "terrible" },
+        { term: "厉[lì]害[hai]", reading: "lì hai", meaning: "awesome, severe" },
         { term: "严[yán]厉[lì]", reading: "yán lì", meaning: "stern, strict" },
       ],
     },
@@ -2433,7 +2429,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "浪[làng]漫[màn]", reading: "làng màn", meaning: "romantic" },
         { term: "漫[màn]长[cháng]", reading: "màn cháng", meaning: "very long" },
-        { term: "漫[màn]画[huà]", reading: "màn huà", meaning: "caricature" },
+        { term: "漫[màn]画[huà]", reading: "màn huà", meaning: "comics, cartoon" },
       ],
     },
     {
@@ -2566,7 +2562,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "按[àn]摩[mó]", reading: "àn mó", meaning: "massage" },
         { term: "摩[mó]擦[cā]", reading: "mó cā", meaning: "friction" },
-        { term: "摩[mó]托[tuō]", reading: "mó tuō", meaning: "motor" },
+        { term: "摩[mó]托[tuō]", reading: "mó tuō", meaning: "motorbike" },
       ],
     },
     {
@@ -2745,15 +2741,15 @@ const deck: HanziDeck = {
       kanji: "脾",
       on: ["pí"],
       kun: [],
-      meaning: "as in 脾气 character",
-      meanings: ["as in 脾气 character", "spleen"],
+      meaning: "as in 脾气 temper",
+      meanings: ["as in 脾气 temper", "spleen"],
       stroke: 12,
       grade: "5",
       radical: "⺼",
       freq: 163,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "脾[pí]气[qi]", reading: "pí qi", meaning: "character" }],
+      examples: [{ term: "脾[pí]气[qi]", reading: "pí qi", meaning: "temper" }],
     },
     {
       id: "k-匹",
@@ -2817,7 +2813,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "频[pín]道[dào]", reading: "pín dào", meaning: "frequency" },
+        { term: "频[pín]道[dào]", reading: "pín dào", meaning: "(TV) channel" },
         { term: "频[pín]繁[fán]", reading: "pín fán", meaning: "frequently" },
         { term: "视[shì]频[pín]", reading: "shì pín", meaning: "video" },
       ],
@@ -3625,7 +3621,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "私[sī]人[rén]", reading: "sī rén", meaning: "private" },
-        { term: "隐[yǐn]私[sī]", reading: "yǐn sī", meaning: "secrets" },
+        { term: "隐[yǐn]私[sī]", reading: "yǐn sī", meaning: "privacy" },
         { term: "走[zǒu]私[sī]", reading: "zǒu sī", meaning: "to smuggle" },
       ],
     },
@@ -3725,7 +3721,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "搜[sōu]索[suǒ]", reading: "sōu suǒ", meaning: "to search for" },
-        { term: "线[xiàn]索[suǒ]", reading: "xiàn suǒ", meaning: "trail" },
+        { term: "线[xiàn]索[suǒ]", reading: "xiàn suǒ", meaning: "clue" },
         { term: "探[tàn]索[suǒ]", reading: "tàn suǒ", meaning: "to explore" },
       ],
     },
@@ -3867,7 +3863,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "餐[cān]厅[tīng]", reading: "cān tīng", meaning: "dining hall" },
-        { term: "大[dà]厅[tīng]", reading: "dà tīng", meaning: "concourse" },
+        { term: "大[dà]厅[tīng]", reading: "dà tīng", meaning: "hall, lobby" },
         { term: "客[kè]厅[tīng]", reading: "kè tīng", meaning: "living room" },
         { term: "厅[tīng]", reading: "tīng", meaning: "hall" },
       ],
@@ -3938,7 +3934,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "摩[mó]托[tuō]", reading: "mó tuō", meaning: "motor" },
+        { term: "摩[mó]托[tuō]", reading: "mó tuō", meaning: "motorbike" },
         { term: "委[wěi]托[tuō]", reading: "wěi tuō", meaning: "to entrust" },
         { term: "托[tuō]", reading: "tuō", meaning: "to hold up in one's hand" },
       ],
@@ -4044,7 +4040,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "卧[wò]室[shì]", reading: "wò shì", meaning: "bedroom" },
-        { term: "卧[wò]铺[pù]", reading: "wò pù", meaning: "a bed" },
+        { term: "卧[wò]铺[pù]", reading: "wò pù", meaning: "sleeper berth (on a train)" },
       ],
     },
     {
@@ -4893,8 +4889,8 @@ const deck: HanziDeck = {
       kanji: "挣",
       on: ["zhèng"],
       kun: [],
-      meaning: "to strive to acquire",
-      meanings: ["to strive to acquire", "to struggle to get free"],
+      meaning: "to earn",
+      meanings: ["to earn", "to struggle to get free", "to strive to acquire"],
       stroke: 9,
       grade: "5",
       radical: "扌",
@@ -4902,7 +4898,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "挣[zhèng]", reading: "zhèng", meaning: "to strive to acquire" },
+        { term: "挣[zhèng]", reading: "zhèng", meaning: "to earn (money)" },
         { term: "挣[zhèng]钱[qián]", reading: "zhèng qián", meaning: "to make money" },
       ],
     },
