@@ -45,6 +45,10 @@ test("the Anagram tile opens the day's six words; solving them all pays 60 XP an
 });
 
 test("Sudoku is solved by tapping cells and symbols, with a clash marked red", async ({ page }) => {
+  // The page was pre-rendered on another day than the test's clock: hydration must not depend on the date.
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
   await learner(page);
   const p = makePuzzle(mulberry32(hashStr(`${DAY_KEY}|sudoku`)));
   await page.goto("/sudoku");
@@ -76,4 +80,5 @@ test("Sudoku is solved by tapping cells and symbols, with a clash marked red", a
   await expect(page.getByText("+40 XP · +20 coins", { exact: true })).toBeVisible();
   const db = await stored(page);
   expect([db.xp, db.coins, db.plays.sudoku]).toEqual([40, 20, 20161]);
+  expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { GameEnd } from "../widgets/game/GameViews";
+import { GameEnd, GameLoading } from "../widgets/game/GameViews";
 import { Board, SymbolPad } from "../widgets/sudoku/Board";
 import { SUDOKU, useSudoku } from "../widgets/sudoku/useSudoku";
 import { COLORS, FONT, SPACE, WEIGHT } from "../widgets/theme";
@@ -8,6 +8,7 @@ import { COLORS, FONT, SPACE, WEIGHT } from "../widgets/theme";
 export default function Sudoku() {
   const { puzzle, grid, selected, select, write, left, ended, reward } = useSudoku();
   if (ended) return <GameEnd game={SUDOKU} result={["Solved!"]} reward={reward} />;
+  if (!puzzle) return <GameLoading title={SUDOKU.title} />;
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Stack.Screen options={{ title: SUDOKU.title }} />
