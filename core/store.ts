@@ -39,6 +39,21 @@ export async function loadDBChecked(): Promise<{ db: StudyDB; unread: boolean }>
   return { db: freshDB(), unread: true };
 }
 
+/** The store could not be read: nothing shown from it may pass for the learner's progress. */
+export class UnreadError extends Error {
+  constructor() {
+    super("Your progress could not be read.");
+    this.name = "UnreadError";
+  }
+}
+
+/** The stored document; rejects with `UnreadError` when the store could not be read, instead of a fresh stand-in. */
+export async function readDB(): Promise<StudyDB> {
+  const { db, unread } = await loadDBChecked();
+  if (unread) throw new UnreadError();
+  return db;
+}
+
 /** The document in a stored text; `kept` false when the text must be set aside before anything is saved over it. */
 function parseStored(text: string): { db: StudyDB; kept: boolean } {
   let parsed: unknown;

@@ -126,11 +126,12 @@ describe("end lines", () => {
     expect(endLines(form, result, reward)).toEqual({ lines, reward: line });
   });
 
-  it("shows XP at once for a game that computes it, before any call resolves", () => {
+  it("shows the XP a game computed itself, once its call resolves and not before", () => {
     expect(endLines("xpAtOnce", ["⚡", "Score 40"], undefined, 10)).toEqual({
       lines: ["⚡", "Score 40"],
-      reward: "+10 XP",
+      reward: null,
     });
+    expect(endLines("xpAtOnce", ["⚡", "Score 40"], paid, 10)).toEqual({ lines: ["⚡", "Score 40"], reward: "+10 XP" });
   });
 
   it.each<RewardForm>(["line", "coinSign", "xpOnResult", "xpCoinsOnResult", "xpAtOnce"])(

@@ -274,8 +274,9 @@ export type EndReward = RewardResult | typeof REWARD_NOT_SAVED | null | undefine
 export function endLines(form: RewardForm, result: readonly string[], reward?: EndReward, xpNow = 0): EndLines {
   const lines = result.slice();
   if (reward === REWARD_NOT_SAVED) return { lines, reward: null };
-  if (form === "xpAtOnce") return { lines, reward: `+${xpNow} XP` };
+  // Not before the call resolves, even where the call always pays: a refused save pays nothing.
   if (!reward) return { lines, reward: null };
+  if (form === "xpAtOnce") return { lines, reward: `+${xpNow} XP` };
   if (!reward.paid) return { lines, reward: ALREADY_COLLECTED };
   const last = lines.length - 1;
   switch (form) {

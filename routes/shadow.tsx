@@ -39,7 +39,8 @@ export default function Shadow() {
       <ListenEnd
         title={TITLE}
         result={`${good.length}/${words.length} good`}
-        line={`+${result.xp} XP · +${result.coins} coins`}
+        // Only once the award is stored: never a paid line for a save still running or refused.
+        line={reward && reward !== REWARD_NOT_SAVED ? `+${result.xp} XP · +${result.coins} coins` : null}
         notSaved={reward === REWARD_NOT_SAVED}
       />
     );

@@ -1,14 +1,13 @@
 import { Stack } from "expo-router";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { loadDB } from "../core/store";
 import { LIST_TITLE, listNotice, storyRecordOf, volumeHeading } from "../drills/storyRun";
 import { volumesFor } from "../drills/stories";
 import { StoryCard } from "../widgets/stories/StoryCard";
-import { useFocusLoad } from "../widgets/useFocusLoad";
+import { useFocusDB } from "../widgets/useFocusDB";
 import { COLORS, FONT, SPACE, WEIGHT } from "../widgets/theme";
 
 export default function Stories() {
-  const db = useFocusLoad(loadDB);
+  const db = useFocusDB();
   const level = typeof db?.level === "string" ? db.level : "HSK1";
   const { level: used, volumes } = volumesFor(level);
   return (

@@ -2,23 +2,33 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated } from "react-native";
 import { award, awardDaily, type PlayKey, type RewardResult } from "../../core/rewards";
-import { loadDB, type StudyDB } from "../../core/store";
+import { readDB, type StudyDB } from "../../core/store";
 import type { CardId } from "../../core/types";
 import { REWARD_NOT_SAVED, type Shake } from "../../games/frame";
+import { useUnread } from "../useUnread";
 
-/** Loads the state document once when the screen opens and draws the day's items from it; undefined while loading. */
+/**
+ * Loads the state document once when the screen opens and draws the day's items from it; undefined while loading.
+ * A store that cannot be read shows the retry page instead of a fresh learner's day.
+ */
 export function useDayItems<T>(draw: (db: StudyDB) => T): T | undefined {
   const [items, setItems] = useState<{ value: T }>();
   const drawRef = useRef(draw);
+  const unread = useUnread();
   useEffect(() => {
     let live = true;
-    loadDB().then((db) => {
-      if (live) setItems({ value: drawRef.current(db) });
-    });
+    readDB().then(
+      (db) => {
+        if (live) setItems({ value: drawRef.current(db) });
+      },
+      (e) => {
+        if (live) unread(e);
+      },
+    );
     return () => {
       live = false;
     };
-  }, []);
+  }, [unread]);
   return items?.value;
 }
 

@@ -7,7 +7,8 @@ import { DB_KEY, freshDB, loadDB } from "../../core/store";
 import { dayWords as shadowWords } from "../../drills/shadow";
 import { dayWords as toneWords, patternOf, poolOf } from "../../drills/tones";
 import { ALREADY_COLLECTED } from "../../games/frame";
-import { fakeStore } from "../../platform/kv.fake";
+import { fakeStore, type FakeStore } from "../../platform/kv.fake";
+import { NOT_SAVED } from "../NotSaved";
 import { setKeyValueStore } from "../../platform/kv";
 import { fakeRecorder, type FakeRecorder } from "../../platform/recorder.fake";
 import { setRecorder } from "../../platform/recorder";
@@ -32,9 +33,12 @@ const DAY = new Date(2025, 2, 14, 10, 0);
 let speech: FakeSpeech;
 let mic: FakeRecorder;
 
+let store: FakeStore;
+
 beforeEach(() => {
   jest.useFakeTimers({ now: DAY, doNotFake: ["nextTick", "queueMicrotask"] });
-  setKeyValueStore(fakeStore({ [DB_KEY]: JSON.stringify({ ...freshDB(), onboarded: true }) }));
+  store = fakeStore({ [DB_KEY]: JSON.stringify({ ...freshDB(), onboarded: true }) });
+  setKeyValueStore(store);
   speech = fakeSpeech();
   setSpeechEngine(speech);
   mic = fakeRecorder();
@@ -260,7 +264,7 @@ describe("Shadowing", () => {
     await open();
     for (let k = 0; k < 5; k++) tap("Got it");
     expect(screen.getByText("5/5 good")).toBeTruthy();
-    expect(screen.getByText("+40 XP · +20 coins")).toBeTruthy();
+    expect(await screen.findByText("+40 XP · +20 coins")).toBeTruthy();
     expect(spy).toHaveBeenCalledWith(
       40,
       20,
@@ -269,10 +273,19 @@ describe("Shadowing", () => {
     screen.unmount();
     await open();
     for (let k = 0; k < 5; k++) tap("Not yet");
-    expect(screen.getByText("+10 XP · +5 coins")).toBeTruthy();
-    await wait(0);
+    expect(await screen.findByText("+10 XP · +5 coins")).toBeTruthy();
     const db = await loadDB();
     expect([db.xp, db.coins]).toEqual([50, 25]);
+  });
+
+  it("shows no XP line while the award is saving, nor once the store refused it", async () => {
+    await open();
+    store.fail.write = true;
+    for (let k = 0; k < 5; k++) tap("Got it");
+    expect(screen.getByText("5/5 good")).toBeTruthy();
+    expect(screen.queryByText(/XP/)).toBeNull();
+    expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
+    expect(screen.queryByText(/XP/)).toBeNull();
   });
 
   it("shows the empty view when no word has a reading", async () => {

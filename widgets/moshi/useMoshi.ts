@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { deckFor } from "../../core/decks";
 import { grammarFor } from "../../core/grammar";
 import { award } from "../../core/rewards";
-import { loadDB, updateDBChecked } from "../../core/store";
+import { readDB, updateDBChecked } from "../../core/store";
 import type { Level, MoshiRecord } from "../../core/types";
 import { RATE_BRISK, speak, stopSpeech } from "../../platform/speech";
 import { buildMoshi, scoreMoshi, type MoshiPaper, type MoshiScore } from "../../study/moshi";
@@ -15,6 +15,7 @@ import {
   TICK_MS,
   withRecord,
 } from "../../study/moshiRun";
+import { useUnread } from "../useUnread";
 
 /** How the finish's writes went: "kept" both; "unpaid" the award was refused; "unkept" paid, but the record was refused. */
 export type FinishSave = "kept" | "unpaid" | "unkept";
@@ -54,19 +55,25 @@ export function useMoshi(): MoshiView {
     current.current = { paper, place, level };
   });
 
+  const unread = useUnread();
   useEffect(() => {
     live.current = true;
-    loadDB().then((db) => {
-      if (!live.current) return;
-      const lv = levelOfDB(db);
-      setLevel(lv);
-      setLast(lastRecord(db, lv));
-    });
+    readDB().then(
+      (db) => {
+        if (!live.current) return;
+        const lv = levelOfDB(db);
+        setLevel(lv);
+        setLast(lastRecord(db, lv));
+      },
+      (e) => {
+        if (live.current) unread(e);
+      },
+    );
     return () => {
       live.current = false;
       stopSpeech();
     };
-  }, []);
+  }, [unread]);
 
   const start = useCallback(() => {
     const lv = current.current.level;

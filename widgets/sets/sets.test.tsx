@@ -264,4 +264,16 @@ describe("sets list", () => {
     expect(db.sets.map((s) => s.id)).toEqual(["s-2"]);
     expect(db.cards).toEqual(learned);
   });
+
+  it("keeps showing a set whose delete the store refused, and says it was not saved", async () => {
+    seed([set(), set({ id: "s-2", name: "Other" })]);
+    await openList();
+    store.fail.write = true;
+    fireEvent.press(screen.getAllByText("Delete")[0]);
+    const buttons = screen.getAllByText("Delete");
+    fireEvent.press(buttons[buttons.length - 1]);
+    expect(await screen.findByText("Not saved")).toBeTruthy();
+    await settle();
+    expect(screen.getByText("Trip")).toBeTruthy();
+  });
 });

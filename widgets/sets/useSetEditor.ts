@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 import type { Card } from "../../core/decks";
-import { loadDB } from "../../core/store";
+import { readDB } from "../../core/store";
 import type { StudyDB } from "../../core/types";
 import {
   addCard,
@@ -15,6 +15,7 @@ import {
 } from "../../study/sets";
 import { useDialog } from "../Dialog";
 import { useOnFocus } from "../useFocusLoad";
+import { useUnread } from "../useUnread";
 
 export type Loaded = { kind: "loading" } | { kind: "missing" } | { kind: "ready"; set: StudySet };
 
@@ -46,11 +47,12 @@ export function useSetEditor(id: string): SetEditor {
     },
     [id],
   );
-  const live = useOnFocus(loadDB, show, { key: id });
+  const unread = useUnread();
+  const live = useOnFocus(readDB, show, { key: id, fail: unread });
   const reload = useCallback(async () => {
-    const db = await loadDB();
-    if (live.current) show(db);
-  }, [live, show]);
+    const db = await readDB().catch(unread);
+    if (live.current && db) show(db);
+  }, [live, show, unread]);
 
   // Each change is saved before the set is read again; only a failed save is worth a word to the learner.
   const run = useCallback(

@@ -1,8 +1,10 @@
 import { router } from "expo-router";
 import { useCallback, useRef, useState } from "react";
-import { createSet, deleteSet, loadSets, SET_MESSAGES, type StudySet } from "../../study/sets";
+import { readDB } from "../../core/store";
+import { createSet, deleteSet, SET_MESSAGES, type StudySet } from "../../study/sets";
 import { useDialog } from "../Dialog";
 import { useOnFocus } from "../useFocusLoad";
+import { useUnread } from "../useUnread";
 
 export interface SetsScreen {
   sets: StudySet[] | null;
@@ -11,6 +13,9 @@ export interface SetsScreen {
   make: () => void;
   askDelete: (set: StudySet) => void;
 }
+
+// A store that cannot be read is not an empty list of sets.
+const readSets = () => readDB().then((db) => (Array.isArray(db.sets) ? db.sets : []));
 
 const failed = (e: unknown) => (e instanceof Error && e.message ? e.message : SET_MESSAGES.notSaved);
 
@@ -21,11 +26,12 @@ export function useSets(): SetsScreen {
   // A second tap on "Create" while the first is saving must not make a second set.
   const making = useRef(false);
 
-  const live = useOnFocus(loadSets, setSets);
+  const unread = useUnread();
+  const live = useOnFocus(readSets, setSets, { fail: unread });
   const reload = useCallback(async () => {
-    const list = await loadSets();
-    if (live.current) setSets(list);
-  }, [live]);
+    const list = await readSets().catch(unread);
+    if (live.current && list) setSets(list);
+  }, [live, unread]);
 
   const make = useCallback(() => {
     const clean = name.trim();
@@ -59,9 +65,12 @@ export function useSets(): SetsScreen {
             style: "destructive",
             onPress: () => {
               deleteSet(set.id)
-                .then((r) => {
-                  if (live.current) setSets(r.sets);
-                  if (r.message === SET_MESSAGES.notSaved) dialog({ title: "Not saved", message: r.message });
+                .then(async (r) => {
+                  // A refused delete leaves the set where it is: show what the store holds, not the list as changed.
+                  if (r.message === SET_MESSAGES.notSaved) {
+                    dialog({ title: "Not saved", message: r.message });
+                    await reload();
+                  } else if (live.current) setSets(r.sets);
                 })
                 .catch((e) => dialog({ title: "Not saved", message: failed(e) }));
             },
@@ -69,7 +78,7 @@ export function useSets(): SetsScreen {
         ],
       });
     },
-    [dialog, live],
+    [dialog, live, reload],
   );
 
   return { sets, name, setName, make, askDelete };

@@ -3,7 +3,7 @@ import { deckFor } from "../../core/decks";
 import { award } from "../../core/rewards";
 import { shuffle } from "../../core/rng";
 import { stripFuri } from "../../core/ruby";
-import { loadDB, updateDBChecked } from "../../core/store";
+import { readDB, updateDBChecked } from "../../core/store";
 import type { StoryRecord, StudyDB } from "../../core/types";
 import { RATE_BRISK, speak, stopSpeech } from "../../platform/speech";
 import {
@@ -18,6 +18,7 @@ import {
 } from "../../drills/storyRun";
 import { CREDIT_THRESHOLD, creditIds, storyPrize } from "../../drills/storyScore";
 import { storyById, type Story } from "../../drills/stories";
+import { useUnread } from "../useUnread";
 
 export type StoryPage = "read" | "quiz" | "done";
 
@@ -68,16 +69,22 @@ export function useStory(id: string | undefined): StoryView {
   const finished = useRef(false);
   const live = useRef(true);
 
+  const unread = useUnread();
   useEffect(() => {
     live.current = true;
-    loadDB().then((loaded) => {
-      if (live.current) setDb(loaded);
-    });
+    readDB().then(
+      (loaded) => {
+        if (live.current) setDb(loaded);
+      },
+      (e) => {
+        if (live.current) unread(e);
+      },
+    );
     return () => {
       live.current = false;
       stopSpeech();
     };
-  }, []);
+  }, [unread]);
 
   const toggle = useCallback((k: number) => {
     setShown((open) => {

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { award } from "../../core/rewards";
-import { loadDB, updateDB } from "../../core/store";
+import { readDB, updateDB } from "../../core/store";
 import type { Level } from "../../core/types";
 import { pathsFor, writableFor, type HanziEntry } from "../../drills/characters";
 import type { StrokeFeedback } from "../../drills/tracing";
 import { daySet, isDayDone, nextPlace, WRITE, type Completion, type Mode } from "../../drills/writing";
 import { levelOf } from "../drill/useDrillDay";
+import { useUnread } from "../useUnread";
 
 export interface Writing {
   loaded: boolean;
@@ -55,17 +56,23 @@ export function useWriting(): Writing {
     now.current = { resetKey, written };
   });
 
+  const unread = useUnread();
   useEffect(() => {
     let live = true;
-    loadDB().then((db) => {
-      if (!live) return;
-      setLevel(levelOf(db));
-      setLoaded(true);
-    });
+    readDB().then(
+      (db) => {
+        if (!live) return;
+        setLevel(levelOf(db));
+        setLoaded(true);
+      },
+      (e) => {
+        if (live) unread(e);
+      },
+    );
     return () => {
       live = false;
     };
-  }, []);
+  }, [unread]);
 
   // Nothing is drawn before the level is known, so the pre-rendered page needs no character data.
   const entries = useMemo(() => (loaded ? writableFor(level) : []), [loaded, level]);
