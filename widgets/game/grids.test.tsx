@@ -10,7 +10,8 @@ import { dayBoard as themeBoard } from "../../games/theme";
 import type { Cell } from "../../games/wordGrid";
 import { FIXTURE_CATEGORIES } from "../../games/__fixtures__/categories";
 import { setKeyValueStore } from "../../platform/kv";
-import { fakeStore } from "../../platform/kv.fake";
+import { fakeStore, type FakeStore } from "../../platform/kv.fake";
+import { NOT_SAVED } from "../NotSaved";
 import Connected from "../../routes/connected";
 import Search from "../../routes/search";
 import Theme from "../../routes/theme";
@@ -25,9 +26,11 @@ jest.mock("../../core/dict", () => ({
 }));
 
 const DAY = new Date(2025, 2, 14, 10, 0);
+let store: FakeStore;
 beforeEach(() => {
   jest.useFakeTimers({ now: DAY, doNotFake: ["nextTick", "queueMicrotask"] });
-  setKeyValueStore(fakeStore({ [DB_KEY]: JSON.stringify({ ...freshDB(), onboarded: true }) }));
+  store = fakeStore({ [DB_KEY]: JSON.stringify({ ...freshDB(), onboarded: true }) });
+  setKeyValueStore(store);
   mockLookup.mockClear();
 });
 afterEach(() => {
@@ -173,5 +176,20 @@ describe("Connected on fixture categories", () => {
     expect(within(screen.getAllByTestId("solved-row")[0]).getByText(board.groups[0].theme)).toBeTruthy();
     expect(await screen.findByText("Out of tries · +10 XP")).toBeTruthy();
     expect((await loadDB()).cards).toEqual({});
+  });
+
+  it("ends with the notice and no XP when the store refuses the save", async () => {
+    const board = connectedBoard("HSK1", GROUP_COLOURS)!;
+    render(<Connected />);
+    await screen.findByText("FIND THE FOUR GROUPS");
+    store.fail.write = true;
+    const of = (gi: number) => board.items.filter((t) => t.gi === gi).map((t) => t.card.id);
+    for (let i = 0; i < 4; i++) {
+      [...of(0).slice(0, 3), of(1)[0]].forEach(tap);
+      fireEvent.press(screen.getByRole("button", { name: "Submit (4/4)" }));
+    }
+    expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
+    expect(screen.getByText("Out of tries")).toBeTruthy();
+    expect(screen.queryByText(/XP/)).toBeNull();
   });
 });
