@@ -24,6 +24,8 @@ test.describe("every route", () => {
     test(`${path} draws without a hydration error`, async ({ page }) => {
       const errors = errorsOf(page);
       await seedDoc(page, learner({ sets: [SET] }));
+      // Pages are pre-rendered on another day than the one they open on.
+      await page.clock.setFixedTime(Date.now() + 3 * 86_400_000 + 5 * 3_600_000);
       await page.goto(path);
       await page.waitForLoadState("networkidle");
       await page.waitForTimeout(200);
