@@ -1164,9 +1164,25 @@ function readsAsCard(corpus, hit, syllables, pinyinPro) {
   return hit.starts.every((from) => syllables.every((syl, k) => sameSyllable(syl, pro[from + k] ?? "", alone)));
 }
 
+/**
+ * Whether a one-character word stands beside a lone character that is no word of the decks, the two making a
+ * dictionary word that the segmenter did not know (安 in 安卓, 批 in 批萨): the sentence shows that word, not this one.
+ */
+function inLostWord(corpus, i, hanzi, deckWords) {
+  const tokens = tokensOf(corpus, i);
+  const lone = (t) => t !== undefined && [...t].length === 1 && HAN.test(t) && !deckWords.has(t);
+  return tokens.some(
+    (t, k) =>
+      t === hanzi &&
+      ((lone(tokens[k - 1]) && corpus.cedict.bySimp.has(tokens[k - 1] + t)) ||
+        (lone(tokens[k + 1]) && corpus.cedict.bySimp.has(t + tokens[k + 1]))),
+  );
+}
+
 /** The written forms a learner has met by each level. */
 function lexiconOf(levels) {
   return {
+    all: new Set(levels.flatMap((l) => l.cards.map((c) => c.accepted_answers.hanzi))),
     upTo: (level) =>
       new Set(levels.filter((l) => l.level <= level).flatMap((l) => l.cards.map((c) => c.accepted_answers.hanzi))),
   };
@@ -1190,6 +1206,7 @@ function attachExamples(levels, corpus, pinyinPro, lexicon) {
         if (BAD_EXAMPLES.has(p.zh)) continue;
         if (rule && !(rule.test(p.zh) && !rule.not?.test(p.zh))) continue;
         if (!readsAsCard(corpus, hit, syllables, pinyinPro)) continue;
+        if (syllables.length === 1 && inLostWord(corpus, i, hanzi, lexicon.all)) continue;
         // Words a learner of the level has not met (names and numbers aside) make an example hard to read.
         const hard = tokensOf(corpus, i).filter((t) => HAN.test(t) && t !== hanzi && !known.has(t)).length;
         // Lower is better: no Latin script, a full sentence, everyday words, a sentence not yet shown on another
