@@ -1,5 +1,6 @@
 // A word's chip under a letter grid: its gloss until found, then its letters on the found colour.
-import { Pressable, StyleSheet, Text } from "react-native";
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 
 export interface WordChipProps {
@@ -23,7 +24,13 @@ export function WordChip({ label, marked, color, onPress }: WordChipProps) {
   );
 }
 
+/** The chips' row under the grid. */
+export function ChipRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: "row", flexWrap: "wrap", gap: SPACE.s, justifyContent: "center" },
   chip: {
     borderRadius: RADIUS.pill,
     borderWidth: 2,
