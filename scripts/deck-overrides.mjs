@@ -634,6 +634,12 @@ export const PROMPTS = new Map(
     祖父: "grandfather (father's father)",
     祖母: "grandmother (father's mother)",
     档: "grade, file",
+    原来: "originally, so that's how it is",
+    测量: "to measure (a size or amount)",
+    追求: "to pursue, to seek",
+    一时: "for a while, temporarily",
+    学术: "academic (learning)",
+    名义: "in the name of, nominal",
     // near-synonyms of one level
     窗子: "window (spoken)",
     法: "law, method",

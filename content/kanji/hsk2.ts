@@ -2638,7 +2638,7 @@ const deck: HanziDeck = {
       on: ["liàng", "liáng"],
       kun: [],
       meaning: "capacity",
-      meanings: ["capacity", "quantity", "liáng: 测量 survey"],
+      meanings: ["capacity", "quantity", "liáng: 测量 to measure (a size or amount)"],
       stroke: 12,
       grade: "2",
       radical: "里",
@@ -5299,7 +5299,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "原[yuán]来[lái]", reading: "yuán lái", meaning: "original" },
+        { term: "原[yuán]来[lái]", reading: "yuán lái", meaning: "originally, so that's how it is" },
         { term: "原[yuán]因[yīn]", reading: "yuán yīn", meaning: "cause" },
         { term: "原[yuán]料[liào]", reading: "yuán liào", meaning: "raw material" },
         { term: "原[yuán]则[zé]", reading: "yuán zé", meaning: "principle" },

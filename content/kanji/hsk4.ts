@@ -462,7 +462,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "测[cè]", reading: "cè", meaning: "to survey" },
-        { term: "测[cè]量[liáng]", reading: "cè liáng", meaning: "survey" },
+        { term: "测[cè]量[liáng]", reading: "cè liáng", meaning: "to measure (a size or amount)" },
         { term: "测[cè]试[shì]", reading: "cè shì", meaning: "to test" },
         { term: "检[jiǎn]测[cè]", reading: "jiǎn cè", meaning: "to detect" },
       ],
