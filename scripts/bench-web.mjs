@@ -159,24 +159,7 @@ async function measure(browser, base, pageDef, throttle, learner) {
   await context.addInitScript(pageProbe, { effect: pageDef.effect.toString() });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  const requests = new Map();
-  cdp.on("Network.requestWillBeSent", (e) =>
-    requests.set(e.requestId, { url: e.request.url, type: e.type, bytes: 0, wire: 0, at: e.wallTime }),
-  );
-  cdp.on("Network.responseReceived", (e) => {
-    const r = requests.get(e.requestId);
-    if (r) r.type = e.type;
-  });
-  cdp.on("Network.dataReceived", (e) => {
-    const r = requests.get(e.requestId);
-    if (r) r.bytes += e.dataLength;
-  });
-  cdp.on("Network.loadingFinished", (e) => {
-    const r = requests.get(e.requestId);
-    if (r) r.wire = e.encodedDataLength;
-  });
 
   const started = Date.now();
   await page.goto(base + pageDef.path, { waitUntil: "commit" });
@@ -196,27 +179,25 @@ async function measure(browser, base, pageDef, throttle, learner) {
     }
     await page.waitForTimeout(10);
   }
-  const result = await page.evaluate(() => ({
-    tap: window.__bench.effectAt,
-    show: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null,
-    nav: performance.timeOrigin,
-  }));
-  // JavaScript the screen needed: every script asked for before the press took effect.
-  const cutoff = result.tap === null ? Infinity : (result.nav + result.tap) / 1000;
-  let js = 0;
-  let jsWire = 0;
-  let all = 0;
-  for (const r of requests.values()) {
-    const askedAt = r.at;
-    all += r.wire;
-    if (r.type === "Script" && (cutoff === Infinity || askedAt <= cutoff + 0.001)) {
-      js += r.bytes;
-      jsWire += r.wire;
-    }
-  }
+  // JavaScript the screen needed: every script the page asked for before the press that worked, in the page's own
+  // clock (what loads after, such as the next screen's code, is not this screen's).
+  const result = await page.evaluate(() => {
+    const tap = window.__bench.effectAt;
+    // Counted up to the press that worked, so that what the press itself fetched is left out.
+    const press = tap === null ? null : Math.max(...window.__bench.downs.filter((t) => t <= tap));
+    const scripts = performance
+      .getEntriesByType("resource")
+      .filter((e) => e.initiatorType === "script" && (press === null || e.startTime <= press));
+    return {
+      tap,
+      show: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null,
+      js: scripts.reduce((n, e) => n + e.decodedBodySize, 0),
+      jsWire: scripts.reduce((n, e) => n + e.encodedBodySize, 0),
+    };
+  });
   await context.close();
   if (tappedAtWall === null) result.tap = null;
-  return { ...result, js, jsWire, all };
+  return result;
 }
 
 const median = (xs) => {
