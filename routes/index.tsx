@@ -1,4 +1,5 @@
 import { router } from "expo-router";
+import { useDeferredValue } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button } from "../widgets/buttons";
 import { Credits, StatPills, TodayCard, Under } from "../widgets/home/HomeParts";
@@ -12,6 +13,9 @@ import { Loading, LoadFailed } from "../widgets/ContentGate";
 
 export default function Home() {
   const { db, now, unread, failed, retry } = useHomeDB();
+  // The tiles and credits follow in a second render that gives way to input, so the buttons above them take a tap
+  // as soon as they show.
+  const tilesFor = useDeferredValue(db);
   if (unread) return <ReadFailed onRetry={retry} />;
   if (failed && !db) return <LoadFailed onRetry={retry} />;
   // Until the document is read Home has no numbers to show, and a new learner is about to be sent to the welcome.
@@ -47,8 +51,12 @@ export default function Home() {
         <Button kind="secondary" label="By category" onPress={go("/categories")} style={styles.half} />
       </View>
       <Button kind="secondary" label="My sets" onPress={go("/sets")} />
-      <Tiles />
-      <Credits />
+      {tilesFor ? (
+        <>
+          <Tiles />
+          <Credits />
+        </>
+      ) : null}
     </ScrollView>
   );
 }

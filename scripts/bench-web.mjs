@@ -91,15 +91,16 @@ async function startServer(port) {
   return child;
 }
 
-// Runs in the page before its own scripts: notes presses and the first moment the effect holds.
-function pageProbe({ effect }) {
+// Runs in the page before its own scripts: notes presses and the first moment the effect holds. It reads the page
+// only through textContent and selectors, which force no layout, so watching does not slow the page it watches.
+function pageProbe({ effect, watchText }) {
   const check = new Function(`return (${effect})();`);
   const bench = (window.__bench = { downs: [], effectAt: null, changedAfterTap: false });
   let lastText = null;
+  const text = () => (watchText && document.body ? document.body.textContent : "");
   const test = () => {
     if (bench.effectAt !== null) return;
-    const text = document.body ? document.body.innerText : "";
-    if (bench.downs.length && lastText !== null && text !== lastText) bench.changedAfterTap = true;
+    if (watchText && bench.downs.length && lastText !== null && text() !== lastText) bench.changedAfterTap = true;
     // The check runs on every change, so it can note the page as it was before the press.
     if (check() && bench.downs.length) bench.effectAt = performance.now();
   };
@@ -107,7 +108,7 @@ function pageProbe({ effect }) {
     "pointerdown",
     () => {
       bench.downs.push(performance.now());
-      lastText = document.body ? document.body.innerText : "";
+      lastText = text();
     },
     true,
   );
@@ -131,6 +132,7 @@ function pageProbe({ effect }) {
 async function findTarget(page, target) {
   return page.evaluate(
     ({ role, text, input }) => {
+      if (window.__bench && window.__bench.effectAt !== null) return "done";
       const visible = (el) => {
         let r = el.getBoundingClientRect();
         if (r.bottom > innerHeight || r.top < 0) {
@@ -145,7 +147,7 @@ async function findTarget(page, target) {
       }
       const re = new RegExp(text);
       for (const el of document.querySelectorAll(`[role="${role}"]`)) {
-        if (re.test(el.innerText.trim())) return visible(el);
+        if (re.test((el.textContent ?? "").trim())) return visible(el);
       }
       return null;
     },
@@ -156,7 +158,8 @@ async function findTarget(page, target) {
 async function measure(browser, base, pageDef, throttle, learner) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   await context.addInitScript((doc) => localStorage.setItem("tavirel.v1", doc), JSON.stringify(learner));
-  await context.addInitScript(pageProbe, { effect: pageDef.effect.toString() });
+  const effect = pageDef.effect.toString();
+  await context.addInitScript(pageProbe, { effect, watchText: effect.includes("changedAfterTap") });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
@@ -165,9 +168,8 @@ async function measure(browser, base, pageDef, throttle, learner) {
   await page.goto(base + pageDef.path, { waitUntil: "commit" });
   let tappedAtWall = null;
   while (Date.now() - started < TAP_TIMEOUT) {
-    const done = await page.evaluate(() => window.__bench && window.__bench.effectAt !== null).catch(() => false);
-    if (done) break;
     const at = await findTarget(page, pageDef.target).catch(() => null);
+    if (at === "done") break;
     // A search waits for typing to pause, so a query is typed again only after a quarter second without answer.
     if (at && (!pageDef.type || tappedAtWall === null || Date.now() - tappedAtWall > 250)) {
       tappedAtWall = Date.now();
