@@ -10,16 +10,18 @@ export interface GamePageProps {
   children: ReactNode;
   /** Room between the blocks; the card boards want more. */
   gap?: number;
+  /** Room around the page. */
+  padding?: number;
   /** A tap on a button keeps the keyboard up (the typing games). */
   typing?: boolean;
   /** Off while a finger drags across a grid, so the page does not scroll under it. */
   scrollEnabled?: boolean;
 }
 
-export function GamePage({ title, children, gap = SPACE.m, typing, scrollEnabled }: GamePageProps) {
+export function GamePage({ title, children, gap = SPACE.m, padding = SPACE.l, typing, scrollEnabled }: GamePageProps) {
   return (
     <ScrollView
-      contentContainerStyle={[styles.page, { gap }]}
+      contentContainerStyle={{ padding, gap }}
       keyboardShouldPersistTaps={typing ? "handled" : undefined}
       scrollEnabled={scrollEnabled}
     >
@@ -34,23 +36,28 @@ export function HeadRow({ children, centred }: { children: ReactNode; centred?: 
   return <View style={[styles.head, centred && styles.centred]}>{children}</View>;
 }
 
-export function Caption({
-  children,
-  style,
-  testID,
-}: {
+export interface CaptionProps {
   children: ReactNode;
+  /** The tap games' wider, greyer caption. */
+  spaced?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
-}) {
+}
+
+export function Caption({ children, spaced, style, testID }: CaptionProps) {
   return (
-    <Text style={[styles.caption, style]} testID={testID}>
+    <Text style={[styles.caption, spaced && styles.spaced, style]} testID={testID}>
       {children}
     </Text>
   );
 }
 
 /** A grey note under a field or a board. */
+/** The running score under a board. */
+export function ScoreLine({ score }: { score: number }) {
+  return <Text style={styles.score}>Score {score}</Text>;
+}
+
 export function SmallLine({ children }: { children: ReactNode }) {
   return <Text style={styles.small}>{children}</Text>;
 }
@@ -65,10 +72,11 @@ export function FlashLine({ message }: { message: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: SPACE.l },
   head: { flexDirection: "row", justifyContent: "space-between" },
   centred: { alignItems: "center" },
   caption: { fontSize: FONT.small, fontWeight: WEIGHT.heavy, letterSpacing: 1, color: COLORS.muted },
+  spaced: { letterSpacing: 1.5, color: COLORS.grey },
   small: { fontSize: FONT.small, color: COLORS.muted, textAlign: "center" },
+  score: { textAlign: "center", fontSize: FONT.lead, fontWeight: WEIGHT.bold, color: COLORS.inkSoft },
   message: { minHeight: 20, textAlign: "center", fontSize: FONT.label, fontWeight: WEIGHT.bold, color: COLORS.bad },
 });
