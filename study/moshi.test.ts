@@ -128,6 +128,19 @@ describe("buildMoshi on the shipped decks", () => {
     });
   });
 
+  it.each(LEVELS)("%s: wrong options vary from question to question", (level) => {
+    for (const seed of [1, 2, 3]) {
+      const paper = buildMoshi(level, deckFor(level)!.cards, grammarFor(level), mulberry32(seed));
+      const seen = new Map<string, number>();
+      for (const q of paper.sections.flatMap((s) => s.questions)) {
+        if (q.kind === "gap" || q.kind === "sense" || q.kind === "reading") continue;
+        q.options.forEach((o, i) => i !== q.answer && seen.set(o, (seen.get(o) ?? 0) + 1));
+      }
+      // Three wrong options a question, for some twenty questions, out of hundreds of words.
+      expect(Math.max(...seen.values())).toBeLessThanOrEqual(2);
+    }
+  });
+
   it("repeats the same paper for the same seed", () => {
     const make = (seed: number) => {
       // Gap options and sense decoys use the platform's source; pin it too.

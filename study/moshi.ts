@@ -186,11 +186,30 @@ export function buildMoshi(
   const gloss = (c: Card) => text(c.example_gloss);
   const example = (c: Card) => text(c.example);
 
+  // Wrong options are walked from a cursor that moves past the cards each question used, so that the paper does
+  // not offer the same few wrong words every time (a learner could pick the right one by elimination). It starts
+  // halfway, away from the cards at the front that become the questions' subjects.
+  let cursor = Math.floor(C.length / 2);
+  const fromCursor = () => [...C.slice(cursor), ...C.slice(0, cursor)];
+  const pickFrom = (
+    value: string,
+    meaning: string,
+    pool: readonly Card[],
+    valueOf: (c: Card) => string,
+    meaningOf: (c: Card) => string,
+  ) => {
+    const others = pick3(value, meaning, pool, valueOf, meaningOf);
+    // The first card showing the last kept value is the one kept.
+    const last = others && pool.find((c) => valueOf(c) === others[2]);
+    if (last) cursor = (C.indexOf(last) + 1) % C.length;
+    return others;
+  };
+
   const makeMeaning = (card: Card): MoshiQuestion | null => {
-    const others = pick3(
+    const others = pickFrom(
       front(card),
       front(card),
-      C.filter((c) => c !== card),
+      fromCursor().filter((c) => c !== card),
       front,
       front,
     );
@@ -221,8 +240,8 @@ export function buildMoshi(
   const contexts = take(contextPool, SECTION_QUOTAS.context, used, (x) => {
     const w = surfaceOf(x);
     const sentence = example(x);
-    const candidates = C.filter((c) => c !== x && !sentence.includes(surfaceOf(c)));
-    const others = pick3(w, front(x), candidates, surfaceOf, front);
+    const candidates = fromCursor().filter((c) => c !== x && !sentence.includes(surfaceOf(c)));
+    const others = pickFrom(w, front(x), candidates, surfaceOf, front);
     if (!others) return null;
     return {
       kind: "context",
@@ -267,10 +286,10 @@ export function buildMoshi(
   // Listening: the sentences are built first but stand last.
   const sentencePool = C.filter((c) => example(c) !== "" && gloss(c) !== "" && points(example(c)) <= MAX_SPOKEN);
   const listenSentences = take(sentencePool, SECTION_QUOTAS["listen-sentence"], used, (x) => {
-    const others = pick3(
+    const others = pickFrom(
       gloss(x),
       gloss(x),
-      C.filter((c) => c !== x && gloss(c) !== ""),
+      fromCursor().filter((c) => c !== x && gloss(c) !== ""),
       gloss,
       gloss,
     );
@@ -286,8 +305,8 @@ export function buildMoshi(
     const r = kanaOf(x);
     // A wrong option that means what a homophone means would be a second right answer to what was heard.
     const heard = new Set(C.filter((c) => c !== x && kanaOf(c) === r).map((c) => fold(front(c))));
-    const candidates = C.filter((c) => c !== x && kanaOf(c) !== r && !heard.has(fold(front(c))));
-    const others = pick3(front(x), front(x), candidates, front, front);
+    const candidates = fromCursor().filter((c) => c !== x && kanaOf(c) !== r && !heard.has(fold(front(c))));
+    const others = pickFrom(front(x), front(x), candidates, front, front);
     if (!others) return null;
     return { kind: "listen-word", speak: hanziOf(x), ...placed(front(x), others, rng), id: x.id };
   });
