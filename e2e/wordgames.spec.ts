@@ -84,8 +84,9 @@ test("Tingxie: six words typed as pinyin, one wrong, the end page pays by points
 });
 
 test("Jielong: a word chained by its pinyin, then the end page", async ({ page }) => {
-  const opener = pickOpener(HSK1, dayRng("jielong:HSK1"))!;
-  const next = [...knownWords().values()].find((c) => hanziOf(c).startsWith(tail(hanziOf(opener))));
+  const known = knownWords();
+  const opener = pickOpener(HSK1, dayRng("jielong:HSK1"), known)!;
+  const next = [...known.values()].find((c) => hanziOf(c).startsWith(tail(hanziOf(opener))));
   await open(page, "/jielong");
   await expect(page.getByText("0 CHAINED")).toBeVisible();
   const field = page.getByTestId("entry");

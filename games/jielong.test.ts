@@ -48,6 +48,14 @@ describe("the known words", () => {
     expect(pickOpener([card("3", "rén", "人"), card("9", "nǐ hǎo", "你好")], fixedRng(0.2))?.id).toBe("9");
     expect(pickOpener([card("3", "rén", "人")], fixedRng(0))).toBeNull();
   });
+
+  it("open only with a word that another known word can follow, when the level has one", () => {
+    const level = [card("20", "hǎo hǎo", "好好"), card("21", "lǚ xíng", "旅行"), card("22", "xíng rén", "行人")];
+    const known = knownWords((l) => (l === "HSK1" ? level : []));
+    // 好好 is followed only by itself, and 行人 by nothing; 旅行 goes on with 行人.
+    for (const r of [0, 0.5, 0.99]) expect(pickOpener(level, fixedRng(r), known)?.id).toBe("21");
+    expect(pickOpener([level[0], level[2]], fixedRng(0.99), known)?.id).toBe("22");
+  });
 });
 
 describe("a typed entry", () => {

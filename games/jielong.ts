@@ -51,17 +51,31 @@ export function knownWords(cardsOf: CardsOf = deckCards): Map<string, Card> {
   return table;
 }
 
-export function openerCandidates(cards: readonly Card[]): Card[] {
-  return cards.filter((c) => wordForm(c) !== null);
+/**
+ * The level's words that can open the chain. Given the known words, only those whose last character starts another
+ * known word: an opener nothing can follow would leave the day's game with no move at all.
+ */
+export function openerCandidates(cards: readonly Card[], known?: ReadonlyMap<string, Card>): Card[] {
+  const words = cards.filter((c) => wordForm(c) !== null);
+  if (!known) return words;
+  const starts = new Map<string, number>();
+  for (const form of known.keys()) starts.set(head(form), (starts.get(head(form)) ?? 0) + 1);
+  const followed = words.filter((c) => {
+    const form = hanziOf(c);
+    const n = starts.get(tail(form)) ?? 0;
+    // The opener itself is used, so it cannot follow itself.
+    return n > (head(form) === tail(form) && known.has(form) ? 1 : 0);
+  });
+  return followed.length > 0 ? followed : words;
 }
 
-export function pickOpener(cards: readonly Card[], rng: Rng): Card | null {
-  const candidates = openerCandidates(cards);
+export function pickOpener(cards: readonly Card[], rng: Rng, known?: ReadonlyMap<string, Card>): Card | null {
+  const candidates = openerCandidates(cards, known);
   return candidates.length === 0 ? null : candidates[Math.floor(rng() * candidates.length)];
 }
 
-export function dayOpener(cards: readonly Card[], level: Level): Card | null {
-  return pickOpener(cards, dayRng(seedTag(GAMES.jielong.seeds[0], { level })));
+export function dayOpener(cards: readonly Card[], level: Level, known?: ReadonlyMap<string, Card>): Card | null {
+  return pickOpener(cards, dayRng(seedTag(GAMES.jielong.seeds[0], { level })), known);
 }
 
 /** Typed letters as toneless pinyin: "Lǚ xíng", "lu:xing2" and "LVXING" all give "lüxing". */

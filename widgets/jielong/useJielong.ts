@@ -9,10 +9,10 @@ import { useGameSpeech } from "../game/useGameSpeech";
 export const JIELONG = GAMES.jielong;
 
 export function useJielong() {
-  const day = useDayItems((db) => ({
-    table: knownWords(),
-    opener: dayOpener(deckFor(db.level)?.cards ?? [], db.level),
-  }));
+  const day = useDayItems((db) => {
+    const table = knownWords();
+    return { table, opener: dayOpener(deckFor(db.level)?.cards ?? [], db.level, table) };
+  });
   const [chained, setChained] = useState<Chain["cards"]>([]);
   const [input, setInput] = useState("");
   const { ended, reward, finish } = useGameEnd(JIELONG.playKey!);
