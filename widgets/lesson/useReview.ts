@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import type { TextInput } from "react-native";
 import type { Card } from "../../core/decks";
 import type { Rating } from "../../core/scheduler";
-import { dayNum, readDB, updateDB, type DBChange } from "../../core/store";
+import { dayNum, updateDB, type DBChange } from "../../core/store";
 import { judgeTyped } from "../../study/lesson";
 import { applyRating, FOCUS_DELAY, payReview, reviewQueue, XP_PER_RIGHT, type ReviewTally } from "../../study/review";
 import { useLater } from "./useLater";
-import { useUnread } from "../useUnread";
+import { useOpenDB } from "../useOpenDB";
 
 export type ReviewPhase = "input" | "rate";
 
@@ -37,26 +37,13 @@ export function useReview(category: string | undefined, onFinished: () => void) 
   const field = useRef<TextInput>(null);
   const later = useLater();
 
-  const unread = useUnread();
-  useEffect(() => {
-    let live = true;
-    readDB().then(
-      (db) => {
-        if (!live) return;
-        const r = reviewQueue(db, category, Date.now());
-        loaded.current = true;
-        setQueue(r.queue);
-        setTitle(r.title);
-        setPos(0);
-      },
-      (e) => {
-        if (live) unread(e);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [category, unread]);
+  useOpenDB((db) => {
+    const r = reviewQueue(db, category, Date.now());
+    loaded.current = true;
+    setQueue(r.queue);
+    setTitle(r.title);
+    setPos(0);
+  }, category);
 
   const word: Card | undefined = queue[pos];
 

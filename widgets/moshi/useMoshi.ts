@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { deckFor } from "../../core/decks";
 import { grammarFor } from "../../core/grammar";
 import { award } from "../../core/rewards";
-import { readDB, updateDBChecked } from "../../core/store";
+import { updateDBChecked } from "../../core/store";
 import type { Level, MoshiRecord } from "../../core/types";
 import { RATE_BRISK, speak, stopSpeech } from "../../platform/speech";
 import { buildMoshi, scoreMoshi, type MoshiPaper, type MoshiScore } from "../../study/moshi";
@@ -15,7 +15,7 @@ import {
   TICK_MS,
   withRecord,
 } from "../../study/moshiRun";
-import { useUnread } from "../useUnread";
+import { useOpenDB } from "../useOpenDB";
 
 /** How the finish's writes went: "kept" both; "unpaid" the award was refused; "unkept" paid, but the record was refused. */
 export type FinishSave = "kept" | "unpaid" | "unkept";
@@ -48,32 +48,18 @@ export function useMoshi(): MoshiView {
   // Answers and the finishing flag change without redrawing; the refs also give callbacks the current paper.
   const answers = useRef<(number | null)[]>([]);
   const finishing = useRef(false);
-  const live = useRef(true);
   const current = useRef({ paper, place, level });
   // Declared first, so the effects below see this render's values.
   useEffect(() => {
     current.current = { paper, place, level };
   });
 
-  const unread = useUnread();
-  useEffect(() => {
-    live.current = true;
-    readDB().then(
-      (db) => {
-        if (!live.current) return;
-        const lv = levelOfDB(db);
-        setLevel(lv);
-        setLast(lastRecord(db, lv));
-      },
-      (e) => {
-        if (live.current) unread(e);
-      },
-    );
-    return () => {
-      live.current = false;
-      stopSpeech();
-    };
-  }, [unread]);
+  const live = useOpenDB((db) => {
+    const lv = levelOfDB(db);
+    setLevel(lv);
+    setLast(lastRecord(db, lv));
+  });
+  useEffect(() => stopSpeech, []);
 
   const start = useCallback(() => {
     const lv = current.current.level;
@@ -116,7 +102,7 @@ export function useMoshi(): MoshiView {
       setSave(outcome);
       setResult(score);
     });
-  }, []);
+  }, [live]);
 
   // The countdown runs while a paper is out and unscored, afresh for each paper.
   useEffect(() => {

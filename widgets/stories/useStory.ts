@@ -3,7 +3,7 @@ import { deckFor } from "../../core/decks";
 import { award } from "../../core/rewards";
 import { shuffle } from "../../core/rng";
 import { stripFuri } from "../../core/ruby";
-import { readDB, updateDBChecked } from "../../core/store";
+import { updateDBChecked } from "../../core/store";
 import type { StoryRecord, StudyDB } from "../../core/types";
 import { RATE_BRISK, speak, stopSpeech } from "../../platform/speech";
 import {
@@ -18,7 +18,7 @@ import {
 } from "../../drills/storyRun";
 import { CREDIT_THRESHOLD, creditIds, storyPrize } from "../../drills/storyScore";
 import { storyById, type Story } from "../../drills/stories";
-import { useUnread } from "../useUnread";
+import { useOpenDB } from "../useOpenDB";
 
 export type StoryPage = "read" | "quiz" | "done";
 
@@ -67,24 +67,8 @@ export function useStory(id: string | undefined): StoryView {
   const [tileOrder, setTileOrder] = useState<number[]>([]);
   const [result, setResult] = useState<StoryResult | null>(null);
   const finished = useRef(false);
-  const live = useRef(true);
-
-  const unread = useUnread();
-  useEffect(() => {
-    live.current = true;
-    readDB().then(
-      (loaded) => {
-        if (live.current) setDb(loaded);
-      },
-      (e) => {
-        if (live.current) unread(e);
-      },
-    );
-    return () => {
-      live.current = false;
-      stopSpeech();
-    };
-  }, [unread]);
+  const live = useOpenDB(setDb);
+  useEffect(() => stopSpeech, []);
 
   const toggle = useCallback((k: number) => {
     setShown((open) => {
@@ -156,7 +140,7 @@ export function useStory(id: string | undefined): StoryView {
       setResult({ xp: prize.xp, credited: ids.length, counted: n > 0 && right / n >= CREDIT_THRESHOLD, save });
       setPage("done");
     });
-  }, [story, db, quiz.right]);
+  }, [story, db, quiz.right, live]);
 
   const next = useCallback(() => {
     if (!story || !quiz.verdict || finished.current) return;

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { award } from "../../core/rewards";
-import { readDB, updateDB } from "../../core/store";
+import { updateDB } from "../../core/store";
 import type { Level } from "../../core/types";
 import { pathsFor, writableFor, type HanziEntry } from "../../drills/characters";
 import type { StrokeFeedback } from "../../drills/tracing";
 import { daySet, isDayDone, nextPlace, WRITE, type Completion, type Mode } from "../../drills/writing";
 import { levelOf } from "../drill/useDrillDay";
-import { useUnread } from "../useUnread";
+import { useOpenDB } from "../useOpenDB";
 
 export interface Writing {
   loaded: boolean;
@@ -56,23 +56,10 @@ export function useWriting(): Writing {
     now.current = { resetKey, written };
   });
 
-  const unread = useUnread();
-  useEffect(() => {
-    let live = true;
-    readDB().then(
-      (db) => {
-        if (!live) return;
-        setLevel(levelOf(db));
-        setLoaded(true);
-      },
-      (e) => {
-        if (live) unread(e);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [unread]);
+  useOpenDB((db) => {
+    setLevel(levelOf(db));
+    setLoaded(true);
+  });
 
   // Nothing is drawn before the level is known, so the pre-rendered page needs no character data.
   const entries = useMemo(() => (loaded ? writableFor(level) : []), [loaded, level]);
