@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 import { StyleSheet, Text, View } from "react-native";
-import { COLORS } from "./theme";
+import { COLORS, FONT, SPACE } from "./theme";
 
 /** What a screen shows when there is nothing to practise at this level. */
 export function Empty({ title, text }: { title: string; text: string }) {
@@ -13,6 +13,6 @@ export function Empty({ title, text }: { title: string; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  text: { fontSize: 16, color: COLORS.grey, textAlign: "center", lineHeight: 22 },
+  wrap: { flex: 1, alignItems: "center", justifyContent: "center", padding: SPACE.xl },
+  text: { fontSize: FONT.lead, color: COLORS.grey, textAlign: "center", lineHeight: 22 },
 });

@@ -6,8 +6,8 @@ import { award } from "../../core/rewards";
 import type { CardId } from "../../core/types";
 import { deal, deckPayout, NOTHING_TO_DEAL, rate, show, startPass, type Rating } from "../../drills/deck";
 import { Button } from "../buttons";
-import { useLeave } from "../nav";
-import { NotSaved } from "../NotSaved";
+import { EndView } from "../drill/DrillViews";
+import { Empty } from "../Empty";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 
 export interface StudyDeckProps<T extends { id: CardId }> {
@@ -48,15 +48,18 @@ export function StudyDeck<T extends { id: CardId }>({
     [],
   );
 
-  if (dealt.length === 0) {
+  if (dealt.length === 0) return <Empty title={title} text={emptyText} />;
+  if (pass.done) {
     return (
-      <View style={[styles.fill, styles.center]}>
-        <Stack.Screen options={{ title }} />
-        <Text style={styles.empty}>{emptyText}</Text>
-      </View>
+      <EndView
+        title={title}
+        result={`${pass.known}/${dealt.length} known`}
+        line={paid && paid !== "notSaved" ? `+${paid.xp} XP · +${paid.coins} coins` : null}
+        notSaved={paid === "notSaved"}
+        testID="deck-end"
+      />
     );
   }
-  if (pass.done) return <DeckEnd title={title} known={pass.known} total={dealt.length} paid={paid} />;
 
   const item = dealt[Math.min(pass.pos, dealt.length - 1)];
   const onRate = (rating: Rating) => {
@@ -106,37 +109,11 @@ export function StudyDeck<T extends { id: CardId }>({
   );
 }
 
-function DeckEnd({ title, known, total, paid }: { title: string; known: number; total: number; paid: Paid }) {
-  const done = useLeave();
-  return (
-    <View style={[styles.fill, styles.center, styles.end]} testID="deck-end">
-      <Stack.Screen options={{ title }} />
-      <Text style={styles.big}>
-        {known}/{total} known
-      </Text>
-      {paid && paid !== "notSaved" ? (
-        <Text style={styles.reward} testID="reward-line">
-          +{paid.xp} XP · +{paid.coins} coins
-        </Text>
-      ) : null}
-      {paid === "notSaved" ? <NotSaved /> : null}
-      <Button label="Done" onPress={done} style={styles.done} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  center: { alignItems: "center", justifyContent: "center", padding: SPACE.xl },
-  empty: { fontSize: FONT.lead, color: COLORS.grey, textAlign: "center", lineHeight: 22 },
   page: { padding: SPACE.l + 4, gap: SPACE.l },
   head: { flexDirection: "row", justifyContent: "space-between" },
   caption: { fontSize: FONT.small, fontWeight: WEIGHT.heavy, letterSpacing: 1.5, color: COLORS.muted },
   card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.l + 4, gap: SPACE.s },
   row: { flexDirection: "row", gap: SPACE.s },
   grow: { flex: 1 },
-  end: { gap: SPACE.s },
-  big: { fontSize: FONT.big, fontWeight: WEIGHT.heavy, color: COLORS.ink, textAlign: "center" },
-  reward: { fontSize: FONT.lead, fontWeight: WEIGHT.bold, color: COLORS.accent, textAlign: "center" },
-  done: { marginTop: SPACE.l, minWidth: 160 },
 });

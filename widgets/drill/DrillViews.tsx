@@ -37,10 +37,33 @@ export interface DrillEndProps {
 }
 
 export function DrillEndPage({ title, result, reward }: DrillEndProps) {
-  const done = useLeave();
   const line = endLines("line", [result], reward).reward;
   return (
-    <View style={[styles.fill, styles.end]} testID="drill-end">
+    <EndView
+      title={title}
+      result={result}
+      line={line ?? null}
+      notSaved={reward === REWARD_NOT_SAVED}
+      testID="drill-end"
+    />
+  );
+}
+
+export interface EndViewProps {
+  title: string;
+  result: string;
+  /** The reward line; null while the save runs, or when nothing was paid. */
+  line: string | null;
+  /** The save was refused: the notice shows instead of a reward line. */
+  notSaved: boolean;
+  testID: string;
+}
+
+/** The end page of a drill or a deck: the result, its reward line or the not-saved notice, and "Done". */
+export function EndView({ title, result, line, notSaved, testID }: EndViewProps) {
+  const done = useLeave();
+  return (
+    <View style={[styles.fill, styles.end]} testID={testID}>
       <Stack.Screen options={{ title }} />
       <Text style={styles.big}>{result}</Text>
       {line != null && (
@@ -48,7 +71,7 @@ export function DrillEndPage({ title, result, reward }: DrillEndProps) {
           {line}
         </Text>
       )}
-      {reward === REWARD_NOT_SAVED && <NotSaved />}
+      {notSaved && <NotSaved />}
       <Button label="Done" onPress={done} style={styles.done} />
     </View>
   );
