@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { About } from "../widgets/settings/About";
 import { BackupPanel } from "../widgets/settings/BackupPanel";
 import { BackupSheet } from "../widgets/settings/BackupSheet";
-import { LevelChips } from "../widgets/settings/LevelChips";
+import { LevelChips } from "../widgets/LevelChips";
 import { Stats } from "../widgets/settings/Stats";
 import { Kicker, ROW_BUTTON } from "../widgets/settings/ui";
 import { Button } from "../widgets/buttons";

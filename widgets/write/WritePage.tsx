@@ -4,9 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { KANJI_LEVELS, readingsOf } from "../../drills/characters";
 import { canvasSize, feedbackLine, WRITE } from "../../drills/writing";
 import { Button } from "../buttons";
+import { LevelChips } from "../LevelChips";
 import { NotSaved } from "../NotSaved";
 import { StrokeCanvas } from "../StrokeCanvas";
-import { COLORS, FONT, levelColor, RADIUS, SPACE, WEIGHT } from "../theme";
+import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 import type { Writing } from "./useWriting";
 
 const TONE = { good: COLORS.good, bad: COLORS.bad, plain: COLORS.grey } as const;
@@ -21,26 +22,7 @@ export function WritePage({ w }: { w: Writing }) {
   return (
     <ScrollView contentContainerStyle={styles.page} scrollEnabled={!drawing}>
       <Stack.Screen options={{ title: WRITE.title }} />
-      <View style={styles.row} role="radiogroup" aria-label="Level">
-        {KANJI_LEVELS.map((l) => {
-          const on = l === w.level;
-          return (
-            <Pressable
-              key={l}
-              role="radio"
-              aria-checked={on}
-              onPress={() => w.chooseLevel(l)}
-              style={[
-                styles.chip,
-                { borderColor: levelColor(l), opacity: on ? 1 : 0.5 },
-                on && { backgroundColor: levelColor(l) },
-              ]}
-            >
-              <Text style={[styles.chipText, { color: on ? COLORS.onAccent : levelColor(l) }]}>{l}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <LevelChips level={w.level} onPick={w.chooseLevel} label="Level" levels={KANJI_LEVELS} />
       {w.levelNotSaved ? <NotSaved text="Your level could not be saved." /> : null}
       <View style={styles.row} role="radiogroup" aria-label="Mode">
         {(
@@ -111,15 +93,6 @@ const styles = StyleSheet.create({
   page: { padding: SPACE.l, gap: SPACE.m },
   row: { flexDirection: "row", gap: SPACE.xs + 2 },
   grow: { flex: 1 },
-  chip: {
-    flex: 1,
-    alignItems: "center",
-    borderWidth: 2,
-    borderRadius: RADIUS.pill,
-    paddingVertical: 6,
-    backgroundColor: COLORS.card,
-  },
-  chipText: { fontSize: FONT.small - 1, fontWeight: WEIGHT.heavy },
   mode: {
     flex: 1,
     alignItems: "center",
