@@ -1,12 +1,11 @@
 // The flip-card player of the grammar and character decks.
-import { Stack } from "expo-router";
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { award } from "../../core/rewards";
 import type { CardId } from "../../core/types";
 import { deal, deckPayout, NOTHING_TO_DEAL, rate, show, startPass, type Rating } from "../../drills/deck";
 import { Button } from "../buttons";
-import { EndView } from "../drill/DrillViews";
+import { DrillPage, EndView } from "../drill/DrillViews";
 import { Empty } from "../Empty";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 
@@ -74,8 +73,7 @@ export function StudyDeck<T extends { id: CardId }>({
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Stack.Screen options={{ title }} />
+    <DrillPage title={title}>
       <View style={styles.head}>
         <Text style={styles.caption}>
           {pass.pos + 1}/{dealt.length}
@@ -105,12 +103,11 @@ export function StudyDeck<T extends { id: CardId }>({
       ) : (
         <Button label="Show" onPress={() => setPass(show(pass))} />
       )}
-    </ScrollView>
+    </DrillPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: SPACE.l + 4, gap: SPACE.l },
   head: { flexDirection: "row", justifyContent: "space-between" },
   caption: { fontSize: FONT.small, fontWeight: WEIGHT.heavy, letterSpacing: 1.5, color: COLORS.muted },
   card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.l + 4, gap: SPACE.s },

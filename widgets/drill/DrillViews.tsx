@@ -1,6 +1,7 @@
 // The pages every grammar drill shares: loading, the question header, and the end page with its reward line.
 import { Stack } from "expo-router";
-import { StyleSheet, Text, View } from "react-native";
+import type { ReactNode } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { endLines, REWARD_NOT_SAVED, type EndReward } from "../../games/frame";
 import { Button } from "../buttons";
 import { useLeave } from "../nav";
@@ -13,6 +14,16 @@ export function DrillLoading({ title }: { title: string }) {
     <View style={styles.fill} testID="drill-loading">
       <Stack.Screen options={{ title }} />
     </View>
+  );
+}
+
+/** The scrolling page a drill or deck is played on, under its title. */
+export function DrillPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Stack.Screen options={{ title }} />
+      {children}
+    </ScrollView>
   );
 }
 
@@ -79,6 +90,7 @@ export function EndView({ title, result, line, notSaved, testID }: EndViewProps)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { padding: SPACE.l + 4, gap: SPACE.l },
   head: { flexDirection: "row", justifyContent: "space-between" },
   caption: { fontSize: FONT.small, fontWeight: WEIGHT.heavy, letterSpacing: 1.5, color: COLORS.muted },
   end: { alignItems: "center", justifyContent: "center", padding: SPACE.xl, gap: SPACE.s },

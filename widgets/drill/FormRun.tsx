@@ -1,12 +1,11 @@
-import { Stack } from "expo-router";
 import { useRef, useState } from "react";
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import type { GrammarPoint } from "../../core/grammar";
 import { FORM, isLastPoint, nextPoint, pickTile, startForm, type FormState } from "../../drills/form";
 import { quizPayout } from "../../drills/run";
 import { afterStep, useGameEnd, useShake, useViewTimers } from "../game/hooks";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
-import { DrillEndPage, DrillHead } from "./DrillViews";
+import { DrillEndPage, DrillHead, DrillPage } from "./DrillViews";
 
 const TITLE = "Form";
 const SHAKE = Object.freeze({ element: "the answer row", stepMs: 55, px: 8 });
@@ -45,8 +44,7 @@ export function FormRun({ points }: { points: readonly GrammarPoint[] }) {
   }
   const point = points[state.pos];
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Stack.Screen options={{ title: TITLE }} />
+    <DrillPage title={TITLE}>
       <DrillHead pos={state.pos} total={points.length} score={state.score} />
       <View style={styles.card}>
         <Text style={styles.structure} testID="structure">
@@ -84,12 +82,11 @@ export function FormRun({ points }: { points: readonly GrammarPoint[] }) {
           );
         })}
       </View>
-    </ScrollView>
+    </DrillPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: SPACE.l + 4, gap: SPACE.l },
   card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.l + 4, alignItems: "center", gap: 6 },
   structure: { fontSize: FONT.prompt, fontWeight: WEIGHT.heavy, color: COLORS.ink, textAlign: "center" },
   meaning: { fontSize: FONT.body, color: COLORS.soft, textAlign: "center" },

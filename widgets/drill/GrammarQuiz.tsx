@@ -1,7 +1,6 @@
 // The multiple-choice player of the Gap and Sense drills.
-import { Stack } from "expo-router";
 import { useState, type ReactNode } from "react";
-import { Animated, ScrollView, StyleSheet, Text } from "react-native";
+import { Animated, StyleSheet, Text } from "react-native";
 import type { GrammarPoint } from "../../core/grammar";
 import type { PlayKey } from "../../core/rewards";
 import type { QuizOption } from "../../drills/grammar";
@@ -9,7 +8,7 @@ import { defaultOptions, QUIZ_PAUSE_MS } from "../../drills/quiz";
 import { quizPayout } from "../../drills/run";
 import { COLORS, FONT, RADIUS, SPACE } from "../theme";
 import { Choices } from "./Choices";
-import { DrillEndPage, DrillHead, DrillLoading } from "./DrillViews";
+import { DrillEndPage, DrillHead, DrillLoading, DrillPage } from "./DrillViews";
 import { useQuestionRun } from "./useQuestionRun";
 
 export interface GrammarQuizProps {
@@ -41,15 +40,14 @@ export function GrammarQuiz(props: GrammarQuizProps) {
   }
   const point = rounds[run.pos];
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Stack.Screen options={{ title }} />
+    <DrillPage title={title}>
       <DrillHead pos={run.pos} total={rounds.length} score={run.score} />
       <Animated.View style={[styles.prompt, { transform: [{ translateX: offset }] }]} testID="prompt">
         {props.renderPrompt(point)}
       </Animated.View>
       {props.hint ? <Text style={styles.hint}>{props.hint}</Text> : null}
       <Question key={run.pos} {...props} point={point} chosen={run.chosen} onTap={tap} />
-    </ScrollView>
+    </DrillPage>
   );
 }
 
@@ -74,7 +72,6 @@ function Question({ point, pool, optionLabel, makeOptions, chosen, onTap }: Ques
 }
 
 const styles = StyleSheet.create({
-  page: { padding: SPACE.l + 4, gap: SPACE.l },
   prompt: {
     backgroundColor: COLORS.card,
     borderRadius: RADIUS.l,

@@ -1,6 +1,5 @@
-import { Stack } from "expo-router";
 import { useRef, useState } from "react";
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { LINK, startLink, submit, toggle, triesLine, type LinkBoard, type LinkState } from "../../drills/link";
 import { ALREADY_COLLECTED, REWARD_NOT_SAVED } from "../../games/frame";
 import { Button } from "../buttons";
@@ -8,6 +7,7 @@ import { useGameEnd, useShake } from "../game/hooks";
 import { useLeave } from "../nav";
 import { NotSaved } from "../NotSaved";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+import { DrillPage } from "./DrillViews";
 
 const SHAKE = Object.freeze({ element: "the board", stepMs: 60, px: 8 });
 // An ideographic space each side of the dot.
@@ -42,8 +42,7 @@ export function LinkRun({ board }: { board: LinkBoard }) {
   const paid = result?.paid ? ` · +${result.xp} XP` : "";
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Stack.Screen options={{ title: "Link" }} />
+    <DrillPage title="Link">
       <View style={styles.head}>
         <Text style={styles.caption}>GROUP BY WHAT THEY DO</Text>
         <Text style={styles.dots} accessibilityLabel={`${Math.max(0, LINK.tries - state.wrong)} tries left`}>
@@ -94,12 +93,11 @@ export function LinkRun({ board }: { board: LinkBoard }) {
           <Button label="Done" onPress={done} />
         </View>
       )}
-    </ScrollView>
+    </DrillPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: SPACE.l + 4, gap: SPACE.l },
   head: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   caption: { fontSize: FONT.small, fontWeight: WEIGHT.heavy, letterSpacing: 1.5, color: COLORS.muted },
   dots: { fontSize: FONT.lead, color: COLORS.accent, letterSpacing: 2 },

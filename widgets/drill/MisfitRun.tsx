@@ -1,9 +1,8 @@
-import { Stack } from "expo-router";
-import { Animated, ScrollView, StyleSheet, Text } from "react-native";
+import { Animated, StyleSheet, Text } from "react-native";
 import { MISFIT, misfitPayout, type MisfitRound } from "../../drills/misfit";
-import { COLORS, FONT, SPACE, WEIGHT } from "../theme";
+import { COLORS, FONT, WEIGHT } from "../theme";
 import { Choices } from "./Choices";
-import { DrillEndPage, DrillHead } from "./DrillViews";
+import { DrillEndPage, DrillHead, DrillPage } from "./DrillViews";
 import { useQuestionRun } from "./useQuestionRun";
 
 const TITLE = "Misfit";
@@ -23,8 +22,7 @@ export function MisfitRun({ rounds }: { rounds: readonly MisfitRound[] }) {
   const round = rounds[run.pos];
   const choices = round.jp.map((label, i) => ({ key: String(i), label, right: i === round.odd }));
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Stack.Screen options={{ title: TITLE }} />
+    <DrillPage title={TITLE}>
       <DrillHead pos={run.pos} total={rounds.length} score={run.score} />
       <Text style={styles.ask}>One of these makes no sense. Which?</Text>
       <Animated.View style={{ transform: [{ translateX: offset }] }} testID="sentences">
@@ -36,12 +34,11 @@ export function MisfitRun({ rounds }: { rounds: readonly MisfitRound[] }) {
         />
       </Animated.View>
       {run.chosen !== null && <Text style={styles.why}>{`「${round.why}」doesn't belong there`}</Text>}
-    </ScrollView>
+    </DrillPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: SPACE.l + 4, gap: SPACE.l },
   ask: { fontSize: FONT.lead, fontWeight: WEIGHT.bold, color: COLORS.inkSoft, textAlign: "center" },
   why: { fontSize: FONT.body, color: COLORS.muted, textAlign: "center" },
 });
