@@ -1,13 +1,13 @@
 // The flip-card player of the grammar and character decks.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { award } from "../../core/rewards";
 import type { CardId } from "../../core/types";
 import { deal, deckPayout, NOTHING_TO_DEAL, rate, show, startPass, type Rating } from "../../drills/deck";
 import { Button } from "../buttons";
-import { DrillPage, EndView } from "../drill/DrillViews";
+import { CaptionRow, DrillPage, EndView } from "../drill/DrillViews";
 import { Empty } from "../Empty";
-import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+import { COLORS, RADIUS, SPACE } from "../theme";
 
 export interface StudyDeckProps<T extends { id: CardId }> {
   title: string;
@@ -74,12 +74,7 @@ export function StudyDeck<T extends { id: CardId }>({
 
   return (
     <DrillPage title={title}>
-      <View style={styles.head}>
-        <Text style={styles.caption}>
-          {pass.pos + 1}/{dealt.length}
-        </Text>
-        <Text style={styles.caption}>{pass.known} KNOWN</Text>
-      </View>
+      <CaptionRow left={`${pass.pos + 1}/${dealt.length}`} right={`${pass.known} KNOWN`} />
       <View style={styles.card} testID="front">
         {renderFront(item)}
       </View>
@@ -108,8 +103,6 @@ export function StudyDeck<T extends { id: CardId }>({
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: "row", justifyContent: "space-between" },
-  caption: { fontSize: FONT.small, fontWeight: WEIGHT.heavy, letterSpacing: 1.5, color: COLORS.muted },
   card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.l + 4, gap: SPACE.s },
   row: { flexDirection: "row", gap: SPACE.s },
   grow: { flex: 1 },

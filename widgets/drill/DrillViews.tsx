@@ -27,16 +27,19 @@ export function DrillPage({ title, children }: { title: string; children: ReactN
   );
 }
 
-/** "3 / 8" on the left, "2 RIGHT" on the right. */
-export function DrillHead({ pos, total, score }: { pos: number; total: number; score: number }) {
+/** The line over a drill's or deck's card: a caption at each end. */
+export function CaptionRow({ left, right }: { left: string; right: string }) {
   return (
     <View style={styles.head}>
-      <Text style={styles.caption}>
-        {pos + 1} / {total}
-      </Text>
-      <Text style={styles.caption}>{score} RIGHT</Text>
+      <Text style={styles.caption}>{left}</Text>
+      <Text style={styles.caption}>{right}</Text>
     </View>
   );
+}
+
+/** "3 / 8" on the left, "2 RIGHT" on the right. */
+export function DrillHead({ pos, total, score }: { pos: number; total: number; score: number }) {
+  return <CaptionRow left={`${pos + 1} / ${total}`} right={`${score} RIGHT`} />;
 }
 
 export interface DrillEndProps {
