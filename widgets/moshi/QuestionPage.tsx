@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { MoshiPaper, MoshiQuestion } from "../../study/moshi";
 import { clockText, KIND_PROMPTS, LOW_SECONDS, questionsOf, sectionAt } from "../../study/moshiRun";
 import { Furigana } from "../Furigana";
-import { COLORS, FONT, OPACITY, RADIUS, SPACE, WEIGHT } from "../theme";
+import { OptionCard } from "../OptionCard";
+import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 
 export function QuestionPage({
   paper,
@@ -36,16 +37,10 @@ export function QuestionPage({
       </View>
       <View style={styles.options}>
         {question.options.map((text, i) => (
-          <Pressable
-            key={`${place}-${i}`}
-            accessibilityRole="button"
-            testID="moshi-option"
-            onPress={() => onPick(i)}
-            style={({ pressed }) => [styles.option, pressed && { opacity: OPACITY.pressed }]}
-          >
+          <OptionCard key={`${place}-${i}`} testID="moshi-option" onPress={() => onPick(i)} style={styles.option}>
             <Text style={styles.number}>{i + 1}</Text>
             <Text style={styles.optionText}>{text}</Text>
-          </Pressable>
+          </OptionCard>
         ))}
       </View>
     </View>
@@ -111,17 +106,7 @@ const styles = StyleSheet.create({
   mark: { fontWeight: WEIGHT.heavy, textDecorationLine: "underline" },
   en: { fontSize: FONT.body, fontStyle: "italic", color: COLORS.soft, textAlign: "center", lineHeight: 21 },
   options: { gap: SPACE.s + 2 },
-  option: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: SPACE.m,
-    backgroundColor: COLORS.card,
-    borderRadius: RADIUS.button,
-    borderWidth: 2,
-    borderColor: COLORS.border,
-    paddingVertical: SPACE.m + 2,
-    paddingHorizontal: SPACE.l,
-  },
+  option: { flexDirection: "row", alignItems: "center", gap: SPACE.m },
   number: { fontSize: FONT.label, fontWeight: WEIGHT.heavy, color: COLORS.accent, width: 18 },
   optionText: { flex: 1, fontSize: FONT.lead, fontWeight: WEIGHT.medium, color: COLORS.ink },
 });

@@ -4,7 +4,8 @@ import { isRight } from "../../drills/storyScore";
 import type { StoryQuestion } from "../../drills/stories";
 import { Button } from "../buttons";
 import { Furigana } from "../Furigana";
-import { COLORS, FONT, OPACITY, RADIUS, SPACE, WEIGHT } from "../theme";
+import { OptionCard } from "../OptionCard";
+import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 
 export function QuizPage({
   question,
@@ -124,19 +125,15 @@ function Choice({
 }) {
   const marked = answered && right;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <OptionCard
       testID={marked ? "story-option-right" : "story-option"}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.option,
-        wide && styles.wide,
-        marked && styles.right,
-        pressed && !answered && { opacity: OPACITY.pressed },
-      ]}
+      right={marked}
+      answered={answered}
+      style={[styles.option, wide && styles.wide]}
     >
       {children}
-    </Pressable>
+    </OptionCard>
   );
 }
 
@@ -156,17 +153,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: FONT.caption, fontWeight: WEIGHT.heavy, letterSpacing: 1, color: COLORS.muted },
   options: { gap: SPACE.s + 2 },
   pair: { flexDirection: "row", gap: SPACE.m },
-  option: {
-    backgroundColor: COLORS.card,
-    borderRadius: RADIUS.button,
-    borderWidth: 2,
-    borderColor: COLORS.border,
-    paddingVertical: SPACE.m + 2,
-    paddingHorizontal: SPACE.l,
-    alignItems: "center",
-  },
+  option: { alignItems: "center" },
   wide: { flex: 1 },
-  right: { borderColor: COLORS.good, backgroundColor: COLORS.goodPale },
   mark: { fontSize: FONT.heading, fontWeight: WEIGHT.heavy, color: COLORS.ink },
   tiles: { flexDirection: "row", flexWrap: "wrap", gap: SPACE.s, justifyContent: "center" },
   tile: {
