@@ -54,6 +54,23 @@ test.describe("app shell", () => {
     });
   }
 
+  test("a screen opened from its address has a Home button in its header; one opened from Home goes back", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await onboarded(page);
+    await page.goto("/course");
+    await expect(page.getByText("HSK1 Course")).toBeVisible();
+    await page.getByRole("button", { name: "Home", exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await page.getByRole("button", { name: "All lessons", exact: true }).click();
+    await expect(page).toHaveURL(/\/course$/);
+    await expect(page.getByRole("button", { name: "Home", exact: true })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test("an unreadable state document is set aside and the app still starts", async ({ page }) => {
     await page.addInitScript(() => {
       if (!sessionStorage.getItem("seeded")) {

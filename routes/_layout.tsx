@@ -4,6 +4,7 @@ import { Platform } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { ContentGate } from "../widgets/ContentGate";
 import { DialogProvider } from "../widgets/Dialog";
+import { HeaderHome } from "../widgets/HeaderHome";
 import { warmHome } from "../widgets/home/useHome";
 import { RouteError } from "../widgets/RouteError";
 import { ScreenError } from "../widgets/ScreenLoadError";
@@ -23,12 +24,13 @@ export default function RootLayout() {
       <StatusBar style="dark" />
       <DialogProvider>
         <Stack
-          screenOptions={{
+          screenOptions={({ route, navigation }) => ({
             headerStyle: { backgroundColor: COLORS.accent },
             headerTintColor: COLORS.onAccent,
             headerTitleStyle: { fontWeight: "800" },
             contentStyle: { backgroundColor: COLORS.background },
-          }}
+            headerLeft: route.name === "index" || navigation.canGoBack() ? undefined : HeaderHome,
+          })}
           screenLayout={({ route, options, children }) => (
             <ContentGate route={route.name} titled={options.title !== undefined}>
               {children}
