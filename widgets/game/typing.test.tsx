@@ -48,8 +48,8 @@ const enterText = (text: string) => {
 
 describe("Jielong", () => {
   it("chains a word typed as pinyin, refuses a wrong start, and pays 5 + 5n at the end", async () => {
-    const opener = dayOpener(deckFor("HSK1")!.cards, "HSK1")!;
     const table = knownWords();
+    const opener = dayOpener(deckFor("HSK1")!.cards, "HSK1", table)!;
     const next = [...table.values()].find((c) => hanziOf(c)[0] === needed({ opener, cards: [] }));
     render(<Jielong />);
     await screen.findByText("0 CHAINED");
