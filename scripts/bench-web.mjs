@@ -2,6 +2,8 @@
 // screens, each opened five times with a fresh profile, at full speed and with the CPU slowed four times.
 // A measurement, not a test: nothing here fails on a slow machine.
 // Usage: npm run bench:web [-- --runs 5] [--no-export] [--dist DIR] [--server scripts/serve.mjs] [--pages /,/dict]
+//   [--against DIR [--against-server FILE]]: also measures a second export (an older build, with the server it had),
+//   run for run in turn with the first, so that both meet the same load on a shared machine.
 import { spawn, spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -20,6 +22,8 @@ const RUNS = Number(opt("--runs", 5));
 const DIST = resolve(ROOT, opt("--dist", "dist"));
 const SERVER = resolve(ROOT, opt("--server", "scripts/serve.mjs"));
 const ONLY = opt("--pages", "");
+const AGAINST = opt("--against", null);
+const AGAINST_SERVER = resolve(ROOT, opt("--against-server", "scripts/serve.mjs"));
 const TAP_TIMEOUT = 30_000;
 
 // Each screen's tap: a real control, pressed again and again from the first moment it is on the page, until the
@@ -79,9 +83,9 @@ function freePort() {
   });
 }
 
-async function startServer(port) {
-  const child = spawn(process.execPath, [SERVER], {
-    env: { ...process.env, PORT: String(port), DIST },
+async function startServer(port, server = SERVER, dist = DIST) {
+  const child = spawn(process.execPath, [server], {
+    env: { ...process.env, PORT: String(port), DIST: dist },
     stdio: ["ignore", "pipe", "inherit"],
   });
   await new Promise((ok, fail) => {
@@ -224,9 +228,14 @@ async function main() {
       if (r.status !== 0) process.exit(r.status ?? 1);
     }
   }
-  const port = await freePort();
-  const server = await startServer(port);
-  const base = `http://127.0.0.1:${port}`;
+  const builds = [{ name: DIST, server: SERVER, dist: DIST }];
+  if (AGAINST) builds.unshift({ name: resolve(ROOT, AGAINST), server: AGAINST_SERVER, dist: resolve(ROOT, AGAINST) });
+  for (const b of builds) {
+    const port = await freePort();
+    b.process = await startServer(port, b.server, b.dist);
+    b.base = `http://127.0.0.1:${port}`;
+    b.rows = [];
+  }
   const browser = await chromium.launch({
     executablePath: browserPath,
     args: [
@@ -239,44 +248,53 @@ async function main() {
   });
   const learner = freshLearner();
   const pages = ONLY ? PAGES.filter((p) => ONLY.split(",").includes(p.path)) : PAGES;
-  const rows = [];
   try {
     for (const throttle of [1, 4]) {
       for (const p of pages) {
-        const runs = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, base, p, throttle, learner));
-        const taps = runs.map((r) => r.tap);
-        const tapOk = taps.filter((t) => t !== null);
-        rows.push({
-          page: p.path,
-          cpu: `${throttle}×`,
-          js: median(runs.map((r) => r.js)),
-          jsWire: median(runs.map((r) => r.jsWire)),
-          showMed: median(runs.map((r) => r.show ?? 0)),
-          showMax: Math.max(...runs.map((r) => r.show ?? 0)),
-          tapMed: tapOk.length === taps.length ? median(tapOk) : null,
-          tapMax: tapOk.length === taps.length ? Math.max(...tapOk) : null,
-          missed: taps.length - tapOk.length,
-        });
+        const runs = builds.map(() => []);
+        for (let i = 0; i < RUNS; i++) {
+          for (const [k, b] of builds.entries()) runs[k].push(await measure(browser, b.base, p, throttle, learner));
+        }
+        for (const [k, b] of builds.entries()) b.rows.push(summary(p, throttle, runs[k]));
         process.stderr.write(".");
       }
     }
   } finally {
     await browser.close();
-    server.kill();
+    for (const b of builds) b.process.kill();
   }
   process.stderr.write("\n");
-  console.log(`\n${RUNS} runs each, fresh profile per run, 390×844 window, ${DIST}`);
-  console.log("| page | CPU | JS KB (wire KB) | first show ms, median / worst | first tap taken ms, median / worst |");
-  console.log("|---|---|---|---|---|");
-  for (const r of rows) {
-    const tap = r.tapMed === null ? `— (${r.missed} of ${RUNS} never took it)` : `${ms(r.tapMed)} / ${ms(r.tapMax)}`;
+  for (const b of builds) {
+    console.log(`\n${b.name} (${RUNS} runs each, fresh profile per run, 390×844 window)`);
     console.log(
-      `| ${r.page} | ${r.cpu} | ${kb(r.js)} (${kb(r.jsWire)}) | ${ms(r.showMed)} / ${ms(r.showMax)} | ${tap} |`,
+      "| page | CPU | JS KB (wire KB) | first show ms, median / worst | first tap taken ms, median / worst |",
     );
+    console.log("|---|---|---|---|---|");
+    for (const r of b.rows) {
+      const tap = r.tapMed === null ? `— (${r.missed} of ${RUNS} never took it)` : `${ms(r.tapMed)} / ${ms(r.tapMax)}`;
+      console.log(
+        `| ${r.page} | ${r.cpu} | ${kb(r.js)} (${kb(r.jsWire)}) | ${ms(r.showMed)} / ${ms(r.showMax)} | ${tap} |`,
+      );
+    }
   }
   console.log("\nTaps:");
   for (const p of pages) console.log(`  ${p.path}: ${p.what}`);
+}
+
+function summary(p, throttle, runs) {
+  const taps = runs.map((r) => r.tap);
+  const tapOk = taps.filter((t) => t !== null);
+  return {
+    page: p.path,
+    cpu: `${throttle}×`,
+    js: median(runs.map((r) => r.js)),
+    jsWire: median(runs.map((r) => r.jsWire)),
+    showMed: median(runs.map((r) => r.show ?? 0)),
+    showMax: Math.max(...runs.map((r) => r.show ?? 0)),
+    tapMed: tapOk.length === taps.length ? median(tapOk) : null,
+    tapMax: tapOk.length === taps.length ? Math.max(...tapOk) : null,
+    missed: taps.length - tapOk.length,
+  };
 }
 
 await main();
