@@ -271,6 +271,9 @@ describe("examples", () => {
     ["干", "你干得很好"],
     ["调", "调高"],
     ["起来", "一起来"],
+    ["一", "一起"],
+    ["单", "买了单"],
+    ["特", "波特"],
   ])("of %s never show it inside %s", (hanzi, wrong) => {
     const card = all.find(({ card }) => card.accepted_answers.hanzi === hanzi)!.card;
     expect(card.example ?? "").not.toContain(wrong);

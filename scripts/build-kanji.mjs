@@ -13,6 +13,7 @@ import { DATA } from "./data-dir.mjs";
 import { format } from "prettier";
 import { convertMedians, deviation, throughPoints, toBox } from "./kanji-strokes.mjs";
 import { requireTs } from "./ts-module.mjs";
+import { CHARACTER_SENSES } from "./deck-overrides.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const OUT = path.join(ROOT, "content/kanji");
@@ -234,7 +235,7 @@ function wordReading(ch, reading, cards) {
  * CC-CEDICT has none), then each other reading by a word that uses it ("jiào: 睡觉 to go to bed"), so that the card
  * names the senses learners meet rather than the character's root sense.
  */
-function meaningsFor(ch, readings, mmah, cedict, fallback, ownCards, allCards) {
+function meaningsFor(ch, readings, mmah, cedict, fallback, ownCards, allCards, fixed) {
   // The reading's fullest entry is its common word (他 "he", not the literary "other"); a sense that is only a remark
   // ("(completed action marker)") gives way to one that is not, unless the entry has no other.
   const kept = (cedict ?? [])
@@ -246,7 +247,7 @@ function meaningsFor(ch, readings, mmah, cedict, fallback, ownCards, allCards) {
     0,
     2,
   );
-  const out = main.length ? main : meaningsOf(readings[0], mmah, cedict, fallback).slice(0, 2);
+  const out = fixed ? [...fixed] : main.length ? main : meaningsOf(readings[0], mmah, cedict, fallback).slice(0, 2);
   for (const reading of readings.slice(1)) {
     const word = wordReading(ch, reading, ownCards) ?? wordReading(ch, reading, allCards);
     if (word && out.length < 4) out.push(`${reading}: ${hanziOf(word)} ${word.front}`);
@@ -469,16 +470,19 @@ async function build() {
       const reading = pickReading(ch, cards, allCards, mmah.get(ch), cedict.get(ch));
       if (!reading) throw new Error(`${ch}: no reading in any source`);
       const on = readingsOf(ch, reading, cards, allCards, cedict.get(ch));
-      const meanings = inItsWords(
-        withWordSense(
-          meaningsFor(ch, on, mmah.get(ch), cedict.get(ch), examples[0].meaning, cards, allCards),
-          cards.find((card) => hanziOf(card) === ch),
-          reading,
-        ),
-        ch,
-        allCards,
-        examples,
-      );
+      const fixed = CHARACTER_SENSES.get(ch);
+      const meanings = fixed
+        ? meaningsFor(ch, on, mmah.get(ch), cedict.get(ch), examples[0].meaning, cards, allCards, fixed)
+        : inItsWords(
+            withWordSense(
+              meaningsFor(ch, on, mmah.get(ch), cedict.get(ch), examples[0].meaning, cards, allCards),
+              cards.find((card) => hanziOf(card) === ch),
+              reading,
+            ),
+            ch,
+            allCards,
+            examples,
+          );
       entries.push({
         id: `k-${ch}`,
         kanji: ch,

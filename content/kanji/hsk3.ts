@@ -409,7 +409,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "吵[chǎo]", reading: "chǎo", meaning: "noisy" },
+        { term: "吵[chǎo]", reading: "chǎo", meaning: "noisy, to quarrel" },
         { term: "吵[chǎo]架[jià]", reading: "chǎo jià", meaning: "to quarrel" },
       ],
     },
@@ -3218,7 +3218,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "好[hào]奇[qí]", reading: "hào qí", meaning: "inquisitive" },
+        { term: "好[hào]奇[qí]", reading: "hào qí", meaning: "curious" },
         { term: "奇[qí]怪[guài]", reading: "qí guài", meaning: "strange" },
         { term: "神[shén]奇[qí]", reading: "shén qí", meaning: "magical" },
         { term: "奇[qí]妙[miào]", reading: "qí miào", meaning: "wonderful" },
@@ -3515,7 +3515,7 @@ const deck: HanziDeck = {
         { term: "比[bǐ]赛[sài]", reading: "bǐ sài", meaning: "competition" },
         { term: "决[jué]赛[sài]", reading: "jué sài", meaning: "finals" },
         { term: "大[dà]奖[jiǎng]赛[sài]", reading: "dà jiǎng sài", meaning: "grand prix" },
-        { term: "竞[jìng]赛[sài]", reading: "jìng sài", meaning: "to compete, to race" },
+        { term: "竞[jìng]赛[sài]", reading: "jìng sài", meaning: "competition, contest" },
       ],
     },
     {
@@ -3707,7 +3707,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "上[shàng]升[shēng]", reading: "shàng shēng", meaning: "to rise" },
-        { term: "升[shēng]", reading: "shēng", meaning: "to ascend" },
+        { term: "升[shēng]", reading: "shēng", meaning: "to rise, to go up" },
         { term: "毫[háo]升[shēng]", reading: "háo shēng", meaning: "milliliter" },
         { term: "升[shēng]高[gāo]", reading: "shēng gāo", meaning: "to raise" },
       ],
@@ -4033,8 +4033,8 @@ const deck: HanziDeck = {
       kanji: "台",
       on: ["tái"],
       kun: [],
-      meaning: "platform",
-      meanings: ["platform", "stage"],
+      meaning: "measure word for machines",
+      meanings: ["measure word for machines", "platform", "stage"],
       stroke: 5,
       grade: "3",
       radical: "口",
@@ -4044,7 +4044,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "电[diàn]视[shì]台[tái]", reading: "diàn shì tái", meaning: "television station" },
         { term: "电[diàn]台[tái]", reading: "diàn tái", meaning: "radio station" },
-        { term: "台[tái]", reading: "tái", meaning: "platform" },
+        { term: "台[tái]", reading: "tái", meaning: "measure word for machines (also stage, platform)" },
         { term: "舞[wǔ]台[tái]", reading: "wǔ tái", meaning: "stage" },
       ],
     },
@@ -4523,7 +4523,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "路[lù]线[xiàn]", reading: "lù xiàn", meaning: "itinerary" },
+        { term: "路[lù]线[xiàn]", reading: "lù xiàn", meaning: "route" },
         { term: "线[xiàn]", reading: "xiàn", meaning: "thread" },
         { term: "光[guāng]线[xiàn]", reading: "guāng xiàn", meaning: "light ray" },
         { term: "线[xiàn]索[suǒ]", reading: "xiàn suǒ", meaning: "clue" },
@@ -5674,7 +5674,7 @@ const deck: HanziDeck = {
         { term: "专[zhuān]家[jiā]", reading: "zhuān jiā", meaning: "expert" },
         { term: "专[zhuān]门[mén]", reading: "zhuān mén", meaning: "specially" },
         { term: "专[zhuān]题[tí]", reading: "zhuān tí", meaning: "specific topic" },
-        { term: "专[zhuān]业[yè]", reading: "zhuān yè", meaning: "specialty" },
+        { term: "专[zhuān]业[yè]", reading: "zhuān yè", meaning: "major (field of study), professional" },
       ],
     },
     {

@@ -385,8 +385,8 @@ const deck: HanziDeck = {
       kanji: "拆",
       on: ["chāi"],
       kun: [],
-      meaning: "to tear open",
-      meanings: ["to tear open", "to tear down"],
+      meaning: "to tear down",
+      meanings: ["to tear down", "to tear open"],
       stroke: 8,
       grade: "5",
       radical: "扌",
@@ -394,7 +394,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "拆[chāi]", reading: "chāi", meaning: "to tear open" },
+        { term: "拆[chāi]", reading: "chāi", meaning: "to take apart, to pull down" },
         { term: "拆[chāi]除[chú]", reading: "chāi chú", meaning: "to tear down" },
         {
           term: "拆[chāi]迁[qiān]",
@@ -1899,8 +1899,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "竞[jìng]赛[sài]", reading: "jìng sài", meaning: "to compete, to race" },
-        { term: "竞[jìng]争[zhēng]", reading: "jìng zhēng", meaning: "to compete, competition" },
+        { term: "竞[jìng]赛[sài]", reading: "jìng sài", meaning: "competition, contest" },
+        { term: "竞[jìng]争[zhēng]", reading: "jìng zhēng", meaning: "to compete" },
       ],
     },
     {

@@ -171,6 +171,11 @@ describe("character decks", () => {
     ["了", "clear"],
     ["他", "other"],
     ["但", "only"],
+    ["着", "to make a move"],
+    ["午", "ancient"],
+    ["游", "to walk"],
+    ["英", "hero"],
+    ["然", "correct"],
   ])("do not open %s with the sense %p", (kanji, sense) => {
     expect(ENTRIES.find((e) => e.kanji === kanji)!.meaning).not.toMatch(new RegExp(`^${sense}`));
   });
