@@ -7,7 +7,8 @@ import { deal, deckPayout, NOTHING_TO_DEAL, rate, show, startPass, type Rating }
 import { Button } from "../buttons";
 import { CaptionRow, DrillPage, EndView } from "../drill/DrillViews";
 import { Empty } from "../Empty";
-import { COLORS, RADIUS, SPACE } from "../theme";
+import { Card } from "../Card";
+import { COLORS, SPACE } from "../theme";
 
 export interface StudyDeckProps<T extends { id: CardId }> {
   title: string;
@@ -75,14 +76,10 @@ export function StudyDeck<T extends { id: CardId }>({
   return (
     <DrillPage title={title}>
       <CaptionRow left={`${pass.pos + 1}/${dealt.length}`} right={`${pass.known} KNOWN`} />
-      <View style={styles.card} testID="front">
-        {renderFront(item)}
-      </View>
+      <Card testID="front">{renderFront(item)}</Card>
       {pass.shown ? (
         <>
-          <View style={styles.card} testID="back">
-            {renderBack(item)}
-          </View>
+          <Card testID="back">{renderBack(item)}</Card>
           <View style={styles.row}>
             {RATINGS.map((r) => (
               <Button
@@ -103,7 +100,6 @@ export function StudyDeck<T extends { id: CardId }>({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.l + 4, gap: SPACE.s },
   row: { flexDirection: "row", gap: SPACE.s },
   grow: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import type { GrammarPoint } from "../../core/grammar";
 import { FORM, isLastPoint, nextPoint, pickTile, startForm, type FormState } from "../../drills/form";
 import { quizPayout } from "../../drills/run";
 import { afterStep, useGameEnd, useShake, useViewTimers } from "../game/hooks";
+import { Card } from "../Card";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 import { DrillEndPage, DrillHead, DrillPage } from "./DrillViews";
 
@@ -46,12 +47,12 @@ export function FormRun({ points }: { points: readonly GrammarPoint[] }) {
   return (
     <DrillPage title={TITLE}>
       <DrillHead pos={state.pos} total={points.length} score={state.score} />
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Text style={styles.structure} testID="structure">
           {point.structure}
         </Text>
         <Text style={styles.meaning}>{point.meaning}</Text>
-      </View>
+      </Card>
       <Text style={styles.ask}>How is it formed? Tap the pieces in order.</Text>
       <Animated.View style={[styles.answer, { transform: [{ translateX: offset }] }]} testID="answer">
         {state.picks.length === 0 ? (
@@ -87,7 +88,7 @@ export function FormRun({ points }: { points: readonly GrammarPoint[] }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.l + 4, alignItems: "center", gap: 6 },
+  card: { alignItems: "center", gap: 6 },
   structure: { fontSize: FONT.prompt, fontWeight: WEIGHT.heavy, color: COLORS.ink, textAlign: "center" },
   meaning: { fontSize: FONT.body, color: COLORS.soft, textAlign: "center" },
   ask: { fontSize: FONT.body, fontWeight: WEIGHT.bold, color: COLORS.inkSoft, textAlign: "center" },

@@ -3,7 +3,8 @@ import type { MoshiRecord } from "../../core/types";
 import { secondsFor } from "../../study/moshi";
 import { clockText, lastRunLine } from "../../study/moshiRun";
 import { Button } from "../buttons";
-import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+import { Card, Kicker } from "../Card";
+import { COLORS, FONT, SPACE, WEIGHT } from "../theme";
 
 export function IntroPage({
   level,
@@ -16,8 +17,8 @@ export function IntroPage({
 }) {
   return (
     <View style={styles.page}>
-      <View style={styles.card}>
-        <Text style={styles.kicker}>{level ?? "…"} · MOCK TEST</Text>
+      <Card>
+        <Kicker>{level ?? "…"} · MOCK TEST</Kicker>
         <Text style={styles.title}>28 questions · 3 sections</Text>
         <Text style={styles.line}>词汇 — pinyin readings, context, meaning</Text>
         <Text style={styles.line}>语法 — which pattern fits real sentences</Text>
@@ -26,7 +27,7 @@ export function IntroPage({
           ⏱ {level == null ? "…" : clockText(secondsFor(level))} · no feedback until the end · unanswered = wrong
         </Text>
         {last ? <Text style={styles.last}>{lastRunLine(last)}</Text> : null}
-      </View>
+      </Card>
       <Button label="Start ▸" onPress={onStart} disabled={level == null} />
       <Text style={styles.foot}>
         HSK-style, generated fresh from the {level == null ? "" : `${level} `}decks each attempt. No reading-passage
@@ -38,8 +39,6 @@ export function IntroPage({
 
 const styles = StyleSheet.create({
   page: { gap: SPACE.l },
-  card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.l + 4, gap: SPACE.s },
-  kicker: { fontSize: FONT.caption, fontWeight: WEIGHT.heavy, letterSpacing: 1, color: COLORS.accent },
   title: { fontSize: FONT.title, fontWeight: WEIGHT.heavy, color: COLORS.ink, marginBottom: SPACE.xs },
   line: { fontSize: FONT.body, color: COLORS.inkSoft, lineHeight: 22 },
   rule: { fontSize: FONT.label, color: COLORS.muted, marginTop: SPACE.xs, lineHeight: 20 },

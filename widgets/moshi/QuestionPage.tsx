@@ -3,7 +3,8 @@ import type { MoshiPaper, MoshiQuestion } from "../../study/moshi";
 import { clockText, KIND_PROMPTS, LOW_SECONDS, questionsOf, sectionAt } from "../../study/moshiRun";
 import { Furigana } from "../Furigana";
 import { OptionCard } from "../OptionCard";
-import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+import { Card } from "../Card";
+import { COLORS, FONT, SPACE, WEIGHT } from "../theme";
 
 export function QuestionPage({
   paper,
@@ -31,10 +32,10 @@ export function QuestionPage({
           ⏱ {clockText(seconds)}
         </Text>
       </View>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Text style={styles.prompt}>{KIND_PROMPTS[question.kind]}</Text>
         <Prompt question={question} onReplay={onReplay} />
-      </View>
+      </Card>
       <View style={styles.options}>
         {question.options.map((text, i) => (
           <OptionCard key={`${place}-${i}`} testID="moshi-option" onPress={() => onPick(i)} style={styles.option}>
@@ -88,8 +89,6 @@ const styles = StyleSheet.create({
   clock: { fontSize: FONT.label, fontWeight: WEIGHT.heavy, color: COLORS.muted, fontVariant: ["tabular-nums"] },
   low: { color: COLORS.bad },
   card: {
-    backgroundColor: COLORS.card,
-    borderRadius: RADIUS.l,
     paddingVertical: SPACE.xl,
     paddingHorizontal: SPACE.l,
     alignItems: "center",

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from "react-native";
 import type { MoshiScore } from "../../study/moshi";
 import { Button } from "../buttons";
 import { NotSaved } from "../NotSaved";
-import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+import { Card, Kicker } from "../Card";
+import { COLORS, FONT, SPACE, WEIGHT } from "../theme";
 import type { FinishSave } from "./useMoshi";
 
 export const UNPAID = "This result could not be saved — nothing was paid this time.";
@@ -25,8 +26,8 @@ export function ResultPage({
 }) {
   return (
     <View style={styles.page}>
-      <View style={styles.card}>
-        <Text style={styles.kicker}>{level} · RESULT</Text>
+      <Card>
+        <Kicker>{level} · RESULT</Kicker>
         <Text style={[styles.verdict, { color: score.pass ? COLORS.goodDeep : COLORS.bad }]}>
           {score.pass ? "Pass estimate ✓" : "Not yet"}
         </Text>
@@ -52,7 +53,7 @@ export function ResultPage({
           <Text style={styles.paid}>+{xp} XP · right answers count toward your reviews</Text>
         )}
         {save === "unkept" ? <NotSaved text={UNKEPT} /> : null}
-      </View>
+      </Card>
       <Button label="New paper ▸" onPress={onNew} />
       <Button label="Done" kind="secondary" onPress={onDone} />
       <Text style={styles.foot}>
@@ -65,8 +66,6 @@ export function ResultPage({
 
 const styles = StyleSheet.create({
   page: { gap: SPACE.l },
-  card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.l + 4, gap: SPACE.s },
-  kicker: { fontSize: FONT.caption, fontWeight: WEIGHT.heavy, letterSpacing: 1, color: COLORS.accent },
   verdict: { fontSize: FONT.heading, fontWeight: WEIGHT.heavy },
   mark: { fontSize: FONT.big, fontWeight: WEIGHT.heavy, color: COLORS.ink },
   of: { fontSize: FONT.title, fontWeight: WEIGHT.bold, color: COLORS.muted },

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 import { Button } from "../buttons";
 import { NotSaved } from "../NotSaved";
-import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+import { Card } from "../Card";
+import { COLORS, FONT, SPACE, WEIGHT } from "../theme";
 import type { StoryResult } from "./useStory";
 
 export const STORY_UNKEPT = "This read could not be kept — the story still shows as unread.";
@@ -20,7 +21,7 @@ export function DonePage({
   const paid = result.save !== "unpaid";
   return (
     <View style={styles.page}>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Text style={styles.big}>
           {right}/{total}
         </Text>
@@ -39,7 +40,7 @@ export function DonePage({
           <NotSaved />
         )}
         {result.save === "unkept" ? <NotSaved text={STORY_UNKEPT} /> : null}
-      </View>
+      </Card>
       <Button label="Done" onPress={onDone} />
     </View>
   );
@@ -47,7 +48,7 @@ export function DonePage({
 
 const styles = StyleSheet.create({
   page: { gap: SPACE.l },
-  card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.xl, gap: SPACE.s, alignItems: "center" },
+  card: { padding: SPACE.xl, alignItems: "center" },
   big: { fontSize: FONT.big + 12, fontWeight: WEIGHT.heavy, color: COLORS.ink },
   line: { fontSize: FONT.body, color: COLORS.inkSoft, textAlign: "center" },
 });

@@ -5,6 +5,7 @@ import type { StoryQuestion } from "../../drills/stories";
 import { Button } from "../buttons";
 import { Furigana } from "../Furigana";
 import { OptionCard } from "../OptionCard";
+import { Card, Kicker } from "../Card";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 
 export function QuizPage({
@@ -30,12 +31,12 @@ export function QuizPage({
   return (
     <View style={styles.page}>
       <View style={styles.head}>
-        <Text style={styles.kicker}>
+        <Kicker>
           QUESTION {quiz.index + 1} / {total}
-        </Text>
-        <Text style={styles.kicker}>{quiz.right} RIGHT</Text>
+        </Kicker>
+        <Kicker>{quiz.right} RIGHT</Kicker>
       </View>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         {question.type === "order" ? (
           <>
             <Text style={styles.caption}>PUT IT IN ORDER</Text>
@@ -45,7 +46,7 @@ export function QuizPage({
         ) : (
           <Ruby text={question.q} size={20} />
         )}
-      </View>
+      </Card>
       {question.type === "mc" ? (
         <View style={styles.options}>
           {question.options.map((o, k) => (
@@ -140,12 +141,7 @@ function Choice({
 const styles = StyleSheet.create({
   page: { gap: SPACE.m },
   head: { flexDirection: "row", justifyContent: "space-between" },
-  kicker: { fontSize: FONT.caption, fontWeight: WEIGHT.heavy, letterSpacing: 1, color: COLORS.accent },
   card: {
-    backgroundColor: COLORS.card,
-    borderRadius: RADIUS.l,
-    padding: SPACE.l + 4,
-    gap: SPACE.s,
     alignItems: "center",
     minHeight: 110,
     justifyContent: "center",

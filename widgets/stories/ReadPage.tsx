@@ -3,6 +3,7 @@ import { isHeading } from "../../drills/storyRun";
 import type { Story } from "../../drills/stories";
 import { Button } from "../buttons";
 import { Furigana } from "../Furigana";
+import { Card, Kicker } from "../Card";
 import { COLORS, FONT, OPACITY, RADIUS, SPACE, WEIGHT } from "../theme";
 
 export function ReadPage({
@@ -20,14 +21,14 @@ export function ReadPage({
 }) {
   return (
     <View style={styles.page}>
-      <View style={styles.card}>
-        <Text style={styles.kicker}>
+      <Card>
+        <Kicker>
           STORY {story.story} · {story.level}
-        </Text>
+        </Kicker>
         <Furigana text={story.title_jp} size={26} />
         {story.intro_en ? <Text style={styles.intro}>{story.intro_en}</Text> : null}
         <Text style={styles.hint}>Tap a sentence for its English. 🔊 reads it aloud.</Text>
-      </View>
+      </Card>
       {story.sentences.map((s, k) => (
         <Pressable
           key={k}
@@ -55,8 +56,8 @@ export function ReadPage({
         </Pressable>
       ))}
       {story.grammar_notes.length > 0 ? (
-        <View style={styles.card}>
-          <Text style={styles.kicker}>GRAMMAR IN THIS STORY</Text>
+        <Card>
+          <Kicker>GRAMMAR IN THIS STORY</Kicker>
           {story.grammar_notes.map((line, k) => (
             <Furigana
               key={k}
@@ -66,7 +67,7 @@ export function ReadPage({
               style={isHeading(line) ? styles.heading : undefined}
             />
           ))}
-        </View>
+        </Card>
       ) : null}
       <Button label="Questions ▸" onPress={onQuestions} />
     </View>
@@ -75,8 +76,6 @@ export function ReadPage({
 
 const styles = StyleSheet.create({
   page: { gap: SPACE.m },
-  card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.l + 4, gap: SPACE.s },
-  kicker: { fontSize: FONT.caption, fontWeight: WEIGHT.heavy, letterSpacing: 1, color: COLORS.accent },
   intro: { fontSize: FONT.body, fontStyle: "italic", color: COLORS.soft, lineHeight: 21 },
   hint: { fontSize: FONT.small, color: COLORS.muted },
   sentence: { backgroundColor: COLORS.card, borderRadius: RADIUS.m, padding: SPACE.m, gap: SPACE.s },

@@ -7,6 +7,7 @@ import { Button } from "../buttons";
 import { LevelChips } from "../LevelChips";
 import { NotSaved } from "../NotSaved";
 import { StrokeCanvas } from "../StrokeCanvas";
+import { Card } from "../Card";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 import type { Writing } from "./useWriting";
 
@@ -45,13 +46,13 @@ export function WritePage({ w }: { w: Writing }) {
           );
         })}
       </View>
-      <View style={styles.card} testID="info-card">
+      <Card style={styles.card} testID="info-card">
         <Text style={styles.caption}>
           {w.paths.length} strokes · {Math.min(w.index, w.list.length - 1) + 1} of {w.list.length}
         </Text>
         <Text style={styles.meanings}>{entry.meanings.slice(0, 3).join(", ")}</Text>
         <Text style={styles.reading}>{readingsOf(entry)}</Text>
-      </View>
+      </Card>
       <StrokeCanvas
         paths={w.paths}
         size={canvasSize(width)}
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   modeOn: { backgroundColor: COLORS.accent },
   modeText: { fontSize: FONT.label, fontWeight: WEIGHT.heavy, color: COLORS.accentDeep },
   modeTextOn: { color: COLORS.onAccent },
-  card: { backgroundColor: COLORS.card, borderRadius: RADIUS.l, padding: SPACE.m, gap: SPACE.xs },
+  card: { padding: SPACE.m, gap: SPACE.xs },
   caption: { fontSize: FONT.caption, fontWeight: WEIGHT.heavy, letterSpacing: 1, color: COLORS.muted },
   meanings: { fontSize: FONT.lead, fontWeight: WEIGHT.bold, color: COLORS.ink },
   reading: { fontSize: FONT.body, color: COLORS.accentDeep },
