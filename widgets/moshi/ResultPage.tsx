@@ -4,7 +4,7 @@ import { Button } from "../buttons";
 import { NotSaved } from "../NotSaved";
 import { Card, Kicker } from "../Card";
 import { COLORS, FONT, SPACE, WEIGHT } from "../theme";
-import type { FinishSave } from "./useMoshi";
+import type { FinishSave } from "../../core/finish";
 
 export const UNPAID = "This result could not be saved — nothing was paid this time.";
 export const UNKEPT = "This result could not be kept — Home still shows your last kept run.";

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { deckFor } from "../../core/decks";
+import { payThenRecord, type FinishSave } from "../../core/finish";
 import { grammarFor } from "../../core/grammar";
-import { award } from "../../core/rewards";
-import { updateDBChecked } from "../../core/store";
 import type { Level, MoshiRecord } from "../../core/types";
 import { RATE_BRISK, speak, stopSpeech } from "../../platform/speech";
 import { buildMoshi, scoreMoshi, type MoshiPaper, type MoshiScore } from "../../study/moshi";
@@ -16,9 +15,6 @@ import {
   withRecord,
 } from "../../study/moshiRun";
 import { useOpenDB } from "../useOpenDB";
-
-/** How the finish's writes went: "kept" both; "unpaid" the award was refused; "unkept" paid, but the record was refused. */
-export type FinishSave = "kept" | "unpaid" | "unkept";
 
 export interface MoshiView {
   /** Null until the document has loaded. */
@@ -83,25 +79,15 @@ export function useMoshi(): MoshiView {
     const prize = moshiPrize(score);
     const record: MoshiRecord = { right: score.right, total: score.total, pass: score.pass, when: Date.now() };
     // Runs to its end even if the screen closes meanwhile; only the showing is skipped then.
-    (async (): Promise<FinishSave> => {
-      try {
-        await award(prize.xp, prize.coins, score.rightIds);
-      } catch {
-        return "unpaid";
-      }
-      try {
-        const { ok } = await updateDBChecked((db) => withRecord(db, sitting.level, record));
-        return ok ? "kept" : "unkept";
-      } catch {
-        return "unkept";
-      }
-    })().then((outcome) => {
-      if (!live.current) return;
-      if (outcome === "kept") setLast(record);
-      setXp(prize.xp);
-      setSave(outcome);
-      setResult(score);
-    });
+    void payThenRecord(prize, score.rightIds, (db) => withRecord(db, sitting.level, record)).then(
+      ({ save: outcome }) => {
+        if (!live.current) return;
+        if (outcome === "kept") setLast(record);
+        setXp(prize.xp);
+        setSave(outcome);
+        setResult(score);
+      },
+    );
   }, [live]);
 
   // The countdown runs while a paper is out and unscored, afresh for each paper.

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { deckFor } from "../../core/decks";
-import { award } from "../../core/rewards";
+import { payThenRecord, type FinishSave } from "../../core/finish";
 import { shuffle } from "../../core/rng";
 import { stripFuri } from "../../core/ruby";
-import { updateDBChecked } from "../../core/store";
 import type { StoryRecord, StudyDB } from "../../core/types";
 import { RATE_BRISK, speak, stopSpeech } from "../../platform/speech";
 import {
@@ -22,8 +21,7 @@ import { useOpenDB } from "../useOpenDB";
 
 export type StoryPage = "read" | "quiz" | "done";
 
-/** "kept": paid and recorded; "unpaid": the award was refused; "unkept": paid, but the record was refused. */
-export type StorySave = "kept" | "unpaid" | "unkept";
+export type StorySave = FinishSave;
 
 export interface StoryResult {
   xp: number;
@@ -122,21 +120,9 @@ export function useStory(id: string | undefined): StoryView {
     const prize = storyRecordOf(db, story.id) ? { xp: 0, coins: 0 } : storyPrize(right, n);
     const record: StoryRecord = { right, total: n, when: Date.now() };
     // Runs to its end even if the screen closes; only the showing is skipped then.
-    (async (): Promise<StorySave> => {
-      try {
-        await award(prize.xp, prize.coins, ids);
-      } catch {
-        return "unpaid";
-      }
-      try {
-        const saved = await updateDBChecked((doc) => withStoryRecord(doc, story.id, record));
-        if (saved.ok && live.current) setDb(saved.db);
-        return saved.ok ? "kept" : "unkept";
-      } catch {
-        return "unkept";
-      }
-    })().then((save) => {
+    void payThenRecord(prize, ids, (doc) => withStoryRecord(doc, story.id, record)).then(({ save, db: saved }) => {
       if (!live.current) return;
+      if (saved) setDb(saved);
       setResult({ xp: prize.xp, credited: ids.length, counted: n > 0 && right / n >= CREDIT_THRESHOLD, save });
       setPage("done");
     });
