@@ -23,7 +23,7 @@ export function WritePage({ w }: { w: Writing }) {
   return (
     <ScrollView contentContainerStyle={styles.page} scrollEnabled={!drawing}>
       <Stack.Screen options={{ title: WRITE.title }} />
-      <LevelChips level={w.level} onPick={w.chooseLevel} label="Level" levels={KANJI_LEVELS} />
+      <LevelChips level={w.level} onPick={w.chooseLevel} label="Level" levels={KANJI_LEVELS} levelFill />
       {w.levelNotSaved ? <NotSaved text="Your level could not be saved." /> : null}
       <View style={styles.row} role="radiogroup" aria-label="Mode">
         {(

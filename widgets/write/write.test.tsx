@@ -9,6 +9,7 @@ import { setKeyValueStore } from "../../platform/kv";
 import { fakeStore, type FakeStore } from "../../platform/kv.fake";
 import Write from "../../routes/write";
 import { NOT_SAVED } from "../NotSaved";
+import { levelColor } from "../theme";
 
 jest.mock("expo-router", () => {
   const { Text } = jest.requireActual("react-native");
@@ -91,6 +92,17 @@ describe("Write", () => {
       fireEvent.press(screen.getByRole("button", { name: "Next ▸" }));
     }
     expect(info()).toHaveTextContent("1 of 5", { exact: false });
+  });
+
+  it("level chips wear their level's colour, the chosen one filled and the others at half strength", async () => {
+    await open();
+    const look = (name: string) => {
+      const chip = screen.getByRole("radio", { name });
+      const style = chip.props.style;
+      return Object.assign({}, ...[typeof style === "function" ? style({ pressed: false }) : style].flat(Infinity));
+    };
+    expect(look("HSK1")).toMatchObject({ backgroundColor: levelColor("HSK1"), opacity: 1 });
+    expect(look("HSK2")).toMatchObject({ borderColor: levelColor("HSK2"), opacity: 0.5 });
   });
 
   it("a level chip tapped right after a completion keeps both the new level and the +15 XP", async () => {
