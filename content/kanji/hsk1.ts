@@ -683,7 +683,7 @@ const deck: HanziDeck = {
       on: ["dǎ"],
       kun: [],
       meaning: "to hit, to strike",
-      meanings: ["to hit, to strike", "to fight"],
+      meanings: ["to hit, to strike", "to play (a ball game), to make (a call)"],
       stroke: 5,
       grade: "1",
       radical: "扌",
@@ -691,7 +691,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "打[dǎ]", reading: "dǎ", meaning: "to hit" },
+        { term: "打[dǎ]", reading: "dǎ", meaning: "to hit, to play (a ball game)" },
         { term: "打[dǎ]车[chē]", reading: "dǎ chē", meaning: "to take a taxi" },
         { term: "打[dǎ]电[diàn]话[huà]", reading: "dǎ diàn huà", meaning: "to make a telephone call" },
         { term: "打[dǎ]开[kāi]", reading: "dǎ kāi", meaning: "to open (sth closed)" },
