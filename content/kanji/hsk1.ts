@@ -836,7 +836,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "等[děng]", reading: "děng", meaning: "to wait for" },
-        { term: "等[děng]到[dào]", reading: "děng dào", meaning: "by the time when" },
+        { term: "等[děng]到[dào]", reading: "děng dào", meaning: "to wait until, by the time" },
         { term: "等[děng]于[yú]", reading: "děng yú", meaning: "to equal" },
         { term: "平[píng]等[děng]", reading: "píng děng", meaning: "equal" },
       ],
@@ -2183,7 +2183,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "今[jīn]年[nián]", reading: "jīn nián", meaning: "this year" },
         { term: "今[jīn]天[tiān]", reading: "jīn tiān", meaning: "today" },
-        { term: "今[jīn]后[hòu]", reading: "jīn hòu", meaning: "hereafter" },
+        { term: "今[jīn]后[hòu]", reading: "jīn hòu", meaning: "from now on" },
         { term: "至[zhì]今[jīn]", reading: "zhì jīn", meaning: "so far" },
       ],
     },
@@ -4531,7 +4531,7 @@ const deck: HanziDeck = {
         { term: "请[qǐng]问[wèn]", reading: "qǐng wèn", meaning: "Excuse me, may I ask...?" },
         { term: "问[wèn]", reading: "wèn", meaning: "to ask" },
         { term: "问[wèn]路[lù]", reading: "wèn lù", meaning: "to ask for directions" },
-        { term: "问[wèn]题[tí]", reading: "wèn tí", meaning: "question" },
+        { term: "问[wèn]题[tí]", reading: "wèn tí", meaning: "question, problem" },
       ],
     },
     {
@@ -4847,7 +4847,7 @@ const deck: HanziDeck = {
         { term: "开[kāi]玩[wán]笑[xiào]", reading: "kāi wán xiào", meaning: "to play a joke" },
         { term: "笑[xiào]", reading: "xiào", meaning: "to laugh" },
         { term: "笑[xiào]话[hua]", reading: "xiào hua", meaning: "joke" },
-        { term: "笑[xiào]话[hua]儿[r]", reading: "xiào hua r", meaning: "jest" },
+        { term: "笑[xiào]话[hua]儿[r]", reading: "xiào hua r", meaning: "joke (spoken)" },
       ],
     },
     {

@@ -667,7 +667,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "菜[cài]单[dān]", reading: "cài dān", meaning: "menu" },
-        { term: "单[dān]位[wèi]", reading: "dān wèi", meaning: "unit" },
+        { term: "单[dān]位[wèi]", reading: "dān wèi", meaning: "unit, workplace" },
         { term: "名[míng]单[dān]", reading: "míng dān", meaning: "list of names" },
         { term: "单[dān]元[yuán]", reading: "dān yuán", meaning: "unit" },
       ],
@@ -2687,7 +2687,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "留[liú]", reading: "liú", meaning: "to stay, to keep" },
-        { term: "留[liú]下[xia]", reading: "liú xia", meaning: "to leave behind" },
+        { term: "留[liú]下[xia]", reading: "liú xia", meaning: "to stay, to leave behind" },
         { term: "留[liú]学[xué]生[shēng]", reading: "liú xué shēng", meaning: "student studying abroad" },
         { term: "保[bǎo]留[liú]", reading: "bǎo liú", meaning: "to keep, to retain" },
       ],
@@ -4061,7 +4061,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "难[nán]题[tí]", reading: "nán tí", meaning: "difficult problem" },
         { term: "题[tí]", reading: "tí", meaning: "question (in an exam)" },
-        { term: "问[wèn]题[tí]", reading: "wèn tí", meaning: "question" },
+        { term: "问[wèn]题[tí]", reading: "wèn tí", meaning: "question, problem" },
         { term: "标[biāo]题[tí]", reading: "biāo tí", meaning: "title" },
       ],
     },
@@ -4327,7 +4327,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "单[dān]位[wèi]", reading: "dān wèi", meaning: "unit" },
+        { term: "单[dān]位[wèi]", reading: "dān wèi", meaning: "unit, workplace" },
         { term: "位[wèi]", reading: "wèi", meaning: "measure word for people (polite)" },
         { term: "座[zuò]位[wèi]", reading: "zuò wèi", meaning: "seat" },
         { term: "各[gè]位[wèi]", reading: "gè wèi", meaning: "everybody" },
@@ -5627,7 +5627,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "主[zhǔ]人[rén]", reading: "zhǔ rén", meaning: "owner" },
+        { term: "主[zhǔ]人[rén]", reading: "zhǔ rén", meaning: "host, owner" },
         { term: "主[zhǔ]要[yào]", reading: "zhǔ yào", meaning: "main" },
         { term: "主[zhǔ]持[chí]", reading: "zhǔ chí", meaning: "to take charge of" },
         { term: "主[zhǔ]动[dòng]", reading: "zhǔ dòng", meaning: "to take the initiative" },
