@@ -698,6 +698,7 @@ export const PROMPTS = new Map(
     一同: "together (formal)",
     // HSK1 read-through
     打: "to hit, to play (a ball game)",
+    正: "just (in the middle of doing)",
     // HSK2 read-through
     单位: "unit, workplace",
     得出: "to arrive at (a conclusion)",

@@ -5597,7 +5597,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "正[zhèng]", reading: "zhèng", meaning: "just" },
+        { term: "正[zhèng]", reading: "zhèng", meaning: "just (in the middle of doing)" },
         { term: "正[zhèng]在[zài]", reading: "zhèng zài", meaning: "to be in the process of" },
         { term: "真[zhēn]正[zhèng]", reading: "zhēn zhèng", meaning: "real, true" },
         { term: "正[zhèng]常[cháng]", reading: "zhèng cháng", meaning: "normal" },
