@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { learner, seedDoc } from "./seed";
 
-// Noon of 14 March 2025 in Shanghai (with the spec's zone set so): the day key is 2025-2-14.
+// Noon of 14 March 2025 in Shanghai (with the test file's time zone set so): the day key is 2025-2-14.
 export const NOON = new Date(Date.UTC(2025, 2, 14, 4, 0));
 
 /**
