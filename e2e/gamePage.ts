@@ -12,7 +12,7 @@ export const dayRng = (tag: string) => mulberry32(hashStr(`2025-2-14|${tag}`));
 
 const errors: string[] = [];
 
-/** Call once in a spec: every test then fails on a page or console error (a hydration error among them). */
+/** Call once in a test file: every test then fails on a page or console error (a hydration error among them). */
 export function failOnPageErrors() {
   test.afterEach(() => {
     expect(errors.splice(0)).toEqual([]);

@@ -1,6 +1,7 @@
 // The anagram's parts: the head line, the clue, the answer being built and the bank of pinyin tiles.
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import type { AnagramState } from "../../games/anagram";
+import { TileBank } from "../game/TileBank";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 
 /** "UNSCRAMBLE" and how far through the day's words the learner is. */
@@ -61,24 +62,13 @@ export function AnswerRow({
 /** Every tile of the word; a placed one stays as an empty, disabled slot so the others do not move. */
 export function Bank({ play, onBank }: { play: AnagramState; onBank: (id: number) => void }) {
   return (
-    <View style={styles.bank} testID="bank">
-      {play.bank.map((t) => {
-        const used = play.answer.includes(t.id);
-        return (
-          <Pressable
-            key={t.id}
-            accessibilityRole="button"
-            accessibilityLabel={used ? "placed" : t.ch}
-            accessibilityState={{ disabled: used }}
-            disabled={used}
-            onPress={() => onBank(t.id)}
-            style={[styles.tile, used && styles.used]}
-          >
-            <Text style={styles.tileText}>{used ? "" : t.ch}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TileBank
+      tiles={play.bank.map((t) => ({ key: t.id, text: t.ch }))}
+      isUsed={(id) => play.answer.includes(id)}
+      onPress={onBank}
+      tileStyle={styles.tile}
+      textStyle={styles.tileText}
+    />
   );
 }
 
@@ -99,7 +89,6 @@ const styles = StyleSheet.create({
     paddingBottom: SPACE.s,
   },
   hint: { color: COLORS.grey, fontSize: FONT.body },
-  bank: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: SPACE.s },
   tile: {
     width: 46,
     height: 50,
@@ -113,5 +102,4 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 22, fontWeight: WEIGHT.heavy, color: COLORS.accent },
   placed: { backgroundColor: COLORS.accent },
   placedText: { color: COLORS.onAccent },
-  used: { backgroundColor: COLORS.track, borderColor: COLORS.disabled },
 });

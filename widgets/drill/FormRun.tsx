@@ -1,11 +1,12 @@
 import { useRef, useState } from "react";
-import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, StyleSheet, Text, View } from "react-native";
 import type { GrammarPoint } from "../../core/grammar";
 import { FORM, isLastPoint, nextPoint, pickTile, startForm, type FormState } from "../../drills/form";
 import { quizPayout } from "../../drills/run";
 import { afterStep, useGameEnd, useShake, useViewTimers } from "../game/hooks";
 import { Card } from "../Card";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+import { TileBank } from "../game/TileBank";
 import { DrillEndPage, DrillHead, DrillPage } from "./DrillViews";
 
 const TITLE = "Form";
@@ -65,24 +66,13 @@ export function FormRun({ points }: { points: readonly GrammarPoint[] }) {
           ))
         )}
       </Animated.View>
-      <View style={styles.bank} testID="bank">
-        {state.bank.map((t) => {
-          const used = state.picks.includes(t.at);
-          return (
-            <Pressable
-              key={t.at}
-              accessibilityRole="button"
-              accessibilityLabel={used ? "placed" : t.text}
-              accessibilityState={{ disabled: used }}
-              disabled={used}
-              onPress={() => onTile(t.at)}
-              style={[styles.tile, used && styles.used]}
-            >
-              <Text style={styles.tileText}>{used ? "" : t.text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TileBank
+        tiles={state.bank.map((t) => ({ key: t.at, text: t.text }))}
+        isUsed={(at) => state.picks.includes(at)}
+        onPress={onTile}
+        tileStyle={styles.tile}
+        textStyle={styles.tileText}
+      />
     </DrillPage>
   );
 }
@@ -104,7 +94,6 @@ const styles = StyleSheet.create({
     paddingBottom: SPACE.s,
   },
   hint: { color: COLORS.grey, fontSize: FONT.body },
-  bank: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: SPACE.s },
   tile: {
     minWidth: 56,
     minHeight: 46,
@@ -119,5 +108,4 @@ const styles = StyleSheet.create({
   tileText: { fontSize: FONT.button, fontWeight: WEIGHT.heavy, color: COLORS.accent },
   placed: { backgroundColor: COLORS.accent },
   placedText: { color: COLORS.onAccent },
-  used: { backgroundColor: COLORS.track, borderColor: COLORS.disabled },
 });
