@@ -408,6 +408,7 @@ export const EXAMPLE_RULES = {
   自杀: [/(?!)/],
   到来: [/到来/, /答应/],
   对应: [/对应/, /日文/],
+  尽管: [/尽管.{2,14}[，,]/],
 };
 
 /** Sentences left out as examples. */
