@@ -176,6 +176,8 @@ describe("character decks", () => {
     ["游", "to walk"],
     ["英", "hero"],
     ["然", "correct"],
+    ["款", "section"],
+    ["素", "raw silk"],
   ])("do not open %s with the sense %p", (kanji, sense) => {
     expect(ENTRIES.find((e) => e.kanji === kanji)!.meaning).not.toMatch(new RegExp(`^${sense}`));
   });

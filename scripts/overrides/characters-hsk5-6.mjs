@@ -47,6 +47,12 @@ export const CHARACTER_SENSES = {
   竹: ["bamboo"],
   仔: ["careful, detailed (as in 仔细)", "young (of animals)"],
   柴: ["as in 火柴 match", "firewood"],
+  博: ["extensive, wide, learned", "as in 博士 doctor (PhD), 博客 blog", "to gamble"],
+  漫: ["free, unrestrained", "as in 浪漫 romantic, 漫长 very long", "as in 漫画 comics"],
+  偶: ["occasional, by chance", "idol, image (as in 偶像)"],
+  堆: ["to pile up", "pile, heap"],
+  辑: ["to edit, to compile", "to gather up, to collect"],
+  熊: ["bear"],
 
   // HSK6
   胞: ["as in 同胞 compatriot", "as in 细胞 cell", "womb"],
@@ -70,7 +76,7 @@ export const CHARACTER_SENSES = {
   酱: ["sauce, paste, jam", "soybean paste"],
   井: ["a well"],
   纠: ["as in 纠纷 dispute", "to correct (as in 纠正)", "to entangle"],
-  酷: ["cool (loanword)", "cruel, ruthless"],
+  酷: ["cool", "cruel, ruthless"],
   啦: ["(particle of exclamation, 了 + 啊)", "(particle after each item in a list)"],
   略: ["strategy, plan (as in 策略)", "brief, outline", "to omit, to leave out (as in 忽略)"],
   麦: ["wheat, barley, oats"],
@@ -94,4 +100,11 @@ export const CHARACTER_SENSES = {
   遭: ["to suffer, to meet with (usu. misfortune)", "measure word for times, turns"],
   枝: ["branch, twig", "measure word for flowers, pens, sticks"],
   壮: ["strong, sturdy", "grand, magnificent (as in 壮观)"],
+  扁: ["flat"],
+  纵: ["as in 操纵 to operate, to control", "vertical, lengthwise", "to indulge, to let loose"],
+  凡: ["ordinary, commonplace", "every, all (as in 凡是)"],
+  仪: ["as in 仪器 instrument", "ceremony, rites (as in 仪式)"],
+  盟: ["alliance, union", "oath, pledge"],
+  仰: ["to face upward, to look up", "to admire, to revere"],
+  副: ["measure word for pairs, sets and facial expressions", "deputy, vice-, secondary"],
 };
