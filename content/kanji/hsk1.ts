@@ -1012,7 +1012,7 @@ const deck: HanziDeck = {
         { term: "都[dōu]", reading: "dōu", meaning: "all" },
         { term: "首[shǒu]都[dū]", reading: "shǒu dū", meaning: "capital" },
         { term: "大[dà]都[dū]", reading: "dà dū", meaning: "for the most part" },
-        { term: "全[quán]都[dōu]", reading: "quán dōu", meaning: "all" },
+        { term: "全[quán]都[dōu]", reading: "quán dōu", meaning: "all (without exception)" },
       ],
     },
     {
@@ -1126,7 +1126,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "二[èr]", reading: "èr", meaning: "two (in counting)" },
         { term: "二[èr]手[shǒu]", reading: "èr shǒu", meaning: "second-hand" },
-        { term: "二[èr]维[wéi]码[mǎ]", reading: "èr wéi mǎ", meaning: "2D barcode" },
+        { term: "二[èr]维[wéi]码[mǎ]", reading: "èr wéi mǎ", meaning: "QR code" },
       ],
     },
     {
@@ -1444,7 +1444,7 @@ const deck: HanziDeck = {
         { term: "给[gěi]", reading: "gěi", meaning: "to give" },
         { term: "交[jiāo]给[gěi]", reading: "jiāo gěi", meaning: "to hand over to" },
         { term: "送[sòng]给[gěi]", reading: "sòng gěi", meaning: "to give (as a present)" },
-        { term: "递[dì]给[gěi]", reading: "dì gěi", meaning: "to hand it to" },
+        { term: "递[dì]给[gěi]", reading: "dì gěi", meaning: "to hand (sth) to" },
       ],
     },
     {
@@ -1463,7 +1463,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "跟[gēn]", reading: "gēn", meaning: "with" },
         { term: "高[gāo]跟[gēn]鞋[xié]", reading: "gāo gēn xié", meaning: "high-heeled shoes" },
-        { term: "跟[gēn]前[qián]", reading: "gēn qián", meaning: "the front" },
+        { term: "跟[gēn]前[qián]", reading: "gēn qián", meaning: "in front of (sb), nearby" },
         { term: "跟[gēn]随[suí]", reading: "gēn suí", meaning: "to follow" },
       ],
     },
@@ -2377,7 +2377,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "渴[kě]", reading: "kě", meaning: "thirsty" },
-        { term: "渴[kě]望[wàng]", reading: "kě wàng", meaning: "to thirst for" },
+        { term: "渴[kě]望[wàng]", reading: "kě wàng", meaning: "to long for" },
       ],
     },
     {
@@ -2769,7 +2769,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "买[mǎi]", reading: "mǎi", meaning: "to buy" },
         { term: "购[gòu]买[mǎi]", reading: "gòu mǎi", meaning: "to purchase" },
-        { term: "买[mǎi]卖[mai]", reading: "mǎi mai", meaning: "to buy and sell" },
+        { term: "买[mǎi]卖[mai]", reading: "mǎi mai", meaning: "business, buying and selling" },
       ],
     },
     {
@@ -3316,7 +3316,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "旁[páng]边[biān]", reading: "páng biān", meaning: "beside, next to" },
-        { term: "旁[páng]", reading: "páng", meaning: "one side" },
+        { term: "旁[páng]", reading: "páng", meaning: "side, beside" },
       ],
     },
     {
@@ -3898,7 +3898,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "十[shí]", reading: "shí", meaning: "ten" },
         { term: "十[shí]分[fēn]", reading: "shí fēn", meaning: "very" },
-        { term: "十[shí]足[zú]", reading: "shí zú", meaning: "ample" },
+        { term: "十[shí]足[zú]", reading: "shí zú", meaning: "full, complete (100%)" },
       ],
     },
     {
@@ -3938,7 +3938,7 @@ const deck: HanziDeck = {
         { term: "认[rèn]识[shi]", reading: "rèn shi", meaning: "to know (a person)" },
         { term: "知[zhī]识[shi]", reading: "zhī shi", meaning: "knowledge" },
         { term: "常[cháng]识[shí]", reading: "cháng shí", meaning: "common sense" },
-        { term: "意[yì]识[shí]", reading: "yì shí", meaning: "consciousness" },
+        { term: "意[yì]识[shí]", reading: "yì shí", meaning: "consciousness, to realize" },
       ],
     },
     {
@@ -4214,7 +4214,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "岁[suì]", reading: "suì", meaning: "year of age" },
-        { term: "岁[suì]月[yuè]", reading: "suì yuè", meaning: "years" },
+        { term: "岁[suì]月[yuè]", reading: "suì yuè", meaning: "years, time (of one's life)" },
         { term: "岁[suì]数[shu]", reading: "suì shu", meaning: "age" },
       ],
     },
@@ -4361,7 +4361,7 @@ const deck: HanziDeck = {
       on: ["tóng", "tòng"],
       kun: [],
       meaning: "like",
-      meanings: ["like", "same", "tòng: 胡同儿 lane"],
+      meanings: ["like", "same", "tòng: 胡同儿 alley, lane"],
       stroke: 6,
       grade: "1",
       radical: "口",

@@ -147,7 +147,7 @@ const deck: HanziDeck = {
         "to recite, to learn by heart",
         "the back of a body or object",
         "to turn one's back",
-        "bēi: 背包 knapsack",
+        "bēi: 背包 backpack",
       ],
       stroke: 9,
       grade: "2",
@@ -159,7 +159,7 @@ const deck: HanziDeck = {
         { term: "背[bèi]", reading: "bèi", meaning: "to recite, to learn by heart" },
         { term: "背[bèi]后[hòu]", reading: "bèi hòu", meaning: "behind" },
         { term: "背[bèi]景[jǐng]", reading: "bèi jǐng", meaning: "background" },
-        { term: "背[bēi]包[bāo]", reading: "bēi bāo", meaning: "knapsack" },
+        { term: "背[bēi]包[bāo]", reading: "bēi bāo", meaning: "backpack" },
       ],
     },
     {
@@ -399,7 +399,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "层[céng]", reading: "céng", meaning: "measure word for floors and layers" },
-        { term: "层[céng]次[cì]", reading: "céng cì", meaning: "layer" },
+        { term: "层[céng]次[cì]", reading: "céng cì", meaning: "level, layer" },
         { term: "层[céng]面[miàn]", reading: "céng miàn", meaning: "aspect" },
         { term: "高[gāo]层[céng]", reading: "gāo céng", meaning: "high-rise" },
       ],
@@ -421,7 +421,7 @@ const deck: HanziDeck = {
         { term: "查[chá]", reading: "chá", meaning: "to check" },
         { term: "检[jiǎn]查[chá]", reading: "jiǎn chá", meaning: "to check, to examine" },
         { term: "调[diào]查[chá]", reading: "diào chá", meaning: "investigation" },
-        { term: "查[chá]询[xún]", reading: "chá xún", meaning: "to check" },
+        { term: "查[chá]询[xún]", reading: "chá xún", meaning: "to look up, to inquire" },
       ],
     },
     {
@@ -720,7 +720,7 @@ const deck: HanziDeck = {
       meanings: [
         "to fall, to collapse, to lie horizontally",
         "to fail, to go bankrupt",
-        "dào: 倒是 contrary to what one might expect",
+        "dào: 倒是 actually (contrary to expectation)",
       ],
       stroke: 10,
       grade: "2",
@@ -732,7 +732,7 @@ const deck: HanziDeck = {
         { term: "倒[dǎo]", reading: "dǎo", meaning: "to fall over" },
         { term: "倒[dǎo]闭[bì]", reading: "dǎo bì", meaning: "to go bankrupt, to close down" },
         { term: "倒[dǎo]车[chē]", reading: "dǎo chē", meaning: "to change buses, trains etc" },
-        { term: "倒[dào]是[shì]", reading: "dào shì", meaning: "contrary to what one might expect" },
+        { term: "倒[dào]是[shì]", reading: "dào shì", meaning: "actually (contrary to expectation)" },
       ],
     },
     {
@@ -1805,7 +1805,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "健[jiàn]康[kāng]", reading: "jiàn kāng", meaning: "healthy, health" },
         { term: "健[jiàn]身[shēn]", reading: "jiàn shēn", meaning: "to exercise" },
-        { term: "健[jiàn]全[quán]", reading: "jiàn quán", meaning: "robust" },
+        { term: "健[jiàn]全[quán]", reading: "jiàn quán", meaning: "sound, well-developed" },
         { term: "保[bǎo]健[jiàn]", reading: "bǎo jiàn", meaning: "health protection" },
       ],
     },
@@ -2549,7 +2549,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "脸[liǎn]", reading: "liǎn", meaning: "face" },
-        { term: "脸[liǎn]盆[pén]", reading: "liǎn pén", meaning: "washbowl" },
+        { term: "脸[liǎn]盆[pén]", reading: "liǎn pén", meaning: "washbasin" },
         { term: "脸[liǎn]色[sè]", reading: "liǎn sè", meaning: "complexion" },
         { term: "笑[xiào]脸[liǎn]", reading: "xiào liǎn", meaning: "smiling face" },
       ],
@@ -2768,7 +2768,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "卖[mài]", reading: "mài", meaning: "to sell" },
         { term: "外[wài]卖[mài]", reading: "wài mài", meaning: "takeout (food)" },
-        { term: "买[mǎi]卖[mai]", reading: "mǎi mai", meaning: "to buy and sell" },
+        { term: "买[mǎi]卖[mai]", reading: "mǎi mai", meaning: "business, buying and selling" },
       ],
     },
     {
@@ -3233,7 +3233,7 @@ const deck: HanziDeck = {
         { term: "清[qīng]楚[chu]", reading: "qīng chu", meaning: "clear" },
         { term: "清[qīng]醒[xǐng]", reading: "qīng xǐng", meaning: "clear-headed" },
         { term: "清[qīng]晨[chén]", reading: "qīng chén", meaning: "early morning" },
-        { term: "清[qīng]理[lǐ]", reading: "qīng lǐ", meaning: "to clear up" },
+        { term: "清[qīng]理[lǐ]", reading: "qīng lǐ", meaning: "to clear up, to tidy up" },
       ],
     },
     {
@@ -3409,7 +3409,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "让[ràng]", reading: "ràng", meaning: "to let sb do sth" },
-        { term: "转[zhuǎn]让[ràng]", reading: "zhuǎn ràng", meaning: "to transfer" },
+        { term: "转[zhuǎn]让[ràng]", reading: "zhuǎn ràng", meaning: "to transfer (ownership)" },
         { term: "让[ràng]座[zuò]", reading: "ràng zuò", meaning: "to give up one's seat for sb" },
       ],
     },
@@ -3922,8 +3922,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "态[tài]度[dù]", reading: "tài dù", meaning: "attitude" },
         { term: "状[zhuàng]态[tài]", reading: "zhuàng tài", meaning: "state" },
-        { term: "动[dòng]态[tài]", reading: "dòng tài", meaning: "movement" },
-        { term: "心[xīn]态[tài]", reading: "xīn tài", meaning: "attitude" },
+        { term: "动[dòng]态[tài]", reading: "dòng tài", meaning: "trend, latest developments" },
+        { term: "心[xīn]态[tài]", reading: "xīn tài", meaning: "mentality, attitude" },
       ],
     },
     {
@@ -4020,7 +4020,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "疼[téng]", reading: "téng", meaning: "to hurt, sore" },
-        { term: "心[xīn]疼[téng]", reading: "xīn téng", meaning: "to love dearly" },
+        { term: "心[xīn]疼[téng]", reading: "xīn téng", meaning: "to feel sorry for, to love dearly" },
         { term: "疼[téng]痛[tòng]", reading: "téng tòng", meaning: "pain" },
         { term: "头[tóu]疼[téng]", reading: "tóu téng", meaning: "headache" },
       ],
@@ -4349,7 +4349,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "味[wèi]道[dào]", reading: "wèi dào", meaning: "taste, flavour" },
         { term: "味[wèi]儿[r]", reading: "wèi r", meaning: "taste" },
-        { term: "意[yì]味[wèi]着[zhe]", reading: "yì wèi zhe", meaning: "to signify" },
+        { term: "意[yì]味[wèi]着[zhe]", reading: "yì wèi zhe", meaning: "to mean, to imply" },
       ],
     },
     {
@@ -4851,7 +4851,7 @@ const deck: HanziDeck = {
         { term: "半[bàn]夜[yè]", reading: "bàn yè", meaning: "midnight" },
         { term: "夜[yè]", reading: "yè", meaning: "night" },
         { term: "夜[yè]里[lǐ]", reading: "yè lǐ", meaning: "during the night" },
-        { term: "夜[yè]间[jiān]", reading: "yè jiān", meaning: "nighttime" },
+        { term: "夜[yè]间[jiān]", reading: "yè jiān", meaning: "at night, nighttime" },
       ],
     },
     {

@@ -198,7 +198,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "补[bǔ]", reading: "bǔ", meaning: "to mend, to repair" },
         { term: "补[bǔ]充[chōng]", reading: "bǔ chōng", meaning: "to replenish" },
-        { term: "补[bǔ]偿[cháng]", reading: "bǔ cháng", meaning: "to compensate, to make up" },
+        { term: "补[bǔ]偿[cháng]", reading: "bǔ cháng", meaning: "to compensate" },
         { term: "补[bǔ]贴[tiē]", reading: "bǔ tiē", meaning: "to subsidize, subsidy" },
       ],
     },
@@ -279,7 +279,7 @@ const deck: HanziDeck = {
         { term: "采[cǎi]取[qǔ]", reading: "cǎi qǔ", meaning: "to adopt or carry out" },
         { term: "采[cǎi]用[yòng]", reading: "cǎi yòng", meaning: "to adopt" },
         { term: "采[cǎi]访[fǎng]", reading: "cǎi fǎng", meaning: "to interview" },
-        { term: "采[cǎi]购[gòu]", reading: "cǎi gòu", meaning: "to procure" },
+        { term: "采[cǎi]购[gòu]", reading: "cǎi gòu", meaning: "to purchase (for a firm)" },
       ],
     },
     {
@@ -318,7 +318,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "曾[céng]经[jīng]", reading: "céng jīng", meaning: "once" },
         { term: "曾[céng]", reading: "céng", meaning: "once" },
-        { term: "不[bù]曾[céng]", reading: "bù céng", meaning: "hasn't yet" },
+        { term: "不[bù]曾[céng]", reading: "bù céng", meaning: "never (have done)" },
       ],
     },
     {
@@ -821,7 +821,7 @@ const deck: HanziDeck = {
         { term: "订[dìng]", reading: "dìng", meaning: "to subscribe to" },
         { term: "预[yù]订[dìng]", reading: "yù dìng", meaning: "to place an order" },
         { term: "制[zhì]订[dìng]", reading: "zhì dìng", meaning: "to work out" },
-        { term: "签[qiān]订[dìng]", reading: "qiān dìng", meaning: "to agree to and sign" },
+        { term: "签[qiān]订[dìng]", reading: "qiān dìng", meaning: "to sign (a treaty or contract)" },
       ],
     },
     {
@@ -917,7 +917,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "范[fàn]围[wéi]", reading: "fàn wéi", meaning: "range" },
         { term: "规[guī]范[fàn]", reading: "guī fàn", meaning: "norm" },
-        { term: "模[mó]范[fàn]", reading: "mó fàn", meaning: "model" },
+        { term: "模[mó]范[fàn]", reading: "mó fàn", meaning: "model (fine example)" },
         { term: "示[shì]范[fàn]", reading: "shì fàn", meaning: "to demonstrate" },
       ],
     },
@@ -1075,7 +1075,7 @@ const deck: HanziDeck = {
         { term: "福[fú]", reading: "fú", meaning: "good fortune" },
         { term: "幸[xìng]福[fú]", reading: "xìng fú", meaning: "happiness" },
         { term: "祝[zhù]福[fú]", reading: "zhù fú", meaning: "blessings" },
-        { term: "福[fú]利[lì]", reading: "fú lì", meaning: "benefit" },
+        { term: "福[fú]利[lì]", reading: "fú lì", meaning: "welfare, benefits" },
       ],
     },
     {
@@ -1521,7 +1521,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "华[huá]人[rén]", reading: "huá rén", meaning: "ethnic Chinese person or people" },
         { term: "中[Zhōng]华[huá]民[Mín]族[zú]", reading: "zhōng huá mín zú", meaning: "the Chinese nation" },
-        { term: "华[Huá]语[yǔ]", reading: "huá yǔ", meaning: "Chinese language" },
+        { term: "华[Huá]语[yǔ]", reading: "huá yǔ", meaning: "Chinese language (esp. overseas)" },
         { term: "中[Zhōng]华[huá]", reading: "zhōng huá", meaning: "China (the Chinese nation)" },
       ],
     },
@@ -1681,7 +1681,7 @@ const deck: HanziDeck = {
         { term: "集[jí]体[tǐ]", reading: "jí tǐ", meaning: "collective" },
         { term: "集[jí]中[zhōng]", reading: "jí zhōng", meaning: "to concentrate" },
         { term: "集[jí]合[hé]", reading: "jí hé", meaning: "to gather" },
-        { term: "集[jí]团[tuán]", reading: "jí tuán", meaning: "group" },
+        { term: "集[jí]团[tuán]", reading: "jí tuán", meaning: "group (of companies), bloc" },
       ],
     },
     {
@@ -1721,7 +1721,7 @@ const deck: HanziDeck = {
         { term: "技[jì]术[shù]", reading: "jì shù", meaning: "technology" },
         { term: "科[kē]技[jì]", reading: "kē jì", meaning: "science and technology" },
         { term: "技[jì]巧[qiǎo]", reading: "jì qiǎo", meaning: "skill" },
-        { term: "技[jì]能[néng]", reading: "jì néng", meaning: "technical ability" },
+        { term: "技[jì]能[néng]", reading: "jì néng", meaning: "skill" },
       ],
     },
     {
@@ -1874,7 +1874,7 @@ const deck: HanziDeck = {
         { term: "将[jiāng]近[jìn]", reading: "jiāng jìn", meaning: "almost" },
         { term: "将[jiāng]来[lái]", reading: "jiāng lái", meaning: "in the future" },
         { term: "即[jí]将[jiāng]", reading: "jí jiāng", meaning: "about to" },
-        { term: "将[jiāng]", reading: "jiāng", meaning: "will" },
+        { term: "将[jiāng]", reading: "jiāng", meaning: "will, shall (written)" },
       ],
     },
     {
@@ -1946,7 +1946,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "世[shì]界[jiè]", reading: "shì jiè", meaning: "world" },
         { term: "世[shì]界[jiè]杯[bēi]", reading: "shì jiè bēi", meaning: "World Cup" },
-        { term: "全[quán]世[shì]界[jiè]", reading: "quán shì jiè", meaning: "worldwide" },
+        { term: "全[quán]世[shì]界[jiè]", reading: "quán shì jiè", meaning: "the whole world" },
         { term: "外[wài]界[jiè]", reading: "wài jiè", meaning: "the outside world" },
       ],
     },
@@ -2090,7 +2090,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "交[jiāo]警[jǐng]", reading: "jiāo jǐng", meaning: "traffic police" },
         { term: "警[jǐng]察[chá]", reading: "jǐng chá", meaning: "police" },
-        { term: "报[bào]警[jǐng]", reading: "bào jǐng", meaning: "to sound an alarm" },
+        { term: "报[bào]警[jǐng]", reading: "bào jǐng", meaning: "to call the police" },
         { term: "警[jǐng]告[gào]", reading: "jǐng gào", meaning: "to warn" },
       ],
     },
@@ -2099,8 +2099,8 @@ const deck: HanziDeck = {
       kanji: "境",
       on: ["jìng"],
       kun: [],
-      meaning: "as in 环境 environment",
-      meanings: ["as in 环境 environment", "border", "place"],
+      meaning: "border",
+      meanings: ["border", "place"],
       stroke: 14,
       grade: "3",
       radical: "土",
@@ -2109,7 +2109,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "环[huán]境[jìng]", reading: "huán jìng", meaning: "environment" },
-        { term: "边[biān]境[jìng]", reading: "biān jìng", meaning: "frontier" },
+        { term: "边[biān]境[jìng]", reading: "biān jìng", meaning: "border (of a country)" },
       ],
     },
     {
@@ -2146,8 +2146,12 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "救[jiù]", reading: "jiù", meaning: "to save" },
-        { term: "救[jiù]灾[zāi]", reading: "jiù zāi", meaning: "to relieve disaster" },
-        { term: "抢[qiǎng]救[jiù]", reading: "qiǎng jiù", meaning: "to rescue" },
+        { term: "救[jiù]灾[zāi]", reading: "jiù zāi", meaning: "disaster relief" },
+        {
+          term: "抢[qiǎng]救[jiù]",
+          reading: "qiǎng jiù",
+          meaning: "to save (a life), to rescue (in an emergency)",
+        },
         { term: "急[jí]救[jiù]", reading: "jí jiù", meaning: "to give emergency treatment" },
       ],
     },
@@ -2297,7 +2301,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "pain, suffering" },
         { term: "苦[kǔ]", reading: "kǔ", meaning: "bitter" },
-        { term: "艰[jiān]苦[kǔ]", reading: "jiān kǔ", meaning: "difficult" },
+        { term: "艰[jiān]苦[kǔ]", reading: "jiān kǔ", meaning: "hard, tough (conditions)" },
         {
           term: "酸[suān]甜[tián]苦[kǔ]辣[là]",
           reading: "suān tián kǔ là",
@@ -2358,7 +2362,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "困[kùn]", reading: "kùn", meaning: "sleepy" },
         { term: "困[kùn]难[nan]", reading: "kùn nan", meaning: "difficult" },
-        { term: "困[kùn]扰[rǎo]", reading: "kùn rǎo", meaning: "to perplex" },
+        { term: "困[kùn]扰[rǎo]", reading: "kùn rǎo", meaning: "to trouble, to bother" },
         { term: "贫[pín]困[kùn]", reading: "pín kùn", meaning: "impoverished" },
       ],
     },
@@ -2673,7 +2677,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "感[gǎn]冒[mào]", reading: "gǎn mào", meaning: "to catch cold" },
-        { term: "冒[mào]", reading: "mào", meaning: "to emit" },
+        { term: "冒[mào]", reading: "mào", meaning: "to give off, to risk (danger)" },
       ],
     },
     {
@@ -3012,7 +3016,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "判[pàn]断[duàn]", reading: "pàn duàn", meaning: "to judge" },
         { term: "谈[tán]判[pàn]", reading: "tán pàn", meaning: "to negotiate" },
-        { term: "裁[cái]判[pàn]", reading: "cái pàn", meaning: "to judge" },
+        { term: "裁[cái]判[pàn]", reading: "cái pàn", meaning: "referee, to judge" },
         { term: "判[pàn]", reading: "pàn", meaning: "to judge" },
       ],
     },
@@ -3435,8 +3439,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "群[qún]", reading: "qún", meaning: "crowd, group" },
         { term: "人[rén]群[qún]", reading: "rén qún", meaning: "crowd" },
-        { term: "群[qún]体[tǐ]", reading: "qún tǐ", meaning: "community, colony" },
-        { term: "群[qún]众[zhòng]", reading: "qún zhòng", meaning: "mass" },
+        { term: "群[qún]体[tǐ]", reading: "qún tǐ", meaning: "group (of people)" },
+        { term: "群[qún]众[zhòng]", reading: "qún zhòng", meaning: "the masses, the public" },
       ],
     },
     {
@@ -3648,8 +3652,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "旅[lǚ]行[xíng]社[shè]", reading: "lǚ xíng shè", meaning: "travel agency" },
         { term: "社[shè]会[huì]", reading: "shè huì", meaning: "society" },
-        { term: "社[shè]", reading: "shè", meaning: "society" },
-        { term: "社[shè]区[qū]", reading: "shè qū", meaning: "community, neighborhood" },
+        { term: "社[shè]", reading: "shè", meaning: "society, agency" },
+        { term: "社[shè]区[qū]", reading: "shè qū", meaning: "community" },
       ],
     },
     {
@@ -3709,7 +3713,7 @@ const deck: HanziDeck = {
         { term: "上[shàng]升[shēng]", reading: "shàng shēng", meaning: "to rise" },
         { term: "升[shēng]", reading: "shēng", meaning: "to rise, to go up" },
         { term: "毫[háo]升[shēng]", reading: "háo shēng", meaning: "milliliter" },
-        { term: "升[shēng]高[gāo]", reading: "shēng gāo", meaning: "to raise" },
+        { term: "升[shēng]高[gāo]", reading: "shēng gāo", meaning: "to rise, to raise (higher)" },
       ],
     },
     {
@@ -3848,7 +3852,7 @@ const deck: HanziDeck = {
         { term: "优[yōu]势[shì]", reading: "yōu shì", meaning: "superiority" },
         { term: "趋[qū]势[shì]", reading: "qū shì", meaning: "trend" },
         { term: "形[xíng]势[shì]", reading: "xíng shì", meaning: "circumstances" },
-        { term: "势[shì]力[lì]", reading: "shì lì", meaning: "power" },
+        { term: "势[shì]力[lì]", reading: "shì lì", meaning: "power, influence" },
       ],
     },
     {
@@ -3947,7 +3951,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "结[jié]束[shù]", reading: "jié shù", meaning: "to end" },
         { term: "束[shù]", reading: "shù", meaning: "measure word for bunches, bundles, beams of light etc" },
-        { term: "约[yuē]束[shù]", reading: "yuē shù", meaning: "to restrict, to limit to" },
+        { term: "约[yuē]束[shù]", reading: "yuē shù", meaning: "to restrict" },
       ],
     },
     {
@@ -4314,7 +4318,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "伟[wěi]大[dà]", reading: "wěi dà", meaning: "great" },
-        { term: "雄[xióng]伟[wěi]", reading: "xióng wěi", meaning: "grand" },
+        { term: "雄[xióng]伟[wěi]", reading: "xióng wěi", meaning: "grand, magnificent" },
       ],
     },
     {
@@ -4354,7 +4358,7 @@ const deck: HanziDeck = {
         { term: "把[bǎ]握[wò]", reading: "bǎ wò", meaning: "to grasp" },
         { term: "握[wò]手[shǒu]", reading: "wò shǒu", meaning: "to shake hands" },
         { term: "握[wò]", reading: "wò", meaning: "to hold" },
-        { term: "掌[zhǎng]握[wò]", reading: "zhǎng wò", meaning: "to grasp" },
+        { term: "掌[zhǎng]握[wò]", reading: "zhǎng wò", meaning: "to master, to grasp" },
       ],
     },
     {
@@ -4430,7 +4434,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "错[cuò]误[wù]", reading: "cuò wù", meaning: "mistaken" },
         { term: "误[wù]会[huì]", reading: "wù huì", meaning: "to misunderstand" },
-        { term: "失[shī]误[wù]", reading: "shī wù", meaning: "lapse" },
+        { term: "失[shī]误[wù]", reading: "shī wù", meaning: "mistake, slip" },
         { term: "误[wù]解[jiě]", reading: "wù jiě", meaning: "to misunderstand" },
       ],
     },
@@ -4465,7 +4469,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "游[yóu]戏[xì]", reading: "yóu xì", meaning: "game" },
         { term: "戏[xì]", reading: "xì", meaning: "drama" },
-        { term: "戏[xì]剧[jù]", reading: "xì jù", meaning: "a drama" },
+        { term: "戏[xì]剧[jù]", reading: "xì jù", meaning: "drama, theatre" },
         { term: "戏[xì]曲[qǔ]", reading: "xì qǔ", meaning: "Chinese opera" },
       ],
     },
@@ -4525,7 +4529,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "路[lù]线[xiàn]", reading: "lù xiàn", meaning: "route" },
         { term: "线[xiàn]", reading: "xiàn", meaning: "thread" },
-        { term: "光[guāng]线[xiàn]", reading: "guāng xiàn", meaning: "light ray" },
+        { term: "光[guāng]线[xiàn]", reading: "guāng xiàn", meaning: "light (rays)" },
         { term: "线[xiàn]索[suǒ]", reading: "xiàn suǒ", meaning: "clue" },
       ],
     },
@@ -4545,7 +4549,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "故[gù]乡[xiāng]", reading: "gù xiāng", meaning: "native place" },
         { term: "家[jiā]乡[xiāng]", reading: "jiā xiāng", meaning: "hometown" },
-        { term: "乡[xiāng]", reading: "xiāng", meaning: "country or countryside" },
+        { term: "乡[xiāng]", reading: "xiāng", meaning: "countryside, township" },
         { term: "乡[xiāng]村[cūn]", reading: "xiāng cūn", meaning: "countryside, village" },
       ],
     },
@@ -5365,7 +5369,7 @@ const deck: HanziDeck = {
         { term: "支[zhī]", reading: "zhī", meaning: "measure word for pens, songs and teams" },
         { term: "支[zhī]持[chí]", reading: "zhī chí", meaning: "to be in favor of" },
         { term: "支[zhī]付[fù]", reading: "zhī fù", meaning: "to pay (formal)" },
-        { term: "支[zhī]出[chū]", reading: "zhī chū", meaning: "to spend" },
+        { term: "支[zhī]出[chū]", reading: "zhī chū", meaning: "expenses, to spend" },
       ],
     },
     {
@@ -5420,7 +5424,7 @@ const deck: HanziDeck = {
         { term: "职[zhí]工[gōng]", reading: "zhí gōng", meaning: "employee" },
         { term: "职[zhí]业[yè]", reading: "zhí yè", meaning: "occupation" },
         { term: "辞[cí]职[zhí]", reading: "cí zhí", meaning: "to resign" },
-        { term: "职[zhí]能[néng]", reading: "zhí néng", meaning: "function, role" },
+        { term: "职[zhí]能[néng]", reading: "zhí néng", meaning: "function" },
       ],
     },
     {
@@ -5480,7 +5484,7 @@ const deck: HanziDeck = {
         { term: "至[zhì]今[jīn]", reading: "zhì jīn", meaning: "so far" },
         { term: "至[zhì]少[shǎo]", reading: "zhì shǎo", meaning: "at least" },
         { term: "甚[shèn]至[zhì]", reading: "shèn zhì", meaning: "even (so far as)" },
-        { term: "至[zhì]", reading: "zhì", meaning: "to arrive" },
+        { term: "至[zhì]", reading: "zhì", meaning: "to, until (written)" },
       ],
     },
     {
@@ -5539,7 +5543,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "始[shǐ]终[zhōng]", reading: "shǐ zhōng", meaning: "from beginning to end" },
         { term: "终[zhōng]于[yú]", reading: "zhōng yú", meaning: "at last" },
-        { term: "终[zhōng]点[diǎn]", reading: "zhōng diǎn", meaning: "the end" },
+        { term: "终[zhōng]点[diǎn]", reading: "zhōng diǎn", meaning: "finishing line, destination" },
         { term: "终[zhōng]身[shēn]", reading: "zhōng shēn", meaning: "lifelong" },
       ],
     },
@@ -5580,7 +5584,7 @@ const deck: HanziDeck = {
         { term: "观[guān]众[zhòng]", reading: "guān zhòng", meaning: "spectators" },
         { term: "听[tīng]众[zhòng]", reading: "tīng zhòng", meaning: "audience" },
         { term: "大[dà]众[zhòng]", reading: "dà zhòng", meaning: "the masses" },
-        { term: "群[qún]众[zhòng]", reading: "qún zhòng", meaning: "mass" },
+        { term: "群[qún]众[zhòng]", reading: "qún zhòng", meaning: "the masses, the public" },
       ],
     },
     {

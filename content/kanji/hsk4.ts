@@ -297,7 +297,7 @@ const deck: HanziDeck = {
         { term: "倒[dǎo]闭[bì]", reading: "dǎo bì", meaning: "to go bankrupt, to close down" },
         { term: "封[fēng]闭[bì]", reading: "fēng bì", meaning: "to close" },
         { term: "关[guān]闭[bì]", reading: "guān bì", meaning: "to shut" },
-        { term: "闭[bì]幕[mù]", reading: "bì mù", meaning: "the curtain falls" },
+        { term: "闭[bì]幕[mù]", reading: "bì mù", meaning: "to close (of a meeting or show)" },
       ],
     },
     {
@@ -316,7 +316,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "避[bì]", reading: "bì", meaning: "to avoid" },
         { term: "避[bì]免[miǎn]", reading: "bì miǎn", meaning: "to avert" },
-        { term: "回[huí]避[bì]", reading: "huí bì", meaning: "to shun" },
+        { term: "回[huí]避[bì]", reading: "huí bì", meaning: "to avoid (sb or a question)" },
       ],
     },
     {
@@ -334,7 +334,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "编[biān]", reading: "biān", meaning: "to edit" },
-        { term: "编[biān]辑[jí]", reading: "biān jí", meaning: "to edit" },
+        { term: "编[biān]辑[jí]", reading: "biān jí", meaning: "to edit, editor" },
         { term: "编[biān]制[zhì]", reading: "biān zhì", meaning: "to establish" },
       ],
     },
@@ -556,7 +556,7 @@ const deck: HanziDeck = {
         { term: "承[chéng]担[dān]", reading: "chéng dān", meaning: "to undertake" },
         { term: "承[chéng]认[rèn]", reading: "chéng rèn", meaning: "to admit" },
         { term: "承[chéng]受[shòu]", reading: "chéng shòu", meaning: "to bear, to support" },
-        { term: "承[chéng]办[bàn]", reading: "chéng bàn", meaning: "to undertake" },
+        { term: "承[chéng]办[bàn]", reading: "chéng bàn", meaning: "to host (an event), to take on (a job)" },
       ],
     },
     {
@@ -631,7 +631,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "冲[chōng]", reading: "chōng", meaning: "to go straight ahead" },
-        { term: "冲[chōng]动[dòng]", reading: "chōng dòng", meaning: "impulse" },
+        { term: "冲[chōng]动[dòng]", reading: "chōng dòng", meaning: "impulse, impulsive" },
         { term: "冲[chōng]突[tū]", reading: "chōng tū", meaning: "conflict" },
         { term: "冲[chōng]击[jī]", reading: "chōng jī", meaning: "to attack, to batter" },
       ],
@@ -919,7 +919,7 @@ const deck: HanziDeck = {
         { term: "快[kuài]递[dì]", reading: "kuài dì", meaning: "express delivery" },
         { term: "传[chuán]递[dì]", reading: "chuán dì", meaning: "to transmit" },
         { term: "递[dì]", reading: "dì", meaning: "to hand over" },
-        { term: "递[dì]给[gěi]", reading: "dì gěi", meaning: "to hand it to" },
+        { term: "递[dì]给[gěi]", reading: "dì gěi", meaning: "to hand (sth) to" },
       ],
     },
     {
@@ -971,7 +971,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "豆[dòu]腐[fu]", reading: "dòu fu", meaning: "tofu" },
-        { term: "豆[dòu]制[zhì]品[pǐn]", reading: "dòu zhì pǐn", meaning: "legume-based product" },
+        { term: "豆[dòu]制[zhì]品[pǐn]", reading: "dòu zhì pǐn", meaning: "soy product (tofu etc.)" },
         { term: "土[tǔ]豆[dòu]", reading: "tǔ dòu", meaning: "potato" },
       ],
     },
@@ -1223,8 +1223,8 @@ const deck: HanziDeck = {
       kanji: "附",
       on: ["fù"],
       kun: [],
-      meaning: "as in 附近 nearby",
-      meanings: ["as in 附近 nearby", "to add, to attach", "to be close to, to be attached"],
+      meaning: "to add, to attach",
+      meanings: ["to add, to attach", "to be close to, to be attached"],
       stroke: 7,
       grade: "4",
       radical: "阝",
@@ -1233,7 +1233,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "附[fù]近[jìn]", reading: "fù jìn", meaning: "nearby" },
-        { term: "附[fù]件[jiàn]", reading: "fù jiàn", meaning: "appendix" },
+        { term: "附[fù]件[jiàn]", reading: "fù jiàn", meaning: "attachment, appendix" },
       ],
     },
     {
@@ -1325,12 +1325,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "购[gòu]买[mǎi]", reading: "gòu mǎi", meaning: "to purchase" },
         { term: "购[gòu]物[wù]", reading: "gòu wù", meaning: "shopping" },
-        { term: "采[cǎi]购[gòu]", reading: "cǎi gòu", meaning: "to procure" },
-        {
-          term: "收[shōu]购[gòu]",
-          reading: "shōu gòu",
-          meaning: "to purchase or acquire in bulk or at an official level",
-        },
+        { term: "采[cǎi]购[gòu]", reading: "cǎi gòu", meaning: "to purchase (for a firm)" },
+        { term: "收[shōu]购[gòu]", reading: "shōu gòu", meaning: "to buy up, to acquire (a company)" },
       ],
     },
     {
@@ -1618,7 +1614,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "怀[huái]念[niàn]", reading: "huái niàn", meaning: "to cherish the memory of" },
         { term: "怀[huái]疑[yí]", reading: "huái yí", meaning: "to doubt" },
-        { term: "关[guān]怀[huái]", reading: "guān huái", meaning: "care" },
+        { term: "关[guān]怀[huái]", reading: "guān huái", meaning: "care, concern (for sb)" },
       ],
     },
     {
@@ -2562,7 +2558,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "森[sēn]林[lín]", reading: "sēn lín", meaning: "forest" },
         { term: "树[shù]林[lín]", reading: "shù lín", meaning: "woods" },
-        { term: "园[yuán]林[lín]", reading: "yuán lín", meaning: "gardens" },
+        { term: "园[yuán]林[lín]", reading: "yuán lín", meaning: "gardens (landscape garden)" },
       ],
     },
     {
@@ -2714,7 +2710,7 @@ const deck: HanziDeck = {
         { term: "号[hào]码[mǎ]", reading: "hào mǎ", meaning: "number" },
         { term: "密[mì]码[mǎ]", reading: "mì mǎ", meaning: "password" },
         { term: "数[shù]码[mǎ]", reading: "shù mǎ", meaning: "digital" },
-        { term: "二[èr]维[wéi]码[mǎ]", reading: "èr wéi mǎ", meaning: "2D barcode" },
+        { term: "二[èr]维[wéi]码[mǎ]", reading: "èr wéi mǎ", meaning: "QR code" },
       ],
     },
     {
@@ -2850,7 +2846,7 @@ const deck: HanziDeck = {
       on: ["mó", "mú"],
       kun: [],
       meaning: "to imitate",
-      meanings: ["to imitate", "model", "mú: 模样 look"],
+      meanings: ["to imitate", "model", "mú: 模样 look, appearance"],
       stroke: 14,
       grade: "4",
       radical: "木",
@@ -2880,7 +2876,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "沉[chén]默[mò]", reading: "chén mò", meaning: "silent, silence" },
         { term: "默[mò]默[mò]", reading: "mò mò", meaning: "in silence" },
-        { term: "幽[yōu]默[mò]", reading: "yōu mò", meaning: "humor" },
+        { term: "幽[yōu]默[mò]", reading: "yōu mò", meaning: "humour, humorous" },
       ],
     },
     {
@@ -3161,7 +3157,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "矿[kuàng]泉[quán]水[shuǐ]", reading: "kuàng quán shuǐ", meaning: "mineral water" },
-        { term: "泉[quán]", reading: "quán", meaning: "spring" },
+        { term: "泉[quán]", reading: "quán", meaning: "spring (of water)" },
       ],
     },
     {
@@ -3198,7 +3194,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "燃[rán]料[liào]", reading: "rán liào", meaning: "fuel" },
         { term: "燃[rán]烧[shāo]", reading: "rán shāo", meaning: "to ignite" },
-        { term: "点[diǎn]燃[rán]", reading: "diǎn rán", meaning: "to ignite" },
+        { term: "点[diǎn]燃[rán]", reading: "diǎn rán", meaning: "to light (a fire), to ignite" },
       ],
     },
     {
@@ -3399,7 +3395,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "诗[shī]", reading: "shī", meaning: "poem" },
         { term: "诗[shī]人[rén]", reading: "shī rén", meaning: "poet" },
-        { term: "诗[shī]歌[gē]", reading: "shī gē", meaning: "poem" },
+        { term: "诗[shī]歌[gē]", reading: "shī gē", meaning: "poetry, poem" },
       ],
     },
     {
@@ -3974,7 +3970,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "摆[bǎi]脱[tuō]", reading: "bǎi tuō", meaning: "to break away from" },
         { term: "脱[tuō]", reading: "tuō", meaning: "to shed" },
-        { term: "脱[tuō]离[lí]", reading: "tuō lí", meaning: "to separate oneself from" },
+        { term: "脱[tuō]离[lí]", reading: "tuō lí", meaning: "to break away from" },
       ],
     },
     {
@@ -4048,7 +4044,7 @@ const deck: HanziDeck = {
         { term: "微[wēi]笑[xiào]", reading: "wēi xiào", meaning: "smile" },
         { term: "微[wēi]信[xìn]", reading: "wēi xìn", meaning: "WeChat message" },
         { term: "稍[shāo]微[wēi]", reading: "shāo wēi", meaning: "a little bit" },
-        { term: "微[wēi]博[bó]", reading: "wēi bó", meaning: "microblogging" },
+        { term: "微[wēi]博[bó]", reading: "wēi bó", meaning: "microblog" },
       ],
     },
     {
@@ -4068,7 +4064,7 @@ const deck: HanziDeck = {
         { term: "维[wéi]持[chí]", reading: "wéi chí", meaning: "to keep" },
         { term: "维[wéi]护[hù]", reading: "wéi hù", meaning: "to defend" },
         { term: "维[wéi]修[xiū]", reading: "wéi xiū", meaning: "maintenance" },
-        { term: "二[èr]维[wéi]码[mǎ]", reading: "èr wéi mǎ", meaning: "2D barcode" },
+        { term: "二[èr]维[wéi]码[mǎ]", reading: "èr wéi mǎ", meaning: "QR code" },
       ],
     },
     {
@@ -4495,7 +4491,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "亚[Yà]运[yùn]会[huì]", reading: "yà yùn huì", meaning: "Asian Games" },
-        { term: "亚[yà]军[jūn]", reading: "yà jūn", meaning: "second place" },
+        { term: "亚[yà]军[jūn]", reading: "yà jūn", meaning: "runner-up, second place" },
       ],
     },
     {
@@ -5123,7 +5119,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "召[zhào]开[kāi]", reading: "zhào kāi", meaning: "to convene" },
-        { term: "号[hào]召[zhào]", reading: "hào zhào", meaning: "to call" },
+        { term: "号[hào]召[zhào]", reading: "hào zhào", meaning: "to call on (people to act)" },
       ],
     },
     {

@@ -41,7 +41,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "岸[àn]", reading: "àn", meaning: "bank" },
+        { term: "岸[àn]", reading: "àn", meaning: "bank (of a river), shore" },
         { term: "岸[àn]上[shang]", reading: "àn shang", meaning: "ashore" },
         { term: "两[liǎng]岸[àn]", reading: "liǎng àn", meaning: "both sides (of a river or strait)" },
       ],
@@ -60,7 +60,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "拔[bá]", reading: "bá", meaning: "to pull up" },
+        { term: "拔[bá]", reading: "bá", meaning: "to pull out, to pull up" },
         { term: "选[xuǎn]拔[bá]", reading: "xuǎn bá", meaning: "to select the best" },
       ],
     },
@@ -100,7 +100,7 @@ const deck: HanziDeck = {
         { term: "版[bǎn]", reading: "bǎn", meaning: "edition" },
         { term: "出[chū]版[bǎn]", reading: "chū bǎn", meaning: "to publish" },
         { term: "电[diàn]子[zǐ]版[bǎn]", reading: "diàn zǐ bǎn", meaning: "electronic edition" },
-        { term: "正[zhèng]版[bǎn]", reading: "zhèng bǎn", meaning: "genuine" },
+        { term: "正[zhèng]版[bǎn]", reading: "zhèng bǎn", meaning: "genuine (not pirated)" },
       ],
     },
     {
@@ -118,7 +118,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "扮[bàn]演[yǎn]", reading: "bàn yǎn", meaning: "to play the role of" },
-        { term: "打[dǎ]扮[ban]", reading: "dǎ ban", meaning: "to dress" },
+        { term: "打[dǎ]扮[ban]", reading: "dǎ ban", meaning: "to dress up" },
       ],
     },
     {
@@ -288,7 +288,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "博[bó]客[kè]", reading: "bó kè", meaning: "a blog" },
-        { term: "博[bó]览[lǎn]会[huì]", reading: "bó lǎn huì", meaning: "an exposition" },
+        { term: "博[bó]览[lǎn]会[huì]", reading: "bó lǎn huì", meaning: "expo, trade fair" },
         { term: "博[bó]士[shì]", reading: "bó shì", meaning: "doctor" },
         { term: "博[bó]物[wù]馆[guǎn]", reading: "bó wù guǎn", meaning: "museum" },
       ],
@@ -316,8 +316,8 @@ const deck: HanziDeck = {
       kanji: "裁",
       on: ["cái"],
       kun: [],
-      meaning: "as in 裁判 to judge",
-      meanings: ["as in 裁判 to judge", "to cut out (as a dress)", "to cut"],
+      meaning: "as in 裁判 referee, to judge",
+      meanings: ["as in 裁判 referee, to judge", "to cut out (as a dress)", "to cut"],
       stroke: 12,
       grade: "5",
       radical: "衣",
@@ -325,8 +325,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "裁[cái]判[pàn]", reading: "cái pàn", meaning: "to judge" },
-        { term: "总[zǒng]裁[cái]", reading: "zǒng cái", meaning: "chairman" },
+        { term: "裁[cái]判[pàn]", reading: "cái pàn", meaning: "referee, to judge" },
+        { term: "总[zǒng]裁[cái]", reading: "zǒng cái", meaning: "president (of a company)" },
       ],
     },
     {
@@ -468,8 +468,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "补[bǔ]偿[cháng]", reading: "bǔ cháng", meaning: "to compensate, to make up" },
-        { term: "赔[péi]偿[cháng]", reading: "péi cháng", meaning: "to compensate" },
+        { term: "补[bǔ]偿[cháng]", reading: "bǔ cháng", meaning: "to compensate" },
+        { term: "赔[péi]偿[cháng]", reading: "péi cháng", meaning: "compensation, to compensate" },
       ],
     },
     {
@@ -505,7 +505,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "乘[chéng]", reading: "chéng", meaning: "to ride" },
-        { term: "乘[chéng]车[chē]", reading: "chéng chē", meaning: "to ride, to drive" },
+        { term: "乘[chéng]车[chē]", reading: "chéng chē", meaning: "to go by car or bus" },
         { term: "乘[chéng]客[kè]", reading: "chéng kè", meaning: "passenger" },
         { term: "乘[chéng]坐[zuò]", reading: "chéng zuò", meaning: "to take, to ride" },
       ],
@@ -605,7 +605,7 @@ const deck: HanziDeck = {
       freq: 34,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "接[jiē]触[chù]", reading: "jiē chù", meaning: "to touch" }],
+      examples: [{ term: "接[jiē]触[chù]", reading: "jiē chù", meaning: "to come into contact with" }],
     },
     {
       id: "k-闯",
@@ -620,7 +620,7 @@ const deck: HanziDeck = {
       freq: 35,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "闯[chuǎng]", reading: "chuǎng", meaning: "to rush" }],
+      examples: [{ term: "闯[chuǎng]", reading: "chuǎng", meaning: "to rush, to break through" }],
     },
     {
       id: "k-辞",
@@ -669,7 +669,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "脆[cuì]", reading: "cuì", meaning: "brittle" },
+        { term: "脆[cuì]", reading: "cuì", meaning: "crisp, brittle" },
         { term: "干[gān]脆[cuì]", reading: "gān cuì", meaning: "simply, just (do it)" },
       ],
     },
@@ -678,15 +678,15 @@ const deck: HanziDeck = {
       kanji: "呆",
       on: ["dāi"],
       kun: [],
-      meaning: "foolish, stupid",
-      meanings: ["foolish, stupid", "expressionless, blank"],
+      meaning: "expressionless, blank",
+      meanings: ["expressionless, blank", "foolish, stupid"],
       stroke: 7,
       grade: "5",
       radical: "口",
       freq: 39,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "呆[dāi]", reading: "dāi", meaning: "foolish, stupid" }],
+      examples: [{ term: "呆[dāi]", reading: "dāi", meaning: "dull, blank (in expression)" }],
     },
     {
       id: "k-贷",
@@ -745,15 +745,15 @@ const deck: HanziDeck = {
       kanji: "挡",
       on: ["dǎng"],
       kun: [],
-      meaning: "to resist",
-      meanings: ["to resist", "to obstruct"],
+      meaning: "to block, to keep off",
+      meanings: ["to block, to keep off", "to resist", "to obstruct"],
       stroke: 9,
       grade: "5",
       radical: "扌",
       freq: 43,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "挡[dǎng]", reading: "dǎng", meaning: "to resist" }],
+      examples: [{ term: "挡[dǎng]", reading: "dǎng", meaning: "to block, to keep off" }],
     },
     {
       id: "k-德",
@@ -815,7 +815,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "洞[dòng]", reading: "dòng", meaning: "cave" },
-        { term: "漏[lòu]洞[dòng]", reading: "lòu dòng", meaning: "leak" },
+        { term: "漏[lòu]洞[dòng]", reading: "lòu dòng", meaning: "hole, loophole" },
       ],
     },
     {
@@ -834,8 +834,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "病[bìng]毒[dú]", reading: "bìng dú", meaning: "virus" },
         { term: "毒[dú]", reading: "dú", meaning: "poison" },
-        { term: "杀[shā]毒[dú]", reading: "shā dú", meaning: "to disinfect" },
-        { term: "消[xiāo]毒[dú]", reading: "xiāo dú", meaning: "to sterilize" },
+        { term: "杀[shā]毒[dú]", reading: "shā dú", meaning: "to remove viruses (computing)" },
+        { term: "消[xiāo]毒[dú]", reading: "xiāo dú", meaning: "to disinfect, to sterilize" },
       ],
     },
     {
@@ -851,7 +851,7 @@ const deck: HanziDeck = {
       freq: 49,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "堆[duī]", reading: "duī", meaning: "to pile up" }],
+      examples: [{ term: "堆[duī]", reading: "duī", meaning: "pile, to pile up" }],
     },
     {
       id: "k-吨",
@@ -961,8 +961,8 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "处[chǔ]罚[fá]", reading: "chǔ fá", meaning: "to penalize" },
-        { term: "罚[fá]", reading: "fá", meaning: "to punish" },
-        { term: "罚[fá]款[kuǎn]", reading: "fá kuǎn", meaning: "to fine" },
+        { term: "罚[fá]", reading: "fá", meaning: "to punish, to fine" },
+        { term: "罚[fá]款[kuǎn]", reading: "fá kuǎn", meaning: "fine (money), to fine" },
       ],
     },
     {
@@ -1070,15 +1070,15 @@ const deck: HanziDeck = {
       kanji: "扶",
       on: ["fú"],
       kun: [],
-      meaning: "to support with the hand",
-      meanings: ["to support with the hand", "to help sb up"],
+      meaning: "to help sb up",
+      meanings: ["to help sb up", "to support with the hand"],
       stroke: 7,
       grade: "5",
       radical: "扌",
       freq: 63,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "扶[fú]", reading: "fú", meaning: "to support with the hand" }],
+      examples: [{ term: "扶[fú]", reading: "fú", meaning: "to help up, to hold up (with the hand)" }],
     },
     {
       id: "k-幅",
@@ -1095,7 +1095,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "幅[fú]", reading: "fú", meaning: "measure word for textiles or pictures" },
-        { term: "幅[fú]度[dù]", reading: "fú dù", meaning: "width, extent" },
+        { term: "幅[fú]度[dù]", reading: "fú dù", meaning: "range, extent (of change)" },
       ],
     },
     {
@@ -1119,14 +1119,14 @@ const deck: HanziDeck = {
       on: ["fù", "fu"],
       kun: [],
       meaning: "instructor, tutor",
-      meanings: ["instructor, tutor", "fu: 师傅 master"],
+      meanings: ["instructor, tutor", "fu: 师傅 master (worker), driver (polite address)"],
       stroke: 12,
       grade: "5",
       radical: "亻",
       freq: 66,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "师[shī]傅[fu]", reading: "shī fu", meaning: "master" }],
+      examples: [{ term: "师[shī]傅[fu]", reading: "shī fu", meaning: "master (worker), driver (polite address)" }],
     },
     {
       id: "k-纲",
@@ -1141,7 +1141,7 @@ const deck: HanziDeck = {
       freq: 67,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "大[dà]纲[gāng]", reading: "dà gāng", meaning: "synopsis" }],
+      examples: [{ term: "大[dà]纲[gāng]", reading: "dà gāng", meaning: "outline" }],
     },
     {
       id: "k-钢",
@@ -1193,7 +1193,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "搞[gǎo]", reading: "gǎo", meaning: "to make" },
+        { term: "搞[gǎo]", reading: "gǎo", meaning: "to do, to make (spoken)" },
         { term: "搞[gǎo]好[hǎo]", reading: "gǎo hǎo", meaning: "to do well at" },
       ],
     },
@@ -1359,8 +1359,8 @@ const deck: HanziDeck = {
       kanji: "汗",
       on: ["hàn"],
       kun: [],
-      meaning: "perspiration",
-      meanings: ["perspiration", "sweat"],
+      meaning: "sweat",
+      meanings: ["sweat", "perspiration"],
       stroke: 6,
       grade: "5",
       radical: "氵",
@@ -1369,7 +1369,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "出[chū]汗[hàn]", reading: "chū hàn", meaning: "to perspire" },
-        { term: "汗[hàn]", reading: "hàn", meaning: "perspiration" },
+        { term: "汗[hàn]", reading: "hàn", meaning: "sweat" },
       ],
     },
     {
@@ -1401,7 +1401,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "考[kǎo]核[hé]", reading: "kǎo hé", meaning: "to examine" },
+        { term: "考[kǎo]核[hé]", reading: "kǎo hé", meaning: "to assess (performance)" },
         { term: "核[hé]心[xīn]", reading: "hé xīn", meaning: "core" },
       ],
     },
@@ -1420,7 +1420,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "盒[hé]", reading: "hé", meaning: "small box" },
-        { term: "盒[hé]饭[fàn]", reading: "hé fàn", meaning: "meal in a partitioned box" },
+        { term: "盒[hé]饭[fàn]", reading: "hé fàn", meaning: "boxed meal" },
         { term: "盒[hé]子[zi]", reading: "hé zi", meaning: "box" },
       ],
     },
@@ -1486,7 +1486,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "胡[hú]同[tòng]儿[r]", reading: "hú tòng r", meaning: "lane" },
+        { term: "胡[hú]同[tòng]儿[r]", reading: "hú tòng r", meaning: "alley, lane" },
         { term: "胡[hú]子[zi]", reading: "hú zi", meaning: "beard" },
       ],
     },
@@ -1533,7 +1533,7 @@ const deck: HanziDeck = {
       freq: 90,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "滑[huá]", reading: "huá", meaning: "to slip" }],
+      examples: [{ term: "滑[huá]", reading: "huá", meaning: "slippery, to slip" }],
     },
     {
       id: "k-慌",
@@ -1549,7 +1549,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "慌[huāng]", reading: "huāng", meaning: "to get panicky" },
+        { term: "慌[huāng]", reading: "huāng", meaning: "flustered, to panic" },
         { term: "慌[huāng]忙[máng]", reading: "huāng máng", meaning: "in a great rush" },
       ],
     },
@@ -1613,7 +1613,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "实[shí]惠[huì]", reading: "shí huì", meaning: "good value" },
-        { term: "优[yōu]惠[huì]", reading: "yōu huì", meaning: "preferential" },
+        { term: "优[yōu]惠[huì]", reading: "yōu huì", meaning: "discount, preferential" },
       ],
     },
     {
@@ -1630,8 +1630,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "打[dǎ]击[jī]", reading: "dǎ jī", meaning: "to hit" },
-        { term: "射[shè]击[jī]", reading: "shè jī", meaning: "to fire" },
+        { term: "打[dǎ]击[jī]", reading: "dǎ jī", meaning: "to strike, to crack down on" },
+        { term: "射[shè]击[jī]", reading: "shè jī", meaning: "to shoot (a gun)" },
         { term: "冲[chōng]击[jī]", reading: "chōng jī", meaning: "to attack, to batter" },
         { term: "攻[gōng]击[jī]", reading: "gōng jī", meaning: "to attack, to accuse" },
       ],
@@ -1665,9 +1665,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "编[biān]辑[jí]", reading: "biān jí", meaning: "to edit" },
+        { term: "编[biān]辑[jí]", reading: "biān jí", meaning: "to edit, editor" },
         { term: "逻[luó]辑[jí]", reading: "luó jí", meaning: "logic" },
-        { term: "专[zhuān]辑[jí]", reading: "zhuān jí", meaning: "album" },
+        { term: "专[zhuān]辑[jí]", reading: "zhuān jí", meaning: "album (music)" },
       ],
     },
     {
@@ -1698,22 +1698,22 @@ const deck: HanziDeck = {
       freq: 100,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "挤[jǐ]", reading: "jǐ", meaning: "to crowd in" }],
+      examples: [{ term: "挤[jǐ]", reading: "jǐ", meaning: "crowded, to squeeze" }],
     },
     {
       id: "k-夹",
       kanji: "夹",
       on: ["jiā"],
       kun: [],
-      meaning: "to press from either side",
-      meanings: ["to press from either side", "to place in between"],
+      meaning: "to pinch, to clip, to sandwich",
+      meanings: ["to pinch, to clip, to sandwich", "to press from either side", "to place in between"],
       stroke: 6,
       grade: "5",
       radical: "一",
       freq: 101,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "夹[jiā]", reading: "jiā", meaning: "to press from either side" }],
+      examples: [{ term: "夹[jiā]", reading: "jiā", meaning: "to pinch, to clip, to sandwich" }],
     },
     {
       id: "k-甲",
@@ -1780,7 +1780,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "艰[jiān]苦[kǔ]", reading: "jiān kǔ", meaning: "difficult" },
+        { term: "艰[jiān]苦[kǔ]", reading: "jiān kǔ", meaning: "hard, tough (conditions)" },
         { term: "艰[jiān]难[nán]", reading: "jiān nán", meaning: "arduous" },
       ],
     },
@@ -1818,7 +1818,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "关[guān]键[jiàn]", reading: "guān jiàn", meaning: "crucial point" },
-        { term: "键[jiàn]", reading: "jiàn", meaning: "key" },
+        { term: "键[jiàn]", reading: "jiàn", meaning: "key (on a keyboard)" },
         { term: "键[jiàn]盘[pán]", reading: "jiàn pán", meaning: "keyboard" },
       ],
     },
@@ -1860,15 +1860,15 @@ const deck: HanziDeck = {
       kanji: "戒",
       on: ["jiè"],
       kun: [],
-      meaning: "to give up or stop doing sth",
-      meanings: ["to give up or stop doing sth", "to guard against", "to exhort"],
+      meaning: "to give up (a habit), to quit",
+      meanings: ["to give up (a habit), to quit", "to guard against", "to exhort"],
       stroke: 7,
       grade: "5",
       radical: "戈",
       freq: 110,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "戒[jiè]", reading: "jiè", meaning: "to give up or stop doing sth" }],
+      examples: [{ term: "戒[jiè]", reading: "jiè", meaning: "to give up (a habit), to quit" }],
     },
     {
       id: "k-届",
@@ -1916,7 +1916,7 @@ const deck: HanziDeck = {
       freq: 113,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "尊[zūn]敬[jìng]", reading: "zūn jìng", meaning: "to respect" }],
+      examples: [{ term: "尊[zūn]敬[jìng]", reading: "zūn jìng", meaning: "to respect (look up to)" }],
     },
     {
       id: "k-拒",
@@ -1963,8 +1963,8 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "冠[guàn]军[jūn]", reading: "guàn jūn", meaning: "champion" },
-        { term: "军[jūn]人[rén]", reading: "jūn rén", meaning: "serviceman" },
-        { term: "亚[yà]军[jūn]", reading: "yà jūn", meaning: "second place" },
+        { term: "军[jūn]人[rén]", reading: "jūn rén", meaning: "soldier" },
+        { term: "亚[yà]军[jūn]", reading: "yà jūn", meaning: "runner-up, second place" },
         { term: "海[hǎi]军[jūn]", reading: "hǎi jūn", meaning: "navy" },
       ],
     },
@@ -2014,7 +2014,7 @@ const deck: HanziDeck = {
       freq: 119,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "咳[ké]", reading: "ké", meaning: "cough" }],
+      examples: [{ term: "咳[ké]", reading: "ké", meaning: "to cough" }],
     },
     {
       id: "k-肯",
@@ -2063,7 +2063,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "库[kù]", reading: "kù", meaning: "warehouse" },
+        { term: "库[kù]", reading: "kù", meaning: "storehouse, warehouse" },
         { term: "水[shuǐ]库[kù]", reading: "shuǐ kù", meaning: "reservoir" },
         { term: "仓[cāng]库[kù]", reading: "cāng kù", meaning: "depot" },
       ],
@@ -2084,7 +2084,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "存[cún]款[kuǎn]", reading: "cún kuǎn", meaning: "bank savings" },
         { term: "贷[dài]款[kuǎn]", reading: "dài kuǎn", meaning: "a loan" },
-        { term: "罚[fá]款[kuǎn]", reading: "fá kuǎn", meaning: "to fine" },
+        { term: "罚[fá]款[kuǎn]", reading: "fá kuǎn", meaning: "fine (money), to fine" },
         { term: "汇[huì]款[kuǎn]", reading: "huì kuǎn", meaning: "to remit money" },
       ],
     },
@@ -2119,7 +2119,7 @@ const deck: HanziDeck = {
       freq: 125,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "亏[kuī]", reading: "kuī", meaning: "to have a deficit" }],
+      examples: [{ term: "亏[kuī]", reading: "kuī", meaning: "to lose (money), luckily" }],
     },
     {
       id: "k-览",
@@ -2135,7 +2135,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "博[bó]览[lǎn]会[huì]", reading: "bó lǎn huì", meaning: "an exposition" },
+        { term: "博[bó]览[lǎn]会[huì]", reading: "bó lǎn huì", meaning: "expo, trade fair" },
         { term: "阅[yuè]览[lǎn]室[shì]", reading: "yuè lǎn shì", meaning: "reading room" },
         { term: "展[zhǎn]览[lǎn]", reading: "zhǎn lǎn", meaning: "to put on display" },
       ],
@@ -2145,15 +2145,15 @@ const deck: HanziDeck = {
       kanji: "烂",
       on: ["làn"],
       kun: [],
-      meaning: "rotten",
-      meanings: ["rotten", "soft, mushy", "well-cooked and soft"],
+      meaning: "rotten, worn out",
+      meanings: ["rotten, worn out", "soft, mushy", "well-cooked and soft"],
       stroke: 9,
       grade: "5",
       radical: "火",
       freq: 127,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "烂[làn]", reading: "làn", meaning: "rotten" }],
+      examples: [{ term: "烂[làn]", reading: "làn", meaning: "rotten, worn out" }],
     },
     {
       id: "k-朗",
@@ -2178,15 +2178,15 @@ const deck: HanziDeck = {
       kanji: "劳",
       on: ["láo"],
       kun: [],
-      meaning: "as in 劳动 work",
-      meanings: ["as in 劳动 work", "to toil, labor", "laborer"],
+      meaning: "as in 劳动 labour, to work",
+      meanings: ["as in 劳动 labour, to work", "to toil, labor", "laborer"],
       stroke: 7,
       grade: "5",
       radical: "力",
       freq: 129,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "劳[láo]动[dòng]", reading: "láo dòng", meaning: "work" }],
+      examples: [{ term: "劳[láo]动[dòng]", reading: "láo dòng", meaning: "labour, to work" }],
     },
     {
       id: "k-梨",
@@ -2289,15 +2289,15 @@ const deck: HanziDeck = {
       kanji: "恋",
       on: ["liàn"],
       kun: [],
-      meaning: "as in 恋爱 love",
-      meanings: ["as in 恋爱 love", "to feel attached to", "to long for"],
+      meaning: "as in 恋爱 romantic love, to be in love",
+      meanings: ["as in 恋爱 romantic love, to be in love", "to feel attached to", "to long for"],
       stroke: 10,
       grade: "5",
       radical: "心",
       freq: 136,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "恋[liàn]爱[ài]", reading: "liàn ài", meaning: "love" }],
+      examples: [{ term: "恋[liàn]爱[ài]", reading: "liàn ài", meaning: "romantic love, to be in love" }],
     },
     {
       id: "k-邻",
@@ -2329,7 +2329,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "铃[líng]", reading: "líng", meaning: "bell" },
-        { term: "铃[líng]声[shēng]", reading: "líng shēng", meaning: "ring" },
+        { term: "铃[líng]声[shēng]", reading: "líng shēng", meaning: "ringtone, ring" },
       ],
     },
     {
@@ -2361,7 +2361,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "令[lìng]", reading: "lìng", meaning: "to order" },
+        { term: "令[lìng]", reading: "lìng", meaning: "to make (sb feel), to order" },
         { term: "命[mìng]令[lìng]", reading: "mìng lìng", meaning: "order" },
       ],
     },
@@ -2380,7 +2380,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "漏[lòu]", reading: "lòu", meaning: "to leak" },
-        { term: "漏[lòu]洞[dòng]", reading: "lòu dòng", meaning: "leak" },
+        { term: "漏[lòu]洞[dòng]", reading: "lòu dòng", meaning: "hole, loophole" },
       ],
     },
     {
@@ -2477,7 +2477,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "礼[lǐ]貌[mào]", reading: "lǐ mào", meaning: "courtesy" },
-        { term: "面[miàn]貌[mào]", reading: "miàn mào", meaning: "face, features" },
+        { term: "面[miàn]貌[mào]", reading: "miàn mào", meaning: "face" },
       ],
     },
     {
@@ -2526,7 +2526,7 @@ const deck: HanziDeck = {
       freq: 150,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "秒[miǎo]", reading: "miǎo", meaning: "second" }],
+      examples: [{ term: "秒[miǎo]", reading: "miǎo", meaning: "second (of time)" }],
     },
     {
       id: "k-敏",
@@ -2594,9 +2594,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "闭[bì]幕[mù]", reading: "bì mù", meaning: "the curtain falls" },
+        { term: "闭[bì]幕[mù]", reading: "bì mù", meaning: "to close (of a meeting or show)" },
         { term: "闭[bì]幕[mù]式[shì]", reading: "bì mù shì", meaning: "closing ceremony" },
-        { term: "开[kāi]幕[mù]", reading: "kāi mù", meaning: "to open" },
+        { term: "开[kāi]幕[mù]", reading: "kāi mù", meaning: "to open (of a meeting or show)" },
         { term: "开[kāi]幕[mù]式[shì]", reading: "kāi mù shì", meaning: "opening ceremony" },
       ],
     },
@@ -2605,15 +2605,15 @@ const deck: HanziDeck = {
       kanji: "奈",
       on: ["nài"],
       kun: [],
-      meaning: "as in 无奈 to have no alternative",
-      meanings: ["as in 无奈 to have no alternative", "used for its phonetic value in writing foreign words"],
+      meaning: "as in 无奈 to have no choice, helpless",
+      meanings: ["as in 无奈 to have no choice, helpless", "used for its phonetic value in writing foreign words"],
       stroke: 8,
       grade: "5",
       radical: "大",
       freq: 155,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "无[wú]奈[nài]", reading: "wú nài", meaning: "to have no alternative" }],
+      examples: [{ term: "无[wú]奈[nài]", reading: "wú nài", meaning: "to have no choice, helpless" }],
     },
     {
       id: "k-耐",
@@ -2630,7 +2630,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "不[bù]耐[nài]烦[fán]", reading: "bù nài fán", meaning: "impatient" },
-        { term: "耐[nài]心[xīn]", reading: "nài xīn", meaning: "to be patient" },
+        { term: "耐[nài]心[xīn]", reading: "nài xīn", meaning: "patience, patient" },
       ],
     },
     {
@@ -2684,8 +2684,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "赔[péi]", reading: "péi", meaning: "to compensate for loss" },
-        { term: "赔[péi]偿[cháng]", reading: "péi cháng", meaning: "to compensate" },
+        { term: "赔[péi]", reading: "péi", meaning: "to compensate, to lose (money)" },
+        { term: "赔[péi]偿[cháng]", reading: "péi cháng", meaning: "compensation, to compensate" },
       ],
     },
     {
@@ -2701,7 +2701,7 @@ const deck: HanziDeck = {
       freq: 160,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "喷[pēn]", reading: "pēn", meaning: "to spout" }],
+      examples: [{ term: "喷[pēn]", reading: "pēn", meaning: "to spray, to spout" }],
     },
     {
       id: "k-盆",
@@ -2717,7 +2717,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "脸[liǎn]盆[pén]", reading: "liǎn pén", meaning: "washbowl" },
+        { term: "脸[liǎn]盆[pén]", reading: "liǎn pén", meaning: "washbasin" },
         { term: "盆[pén]", reading: "pén", meaning: "basin" },
       ],
     },
@@ -2781,7 +2781,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "骗[piàn]", reading: "piàn", meaning: "to cheat" },
-        { term: "骗[piàn]子[zi]", reading: "piàn zi", meaning: "swindler" },
+        { term: "骗[piàn]子[zi]", reading: "piàn zi", meaning: "cheat, swindler, liar" },
       ],
     },
     {
@@ -2848,7 +2848,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "活[huó]泼[pō]", reading: "huó pō", meaning: "lively" },
-        { term: "泼[pō]", reading: "pō", meaning: "to splash" },
+        { term: "泼[pō]", reading: "pō", meaning: "to splash, to throw (water)" },
       ],
     },
     {
@@ -2884,8 +2884,8 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "启[qǐ]动[dòng]", reading: "qǐ dòng", meaning: "to start" },
-        { term: "启[qǐ]发[fā]", reading: "qǐ fā", meaning: "to enlighten" },
-        { term: "启[qǐ]事[shì]", reading: "qǐ shì", meaning: "announcement, to post information" },
+        { term: "启[qǐ]发[fā]", reading: "qǐ fā", meaning: "to inspire, to enlighten" },
+        { term: "启[qǐ]事[shì]", reading: "qǐ shì", meaning: "notice (announcement)" },
       ],
     },
     {
@@ -2893,15 +2893,15 @@ const deck: HanziDeck = {
       kanji: "弃",
       on: ["qì"],
       kun: [],
-      meaning: "as in 放弃 to renounce",
-      meanings: ["as in 放弃 to renounce", "to abandon", "to relinquish"],
+      meaning: "as in 放弃 to give up",
+      meanings: ["as in 放弃 to give up", "to abandon", "to relinquish"],
       stroke: 7,
       grade: "5",
       radical: "廾",
       freq: 172,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "放[fàng]弃[qì]", reading: "fàng qì", meaning: "to renounce" }],
+      examples: [{ term: "放[fàng]弃[qì]", reading: "fàng qì", meaning: "to give up" }],
     },
     {
       id: "k-签",
@@ -2917,9 +2917,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "签[qiān]", reading: "qiān", meaning: "to sign one's name" },
-        { term: "签[qiān]订[dìng]", reading: "qiān dìng", meaning: "to agree to and sign" },
-        { term: "签[qiān]名[míng]", reading: "qiān míng", meaning: "to sign, to autograph" },
+        { term: "签[qiān]", reading: "qiān", meaning: "to sign (short form)" },
+        { term: "签[qiān]订[dìng]", reading: "qiān dìng", meaning: "to sign (a treaty or contract)" },
+        { term: "签[qiān]名[míng]", reading: "qiān míng", meaning: "autograph, to sign one's name" },
         { term: "签[qiān]约[yuē]", reading: "qiān yuē", meaning: "to sign a contract or agreement" },
       ],
     },
@@ -2967,8 +2967,12 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "抢[qiǎng]", reading: "qiǎng", meaning: "to fight over" },
-        { term: "抢[qiǎng]救[jiù]", reading: "qiǎng jiù", meaning: "to rescue" },
+        { term: "抢[qiǎng]", reading: "qiǎng", meaning: "to grab, to snatch, to rush" },
+        {
+          term: "抢[qiǎng]救[jiù]",
+          reading: "qiǎng jiù",
+          meaning: "to save (a life), to rescue (in an emergency)",
+        },
       ],
     },
     {
@@ -2984,7 +2988,7 @@ const deck: HanziDeck = {
       freq: 177,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "悄[qiāo]悄[qiāo]", reading: "qiāo qiāo", meaning: "quiet" }],
+      examples: [{ term: "悄[qiāo]悄[qiāo]", reading: "qiāo qiāo", meaning: "quietly, secretly" }],
     },
     {
       id: "k-敲",
@@ -3085,7 +3089,7 @@ const deck: HanziDeck = {
       freq: 183,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "劝[quàn]", reading: "quàn", meaning: "to advise" }],
+      examples: [{ term: "劝[quàn]", reading: "quàn", meaning: "to persuade, to advise" }],
     },
     {
       id: "k-染",
@@ -3121,7 +3125,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "打[dǎ]扰[rǎo]", reading: "dǎ rǎo", meaning: "to disturb, to bother" },
         { term: "干[gān]扰[rǎo]", reading: "gān rǎo", meaning: "to disturb, to interfere" },
-        { term: "困[kùn]扰[rǎo]", reading: "kùn rǎo", meaning: "to perplex" },
+        { term: "困[kùn]扰[rǎo]", reading: "kùn rǎo", meaning: "to trouble, to bother" },
       ],
     },
     {
@@ -3138,7 +3142,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "绕[rào]", reading: "rào", meaning: "to wind" },
+        { term: "绕[rào]", reading: "rào", meaning: "to go around, to wind" },
         { term: "围[wéi]绕[rào]", reading: "wéi rào", meaning: "to revolve around" },
       ],
     },
@@ -3206,7 +3210,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "繁[fán]荣[róng]", reading: "fán róng", meaning: "prosperous" },
-        { term: "光[guāng]荣[róng]", reading: "guāng róng", meaning: "honor and glory" },
+        { term: "光[guāng]荣[róng]", reading: "guāng róng", meaning: "glory, glorious" },
       ],
     },
     {
@@ -3272,7 +3276,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "杀[shā]", reading: "shā", meaning: "to kill" },
-        { term: "杀[shā]毒[dú]", reading: "shā dú", meaning: "to disinfect" },
+        { term: "杀[shā]毒[dú]", reading: "shā dú", meaning: "to remove viruses (computing)" },
         { term: "自[zì]杀[shā]", reading: "zì shā", meaning: "to kill oneself" },
       ],
     },
@@ -3356,7 +3360,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "舍[shě]不[bu]得[de]", reading: "shě bu de", meaning: "to hate to do sth" },
+        { term: "舍[shě]不[bu]得[de]", reading: "shě bu de", meaning: "to be reluctant to part with" },
         { term: "舍[shě]得[de]", reading: "shě de", meaning: "to be willing to part with sth" },
         { term: "宿[sù]舍[shè]", reading: "sù shè", meaning: "dormitory" },
       ],
@@ -3377,7 +3381,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "发[fā]射[shè]", reading: "fā shè", meaning: "to shoot, to fire" },
         { term: "射[shè]", reading: "shè", meaning: "to shoot" },
-        { term: "射[shè]击[jī]", reading: "shè jī", meaning: "to fire" },
+        { term: "射[shè]击[jī]", reading: "shè jī", meaning: "to shoot (a gun)" },
         { term: "注[zhù]射[shè]", reading: "zhù shè", meaning: "injection" },
       ],
     },
@@ -3451,7 +3455,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "拾[shí]", reading: "shí", meaning: "to pick up" },
+        { term: "拾[shí]", reading: "shí", meaning: "to pick up (from the ground)" },
         { term: "收[shōu]拾[shi]", reading: "shōu shi", meaning: "to put in order" },
       ],
     },
@@ -3460,12 +3464,8 @@ const deck: HanziDeck = {
       kanji: "驶",
       on: ["shǐ"],
       kun: [],
-      meaning: "as in 驾驶 to drive",
-      meanings: [
-        "as in 驾驶 to drive",
-        "(of a vehicle, horse etc) to go fast, to speed",
-        "(of a vehicle) to run, to go",
-      ],
+      meaning: "(of a vehicle, horse etc) to go fast, to speed",
+      meanings: ["(of a vehicle, horse etc) to go fast, to speed", "(of a vehicle) to run, to go"],
       stroke: 8,
       grade: "5",
       radical: "马",
@@ -3474,7 +3474,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "驾[jià]驶[shǐ]", reading: "jià shǐ", meaning: "to drive" },
-        { term: "行[xíng]驶[shǐ]", reading: "xíng shǐ", meaning: "to travel along a route" },
+        { term: "行[xíng]驶[shǐ]", reading: "xíng shǐ", meaning: "to travel (of a vehicle)" },
       ],
     },
     {
@@ -3569,8 +3569,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "鼠[shǔ]", reading: "shǔ", meaning: "rat" },
-        { term: "鼠[shǔ]标[biāo]", reading: "shǔ biāo", meaning: "mouse" },
+        { term: "鼠[shǔ]", reading: "shǔ", meaning: "rat, mouse" },
+        { term: "鼠[shǔ]标[biāo]", reading: "shǔ biāo", meaning: "(computer) mouse" },
       ],
     },
     {
@@ -3578,8 +3578,8 @@ const deck: HanziDeck = {
       kanji: "摔",
       on: ["shuāi"],
       kun: [],
-      meaning: "to throw down",
-      meanings: ["to throw down", "to fall"],
+      meaning: "to fall",
+      meanings: ["to fall", "to throw down"],
       stroke: 14,
       grade: "5",
       radical: "扌",
@@ -3587,7 +3587,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "摔[shuāi]", reading: "shuāi", meaning: "to throw down" },
+        { term: "摔[shuāi]", reading: "shuāi", meaning: "to fall, to drop and break" },
         { term: "摔[shuāi]倒[dǎo]", reading: "shuāi dǎo", meaning: "to fall down" },
       ],
     },
@@ -3639,8 +3639,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "搜[sōu]", reading: "sōu", meaning: "to search" },
-        { term: "搜[sōu]索[suǒ]", reading: "sōu suǒ", meaning: "to search for" },
+        { term: "搜[sōu]", reading: "sōu", meaning: "to search (short form)" },
+        { term: "搜[sōu]索[suǒ]", reading: "sōu suǒ", meaning: "to search (online)" },
       ],
     },
     {
@@ -3656,7 +3656,7 @@ const deck: HanziDeck = {
       freq: 216,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "严[yán]肃[sù]", reading: "yán sù", meaning: "solemn" }],
+      examples: [{ term: "严[yán]肃[sù]", reading: "yán sù", meaning: "serious, solemn" }],
     },
     {
       id: "k-宿",
@@ -3720,7 +3720,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "搜[sōu]索[suǒ]", reading: "sōu suǒ", meaning: "to search for" },
+        { term: "搜[sōu]索[suǒ]", reading: "sōu suǒ", meaning: "to search (online)" },
         { term: "线[xiàn]索[suǒ]", reading: "xiàn suǒ", meaning: "clue" },
         { term: "探[tàn]索[suǒ]", reading: "tàn suǒ", meaning: "to explore" },
       ],
@@ -3782,15 +3782,15 @@ const deck: HanziDeck = {
       kanji: "坦",
       on: ["tǎn"],
       kun: [],
-      meaning: "as in 平坦 level",
-      meanings: ["as in 平坦 level", "flat", "open-hearted"],
+      meaning: "flat",
+      meanings: ["flat", "open-hearted"],
       stroke: 8,
       grade: "5",
       radical: "土",
       freq: 224,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "平[píng]坦[tǎn]", reading: "píng tǎn", meaning: "level" }],
+      examples: [{ term: "平[píng]坦[tǎn]", reading: "píng tǎn", meaning: "flat, level (ground)" }],
     },
     {
       id: "k-逃",
@@ -4015,11 +4015,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "安[ān]慰[wèi]", reading: "ān wèi", meaning: "to comfort" },
-        {
-          term: "慰[wèi]问[wèn]",
-          reading: "wèi wèn",
-          meaning: "to express sympathy, greetings, consolation etc",
-        },
+        { term: "慰[wèi]问[wèn]", reading: "wèi wèn", meaning: "to express sympathy, to visit and comfort" },
       ],
     },
     {
@@ -4150,7 +4146,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "闲[xián]", reading: "xián", meaning: "idle" },
+        { term: "闲[xián]", reading: "xián", meaning: "idle, free (not busy)" },
         { term: "休[xiū]闲[xián]", reading: "xiū xián", meaning: "leisure" },
       ],
     },
@@ -4168,7 +4164,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "献[xiàn]", reading: "xiàn", meaning: "to offer" },
+        { term: "献[xiàn]", reading: "xiàn", meaning: "to offer, to donate" },
         { term: "奉[fèng]献[xiàn]", reading: "fèng xiàn", meaning: "to offer respectfully" },
         { term: "贡[gòng]献[xiàn]", reading: "gòng xiàn", meaning: "to contribute, to dedicate" },
       ],
@@ -4202,8 +4198,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "分[fēn]享[xiǎng]", reading: "fēn xiǎng", meaning: "to share" },
-        { term: "共[gòng]享[xiǎng]", reading: "gòng xiǎng", meaning: "to share, to enjoy together" },
+        { term: "分[fēn]享[xiǎng]", reading: "fēn xiǎng", meaning: "to share (with others)" },
+        { term: "共[gòng]享[xiǎng]", reading: "gòng xiǎng", meaning: "to share (use in common)" },
         { term: "享[xiǎng]受[shòu]", reading: "xiǎng shòu", meaning: "to enjoy" },
       ],
     },
@@ -4220,7 +4216,7 @@ const deck: HanziDeck = {
       freq: 249,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "歇[xiē]", reading: "xiē", meaning: "to rest" }],
+      examples: [{ term: "歇[xiē]", reading: "xiē", meaning: "to rest, to take a break" }],
     },
     {
       id: "k-协",
@@ -4237,7 +4233,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "协[xié]议[yì]", reading: "xié yì", meaning: "agreement" },
-        { term: "协[xié]议[yì]书[shū]", reading: "xié yì shū", meaning: "contract" },
+        { term: "协[xié]议[yì]书[shū]", reading: "xié yì shū", meaning: "written agreement" },
         { term: "协[xié]会[huì]", reading: "xié huì", meaning: "an association" },
         { term: "协[xié]商[shāng]", reading: "xié shāng", meaning: "to consult with" },
       ],
@@ -4262,15 +4258,15 @@ const deck: HanziDeck = {
       kanji: "辛",
       on: ["xīn"],
       kun: [],
-      meaning: "as in 辛苦 exhausting",
-      meanings: ["as in 辛苦 exhausting", "(of taste) hot or pungent", "hard"],
+      meaning: "(of taste) hot or pungent",
+      meanings: ["(of taste) hot or pungent", "hard"],
       stroke: 7,
       grade: "5",
       radical: "辛",
       freq: 252,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "辛[xīn]苦[kǔ]", reading: "xīn kǔ", meaning: "exhausting" }],
+      examples: [{ term: "辛[xīn]苦[kǔ]", reading: "xīn kǔ", meaning: "hard, tiring" }],
     },
     {
       id: "k-欣",
@@ -4301,7 +4297,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "雄[xióng]伟[wěi]", reading: "xióng wěi", meaning: "grand" },
+        { term: "雄[xióng]伟[wěi]", reading: "xióng wěi", meaning: "grand, magnificent" },
         { term: "英[yīng]雄[xióng]", reading: "yīng xióng", meaning: "hero" },
       ],
     },
@@ -4328,8 +4324,8 @@ const deck: HanziDeck = {
       kanji: "虚",
       on: ["xū"],
       kun: [],
-      meaning: "as in 虚心 open-minded",
-      meanings: ["as in 虚心 open-minded", "emptiness", "void"],
+      meaning: "as in 虚心 modest, open-minded",
+      meanings: ["as in 虚心 modest, open-minded", "emptiness", "void"],
       stroke: 11,
       grade: "5",
       radical: "虍",
@@ -4337,7 +4333,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "虚[xū]心[xīn]", reading: "xū xīn", meaning: "open-minded" },
+        { term: "虚[xū]心[xīn]", reading: "xū xīn", meaning: "modest, open-minded" },
         { term: "谦[qiān]虚[xū]", reading: "qiān xū", meaning: "modest" },
       ],
     },
@@ -4355,8 +4351,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "查[chá]询[xún]", reading: "chá xún", meaning: "to check" },
-        { term: "询[xún]问[wèn]", reading: "xún wèn", meaning: "to inquire" },
+        { term: "查[chá]询[xún]", reading: "chá xún", meaning: "to look up, to inquire" },
+        { term: "询[xún]问[wèn]", reading: "xún wèn", meaning: "to ask about, to inquire" },
         { term: "咨[zī]询[xún]", reading: "zī xún", meaning: "to inquire" },
       ],
     },
@@ -4436,7 +4432,7 @@ const deck: HanziDeck = {
       freq: 262,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "中[zhōng]央[yāng]", reading: "zhōng yāng", meaning: "central" }],
+      examples: [{ term: "中[zhōng]央[yāng]", reading: "zhōng yāng", meaning: "central, centre" }],
     },
     {
       id: "k-邀",
@@ -4576,15 +4572,15 @@ const deck: HanziDeck = {
       kanji: "幽",
       on: ["yōu"],
       kun: [],
-      meaning: "as in 幽默 humor",
-      meanings: ["as in 幽默 humor", "remote", "hidden away"],
+      meaning: "as in 幽默 humour, humorous",
+      meanings: ["as in 幽默 humour, humorous", "remote", "hidden away"],
       stroke: 9,
       grade: "5",
       radical: "幺",
       freq: 271,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "幽[yōu]默[mò]", reading: "yōu mò", meaning: "humor" }],
+      examples: [{ term: "幽[yōu]默[mò]", reading: "yōu mò", meaning: "humour, humorous" }],
     },
     {
       id: "k-尤",
@@ -4679,7 +4675,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "抱[bào]怨[yuàn]", reading: "bào yuàn", meaning: "to complain" },
-        { term: "怨[yuàn]", reading: "yuàn", meaning: "to blame" },
+        { term: "怨[yuàn]", reading: "yuàn", meaning: "to blame, resentment" },
       ],
     },
     {
@@ -4696,8 +4692,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "火[huǒ]灾[zāi]", reading: "huǒ zāi", meaning: "serious fire" },
-        { term: "救[jiù]灾[zāi]", reading: "jiù zāi", meaning: "to relieve disaster" },
+        { term: "火[huǒ]灾[zāi]", reading: "huǒ zāi", meaning: "fire (disaster)" },
+        { term: "救[jiù]灾[zāi]", reading: "jiù zāi", meaning: "disaster relief" },
         { term: "受[shòu]灾[zāi]", reading: "shòu zāi", meaning: "disaster-stricken" },
         { term: "水[shuǐ]灾[zāi]", reading: "shuǐ zāi", meaning: "flood" },
       ],
@@ -4717,7 +4713,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "暂[zàn]时[shí]", reading: "zàn shí", meaning: "temporary" },
-        { term: "暂[zàn]停[tíng]", reading: "zàn tíng", meaning: "to suspend" },
+        { term: "暂[zàn]停[tíng]", reading: "zàn tíng", meaning: "to pause, to suspend" },
       ],
     },
     {
@@ -4725,8 +4721,8 @@ const deck: HanziDeck = {
       kanji: "糟",
       on: ["zāo"],
       kun: [],
-      meaning: "messy",
-      meanings: ["messy", "dregs", "draff"],
+      meaning: "bad, in a mess",
+      meanings: ["bad, in a mess", "dregs", "draff"],
       stroke: 17,
       grade: "5",
       radical: "米",
@@ -4734,7 +4730,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "糟[zāo]", reading: "zāo", meaning: "messy" },
+        { term: "糟[zāo]", reading: "zāo", meaning: "bad, in a mess" },
         { term: "糟[zāo]糕[gāo]", reading: "zāo gāo", meaning: "too bad" },
       ],
     },
@@ -4752,7 +4748,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "赠[zèng]", reading: "zèng", meaning: "to give as a present" },
+        { term: "赠[zèng]", reading: "zèng", meaning: "to give as a gift (written)" },
         { term: "赠[zèng]送[sòng]", reading: "zèng sòng", meaning: "to present as a gift" },
         { term: "捐[juān]赠[zèng]", reading: "juān zèng", meaning: "to contribute, to donate" },
       ],
@@ -4786,9 +4782,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "上[shàng]涨[zhǎng]", reading: "shàng zhǎng", meaning: "to rise, to go up" },
-        { term: "涨[zhǎng]", reading: "zhǎng", meaning: "to rise" },
-        { term: "涨[zhǎng]价[jià]", reading: "zhǎng jià", meaning: "to increase in price" },
+        { term: "上[shàng]涨[zhǎng]", reading: "shàng zhǎng", meaning: "to rise (of prices, water)" },
+        { term: "涨[zhǎng]", reading: "zhǎng", meaning: "to rise (of prices, rivers)" },
+        { term: "涨[zhǎng]价[jià]", reading: "zhǎng jià", meaning: "to go up in price" },
       ],
     },
     {
@@ -4806,7 +4802,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "鼓[gǔ]掌[zhǎng]", reading: "gǔ zhǎng", meaning: "to applaud" },
-        { term: "掌[zhǎng]握[wò]", reading: "zhǎng wò", meaning: "to grasp" },
+        { term: "掌[zhǎng]握[wò]", reading: "zhǎng wò", meaning: "to master, to grasp" },
         { term: "掌[zhǎng]声[shēng]", reading: "zhǎng shēng", meaning: "applause" },
       ],
     },
@@ -4986,15 +4982,15 @@ const deck: HanziDeck = {
       kanji: "撞",
       on: ["zhuàng"],
       kun: [],
-      meaning: "to knock against",
-      meanings: ["to knock against", "to bump into"],
+      meaning: "to bump into",
+      meanings: ["to bump into", "to knock against"],
       stroke: 15,
       grade: "5",
       radical: "扌",
       freq: 295,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "撞[zhuàng]", reading: "zhuàng", meaning: "to knock against" }],
+      examples: [{ term: "撞[zhuàng]", reading: "zhuàng", meaning: "to bump into, to crash into" }],
     },
     {
       id: "k-仔",
@@ -5034,23 +5030,23 @@ const deck: HanziDeck = {
       kanji: "醉",
       on: ["zuì"],
       kun: [],
-      meaning: "intoxicated",
-      meanings: ["intoxicated"],
+      meaning: "drunk",
+      meanings: ["drunk", "intoxicated"],
       stroke: 15,
       grade: "5",
       radical: "酉",
       freq: 298,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "醉[zuì]", reading: "zuì", meaning: "intoxicated" }],
+      examples: [{ term: "醉[zuì]", reading: "zuì", meaning: "drunk" }],
     },
     {
       id: "k-尊",
       kanji: "尊",
       on: ["zūn"],
       kun: [],
-      meaning: "as in 尊敬 to respect",
-      meanings: ["as in 尊敬 to respect", "senior", "of a senior generation"],
+      meaning: "as in 尊敬 to respect (look up to)",
+      meanings: ["as in 尊敬 to respect (look up to)", "senior", "of a senior generation"],
       stroke: 12,
       grade: "5",
       radical: "寸",
@@ -5058,8 +5054,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "尊[zūn]敬[jìng]", reading: "zūn jìng", meaning: "to respect" },
-        { term: "尊[zūn]重[zhòng]", reading: "zūn zhòng", meaning: "to esteem" },
+        { term: "尊[zūn]敬[jìng]", reading: "zūn jìng", meaning: "to respect (look up to)" },
+        { term: "尊[zūn]重[zhòng]", reading: "zūn zhòng", meaning: "to respect (value)" },
       ],
     },
     {
