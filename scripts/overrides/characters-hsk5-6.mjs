@@ -53,6 +53,9 @@ export const CHARACTER_SENSES = {
   堆: ["to pile up", "pile, heap"],
   辑: ["to edit, to compile", "to gather up, to collect"],
   熊: ["bear"],
+  辛: ["hard, toilsome (as in 辛苦)", "hot, pungent (of taste)"],
+  驶: ["(of a vehicle) to go, to run, to sail", "as in 驾驶 to drive"],
+  糟: ["bad, in a mess", "dregs"],
 
   // HSK6
   胞: ["as in 同胞 compatriot", "as in 细胞 cell", "womb"],
