@@ -484,6 +484,7 @@ export const BAD_EXAMPLES = [
   "这场谈话将要持续三天。",
   "全世界有超过4000多种的语言。",
   "你有着漂亮的腿。",
+  "他们拥抱。",
   // the word only inside another word or a name
   "我觉得我们需要一个打包盒。",
   "他们提名卡尔文•柯立芝为副总统。",
