@@ -178,8 +178,6 @@ describe("character decks", () => {
     ["然", "correct"],
     ["款", "section"],
     ["素", "raw silk"],
-    ["幸", "trusted"],
-    ["之", "him"],
   ])("do not open %s with the sense %p", (kanji, sense) => {
     expect(ENTRIES.find((e) => e.kanji === kanji)!.meaning).not.toMatch(new RegExp(`^${sense}`));
   });

@@ -69,6 +69,8 @@ export const CHARACTER_SENSES = {
   营: ["to run, to operate (a business)", "camp, barracks"],
   约: ["to make an appointment, to invite", "about, approximately", "to economize"],
   志: ["aspiration, will", "record (as in 杂志 magazine)", "sign, mark"],
+  境: ["as in 环境 environment", "border", "place, situation"],
+  至: ["to, until (as in 至今 until now)", "most (as in 至少 at least)"],
   注: ["to focus on, to pay attention to (as in 注意)", "to pour into, to inject", "note, to annotate"],
 
   // HSK4
@@ -87,6 +89,7 @@ export const CHARACTER_SENSES = {
   豆: ["bean, pea"],
   耳: ["ear"],
   翻: ["to turn over, to flip over", "to translate"],
+  附: ["as in 附近 nearby", "to attach, to add", "to be close to"],
   府: ["government office", "mansion, residence"],
   瓜: ["melon, gourd"],
   航: ["to sail, to fly", "boat, ship"],
