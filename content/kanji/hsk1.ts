@@ -254,7 +254,7 @@ const deck: HanziDeck = {
         { term: "准[zhǔn]备[bèi]", reading: "zhǔn bèi", meaning: "to prepare" },
         { term: "设[shè]备[bèi]", reading: "shè bèi", meaning: "equipment" },
         { term: "具[jù]备[bèi]", reading: "jù bèi", meaning: "to possess" },
-        { term: "配[pèi]备[bèi]", reading: "pèi bèi", meaning: "to allocate" },
+        { term: "配[pèi]备[bèi]", reading: "pèi bèi", meaning: "to equip, to provide" },
       ],
     },
     {
@@ -393,7 +393,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "菜[cài]", reading: "cài", meaning: "dish (of food)" },
         { term: "菜[cài]单[dān]", reading: "cài dān", meaning: "menu" },
-        { term: "白[bái]菜[cài]", reading: "bái cài", meaning: "Chinese cabbage, esp. napa cabbage" },
+        { term: "白[bái]菜[cài]", reading: "bái cài", meaning: "Chinese cabbage" },
         { term: "蔬[shū]菜[cài]", reading: "shū cài", meaning: "vegetables" },
       ],
     },
@@ -434,7 +434,7 @@ const deck: HanziDeck = {
         { term: "差[chà]", reading: "chà", meaning: "to lack, to be short of" },
         { term: "差[chà]不[bu]多[duō]", reading: "chà bu duō", meaning: "almost" },
         { term: "差[chā]别[bié]", reading: "chā bié", meaning: "difference" },
-        { term: "差[chā]距[jù]", reading: "chā jù", meaning: "disparity" },
+        { term: "差[chā]距[jù]", reading: "chā jù", meaning: "gap, difference (in level)" },
       ],
     },
     {
@@ -653,7 +653,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "错[cuò]", reading: "cuò", meaning: "wrong" },
         { term: "不[bù]错[cuò]", reading: "bù cuò", meaning: "not bad" },
-        { term: "错[cuò]误[wù]", reading: "cuò wù", meaning: "mistaken" },
+        { term: "错[cuò]误[wù]", reading: "cuò wù", meaning: "mistake, error, wrong" },
         { term: "没[méi]错[cuò]", reading: "méi cuò", meaning: "that's right" },
       ],
     },
@@ -1305,7 +1305,7 @@ const deck: HanziDeck = {
         { term: "衣[yī]服[fu]", reading: "yī fu", meaning: "clothes" },
         { term: "服[fú]务[wù]", reading: "fú wù", meaning: "service, to serve" },
         { term: "舒[shū]服[fu]", reading: "shū fu", meaning: "comfortable" },
-        { term: "服[fú]装[zhuāng]", reading: "fú zhuāng", meaning: "dress" },
+        { term: "服[fú]装[zhuāng]", reading: "fú zhuāng", meaning: "clothing, costume" },
       ],
     },
     {
@@ -1364,8 +1364,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "告[gào]诉[su]", reading: "gào su", meaning: "to tell" },
         { term: "广[guǎng]告[gào]", reading: "guǎng gào", meaning: "advertisement" },
-        { term: "报[bào]告[gào]", reading: "bào gào", meaning: "to inform" },
-        { term: "告[gào]别[bié]", reading: "gào bié", meaning: "to leave" },
+        { term: "报[bào]告[gào]", reading: "bào gào", meaning: "report, to report" },
+        { term: "告[gào]别[bié]", reading: "gào bié", meaning: "to say goodbye, to bid farewell" },
       ],
     },
     {
@@ -1724,7 +1724,7 @@ const deck: HanziDeck = {
       on: ["hé", "huo"],
       kun: [],
       meaning: "and",
-      meanings: ["and", "sum", "to make peace", "huo: 暖和 warm, nice and warm"],
+      meanings: ["and", "sum", "to make peace", "huo: 暖和 warm (weather), nice and warm"],
       stroke: 8,
       grade: "1",
       radical: "口",
@@ -1734,7 +1734,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "和[hé]", reading: "hé", meaning: "and" },
         { term: "和[hé]平[píng]", reading: "hé píng", meaning: "peace" },
-        { term: "暖[nuǎn]和[huo]", reading: "nuǎn huo", meaning: "warm, nice and warm" },
+        { term: "暖[nuǎn]和[huo]", reading: "nuǎn huo", meaning: "warm (weather), nice and warm" },
         { term: "温[wēn]和[hé]", reading: "wēn hé", meaning: "mild" },
       ],
     },
@@ -1850,7 +1850,7 @@ const deck: HanziDeck = {
         { term: "坏[huài]", reading: "huài", meaning: "bad" },
         { term: "坏[huài]处[chù]", reading: "huài chù", meaning: "harm" },
         { term: "坏[huài]人[rén]", reading: "huài rén", meaning: "bad person" },
-        { term: "破[pò]坏[huài]", reading: "pò huài", meaning: "destruction" },
+        { term: "破[pò]坏[huài]", reading: "pò huài", meaning: "to damage, to destroy" },
       ],
     },
     {
@@ -1869,7 +1869,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "喜[xǐ]欢[huan]", reading: "xǐ huan", meaning: "to like" },
         { term: "欢[huān]迎[yíng]", reading: "huān yíng", meaning: "to welcome" },
-        { term: "欢[huān]乐[lè]", reading: "huān lè", meaning: "gaiety" },
+        { term: "欢[huān]乐[lè]", reading: "huān lè", meaning: "joy, happiness" },
       ],
     },
     {
@@ -1929,7 +1929,7 @@ const deck: HanziDeck = {
         { term: "火[huǒ]车[chē]", reading: "huǒ chē", meaning: "train" },
         { term: "火[huǒ]", reading: "huǒ", meaning: "fire" },
         { term: "着[zháo]火[huǒ]", reading: "zháo huǒ", meaning: "to catch fire" },
-        { term: "火[huǒ]柴[chái]", reading: "huǒ chái", meaning: "match" },
+        { term: "火[huǒ]柴[chái]", reading: "huǒ chái", meaning: "match (for lighting a fire)" },
       ],
     },
     {
@@ -2299,7 +2299,7 @@ const deck: HanziDeck = {
         { term: "觉[jué]得[de]", reading: "jué de", meaning: "to feel, to think" },
         { term: "睡[shuì]觉[jiào]", reading: "shuì jiào", meaning: "to go to bed" },
         { term: "感[gǎn]觉[jué]", reading: "gǎn jué", meaning: "feeling" },
-        { term: "自[zì]觉[jué]", reading: "zì jué", meaning: "to realize" },
+        { term: "自[zì]觉[jué]", reading: "zì jué", meaning: "conscious, on one's own initiative" },
       ],
     },
     {
@@ -2807,7 +2807,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "帮[bāng]忙[máng]", reading: "bāng máng", meaning: "to help out, to do a favour" },
         { term: "忙[máng]", reading: "máng", meaning: "busy" },
-        { term: "连[lián]忙[máng]", reading: "lián máng", meaning: "promptly" },
+        { term: "连[lián]忙[máng]", reading: "lián máng", meaning: "hastily, at once" },
         { term: "急[jí]忙[máng]", reading: "jí máng", meaning: "hastily" },
       ],
     },
@@ -3335,7 +3335,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "跑[pǎo]", reading: "pǎo", meaning: "to run" },
         { term: "跑[pǎo]步[bù]", reading: "pǎo bù", meaning: "to run" },
-        { term: "逃[táo]跑[pǎo]", reading: "táo pǎo", meaning: "to flee from sth" },
+        { term: "逃[táo]跑[pǎo]", reading: "táo pǎo", meaning: "to run away" },
         { term: "奔[bēn]跑[pǎo]", reading: "bēn pǎo", meaning: "to run" },
       ],
     },
@@ -3631,7 +3631,7 @@ const deck: HanziDeck = {
         { term: "认[rèn]识[shi]", reading: "rèn shi", meaning: "to know (a person)" },
         { term: "认[rèn]真[zhēn]", reading: "rèn zhēn", meaning: "earnest, serious" },
         { term: "认[rèn]为[wéi]", reading: "rèn wéi", meaning: "to think, to consider" },
-        { term: "否[fǒu]认[rèn]", reading: "fǒu rèn", meaning: "to declare to be untrue" },
+        { term: "否[fǒu]认[rèn]", reading: "fǒu rèn", meaning: "to deny (a claim)" },
       ],
     },
     {
@@ -3978,7 +3978,7 @@ const deck: HanziDeck = {
         { term: "电[diàn]视[shì]", reading: "diàn shì", meaning: "television" },
         { term: "电[diàn]视[shì]机[jī]", reading: "diàn shì jī", meaning: "television set" },
         { term: "重[zhòng]视[shì]", reading: "zhòng shì", meaning: "to attach importance to sth" },
-        { term: "电[diàn]视[shì]剧[jù]", reading: "diàn shì jù", meaning: "TV series, TV drama" },
+        { term: "电[diàn]视[shì]剧[jù]", reading: "diàn shì jù", meaning: "TV drama" },
       ],
     },
     {
@@ -4176,7 +4176,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "送[sòng]", reading: "sòng", meaning: "to give (as a present), to see off" },
         { term: "送[sòng]给[gěi]", reading: "sòng gěi", meaning: "to give (as a present)" },
-        { term: "发[fā]送[sòng]", reading: "fā sòng", meaning: "to transmit" },
+        { term: "发[fā]送[sòng]", reading: "fā sòng", meaning: "to send (a message or email)" },
         { term: "赠[zèng]送[sòng]", reading: "zèng sòng", meaning: "to present as a gift" },
       ],
     },
@@ -4392,7 +4392,7 @@ const deck: HanziDeck = {
         { term: "地[dì]图[tú]", reading: "dì tú", meaning: "map" },
         { term: "图[tú]书[shū]馆[guǎn]", reading: "tú shū guǎn", meaning: "library" },
         { term: "图[tú]片[piàn]", reading: "tú piàn", meaning: "picture, image" },
-        { term: "图[tú]", reading: "tú", meaning: "diagram" },
+        { term: "图[tú]", reading: "tú", meaning: "picture, map, diagram" },
       ],
     },
     {
@@ -4687,7 +4687,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "喜[xǐ]欢[huan]", reading: "xǐ huan", meaning: "to like" },
         { term: "喜[xǐ]爱[ài]", reading: "xǐ ài", meaning: "to like" },
-        { term: "喜[xǐ]剧[jù]", reading: "xǐ jù", meaning: "a comedy" },
+        { term: "喜[xǐ]剧[jù]", reading: "xǐ jù", meaning: "comedy" },
         { term: "惊[jīng]喜[xǐ]", reading: "jīng xǐ", meaning: "nice surprise" },
       ],
     },
@@ -4747,7 +4747,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "先[xiān]", reading: "xiān", meaning: "first (before others)" },
         { term: "先[xiān]生[sheng]", reading: "xiān sheng", meaning: "Mr., sir" },
-        { term: "领[lǐng]先[xiān]", reading: "lǐng xiān", meaning: "to lead, to be in front" },
+        { term: "领[lǐng]先[xiān]", reading: "lǐng xiān", meaning: "to lead" },
         { term: "首[shǒu]先[xiān]", reading: "shǒu xiān", meaning: "first of all" },
       ],
     },
@@ -5161,7 +5161,7 @@ const deck: HanziDeck = {
         { term: "衣[yī]服[fu]", reading: "yī fu", meaning: "clothes" },
         { term: "大[dà]衣[yī]", reading: "dà yī", meaning: "overcoat" },
         { term: "洗[xǐ]衣[yī]机[jī]", reading: "xǐ yī jī", meaning: "washing machine" },
-        { term: "衬[chèn]衣[yī]", reading: "chèn yī", meaning: "shirt" },
+        { term: "衬[chèn]衣[yī]", reading: "chèn yī", meaning: "shirt (also an undershirt)" },
       ],
     },
     {
@@ -5338,7 +5338,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "元[yuán]", reading: "yuán", meaning: "Chinese dollar (unit of money)" },
-        { term: "单[dān]元[yuán]", reading: "dān yuán", meaning: "unit" },
+        { term: "单[dān]元[yuán]", reading: "dān yuán", meaning: "unit (of a textbook or a building)" },
         { term: "美[měi]元[yuán]", reading: "měi yuán", meaning: "American dollar" },
         { term: "公[gōng]元[yuán]", reading: "gōng yuán", meaning: "CE" },
       ],
@@ -5360,7 +5360,7 @@ const deck: HanziDeck = {
         { term: "远[yuǎn]", reading: "yuǎn", meaning: "far" },
         { term: "永[yǒng]远[yuǎn]", reading: "yǒng yuǎn", meaning: "forever" },
         { term: "跳[tiào]远[yuǎn]", reading: "tiào yuǎn", meaning: "long jump" },
-        { term: "远[yuǎn]处[chù]", reading: "yuǎn chù", meaning: "distant place" },
+        { term: "远[yuǎn]处[chù]", reading: "yuǎn chù", meaning: "in the distance, distant place" },
       ],
     },
     {
@@ -5872,7 +5872,7 @@ const deck: HanziDeck = {
         { term: "请[qǐng]坐[zuò]", reading: "qǐng zuò", meaning: "please, have a seat" },
         { term: "坐[zuò]", reading: "zuò", meaning: "to sit" },
         { term: "坐[zuò]下[xia]", reading: "zuò xia", meaning: "to sit down" },
-        { term: "乘[chéng]坐[zuò]", reading: "chéng zuò", meaning: "to take, to ride" },
+        { term: "乘[chéng]坐[zuò]", reading: "chéng zuò", meaning: "to take (a bus, train, plane)" },
       ],
     },
     {

@@ -223,7 +223,7 @@ const deck: HanziDeck = {
         { term: "变[biàn]", reading: "biàn", meaning: "to change, to become" },
         { term: "变[biàn]成[chéng]", reading: "biàn chéng", meaning: "to change into" },
         { term: "改[gǎi]变[biàn]", reading: "gǎi biàn", meaning: "to change (sth)" },
-        { term: "变[biàn]化[huà]", reading: "biàn huà", meaning: "to change, to vary" },
+        { term: "变[biàn]化[huà]", reading: "biàn huà", meaning: "change, to change" },
       ],
     },
     {
@@ -648,8 +648,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "带[dài]", reading: "dài", meaning: "to take along, to carry" },
         { term: "带[dài]来[lái]", reading: "dài lái", meaning: "to bring (here)" },
-        { term: "带[dài]动[dòng]", reading: "dài dòng", meaning: "to spur" },
-        { term: "带[dài]领[lǐng]", reading: "dài lǐng", meaning: "to guide" },
+        { term: "带[dài]动[dòng]", reading: "dài dòng", meaning: "to drive, to spur on" },
+        { term: "带[dài]领[lǐng]", reading: "dài lǐng", meaning: "to lead (a group)" },
       ],
     },
     {
@@ -669,7 +669,7 @@ const deck: HanziDeck = {
         { term: "菜[cài]单[dān]", reading: "cài dān", meaning: "menu" },
         { term: "单[dān]位[wèi]", reading: "dān wèi", meaning: "unit, workplace" },
         { term: "名[míng]单[dān]", reading: "míng dān", meaning: "list of names" },
-        { term: "单[dān]元[yuán]", reading: "dān yuán", meaning: "unit" },
+        { term: "单[dān]元[yuán]", reading: "dān yuán", meaning: "unit (of a textbook or a building)" },
       ],
     },
     {
@@ -830,7 +830,7 @@ const deck: HanziDeck = {
         { term: "不[bù]一[yī]定[dìng]", reading: "bù yī dìng", meaning: "not necessarily" },
         { term: "一[yī]定[dìng]", reading: "yī dìng", meaning: "surely" },
         { term: "定[dìng]期[qī]", reading: "dìng qī", meaning: "at set dates" },
-        { term: "否[fǒu]定[dìng]", reading: "fǒu dìng", meaning: "to negate" },
+        { term: "否[fǒu]定[dìng]", reading: "fǒu dìng", meaning: "to negate, to reject" },
       ],
     },
     {
@@ -906,7 +906,7 @@ const deck: HanziDeck = {
         { term: "短[duǎn]", reading: "duǎn", meaning: "short" },
         { term: "短[duǎn]信[xìn]", reading: "duǎn xìn", meaning: "text message" },
         { term: "短[duǎn]处[chù]", reading: "duǎn chù", meaning: "shortcoming" },
-        { term: "短[duǎn]裤[kù]", reading: "duǎn kù", meaning: "short pants" },
+        { term: "短[duǎn]裤[kù]", reading: "duǎn kù", meaning: "shorts" },
       ],
     },
     {
@@ -1297,7 +1297,7 @@ const deck: HanziDeck = {
         { term: "参[cān]观[guān]", reading: "cān guān", meaning: "to visit" },
         { term: "观[guān]点[diǎn]", reading: "guān diǎn", meaning: "point of view" },
         { term: "观[guān]察[chá]", reading: "guān chá", meaning: "to observe" },
-        { term: "观[guān]看[kàn]", reading: "guān kàn", meaning: "to watch, to view" },
+        { term: "观[guān]看[kàn]", reading: "guān kàn", meaning: "to watch" },
       ],
     },
     {
@@ -1494,7 +1494,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "护[hù]照[zhào]", reading: "hù zhào", meaning: "passport" },
-        { term: "保[bǎo]护[hù]", reading: "bǎo hù", meaning: "to protect, to defend" },
+        { term: "保[bǎo]护[hù]", reading: "bǎo hù", meaning: "to protect" },
         { term: "爱[ài]护[hù]", reading: "ài hù", meaning: "to cherish" },
         { term: "护[hù]士[shi]", reading: "hù shi", meaning: "nurse" },
       ],
@@ -1516,7 +1516,7 @@ const deck: HanziDeck = {
         { term: "计[jì]划[huà]", reading: "jì huà", meaning: "plan" },
         { term: "划[huá]船[chuán]", reading: "huá chuán", meaning: "to row a boat" },
         { term: "划[huá]", reading: "huá", meaning: "to row" },
-        { term: "规[guī]划[huà]", reading: "guī huà", meaning: "to draw up a plan" },
+        { term: "规[guī]划[huà]", reading: "guī huà", meaning: "plan, to plan" },
       ],
     },
     {
@@ -1766,7 +1766,7 @@ const deck: HanziDeck = {
         { term: "检[jiǎn]查[chá]", reading: "jiǎn chá", meaning: "to check, to examine" },
         { term: "检[jiǎn]测[cè]", reading: "jiǎn cè", meaning: "to detect" },
         { term: "体[tǐ]检[jiǎn]", reading: "tǐ jiǎn", meaning: "physical examination" },
-        { term: "检[jiǎn]验[yàn]", reading: "jiǎn yàn", meaning: "to inspect" },
+        { term: "检[jiǎn]验[yàn]", reading: "jiǎn yàn", meaning: "to test, to inspect" },
       ],
     },
     {
@@ -1969,7 +1969,7 @@ const deck: HanziDeck = {
       on: ["jié", "jiē"],
       kun: [],
       meaning: "knot",
-      meanings: ["knot", "sturdy", "jiē: 结实 rugged"],
+      meanings: ["knot", "sturdy", "jiē: 结实 sturdy, strong"],
       stroke: 9,
       grade: "2",
       radical: "纟",
@@ -1978,7 +1978,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "结[jié]果[guǒ]", reading: "jié guǒ", meaning: "outcome" },
-        { term: "结[jiē]实[shi]", reading: "jiē shi", meaning: "rugged" },
+        { term: "结[jiē]实[shi]", reading: "jiē shi", meaning: "sturdy, strong" },
         { term: "结[jié]合[hé]", reading: "jié hé", meaning: "to combine, to link" },
         { term: "结[jié]婚[hūn]", reading: "jié hūn", meaning: "to marry" },
       ],
@@ -2036,7 +2036,7 @@ const deck: HanziDeck = {
         { term: "近[jìn]", reading: "jìn", meaning: "near" },
         { term: "最[zuì]近[jìn]", reading: "zuì jìn", meaning: "recently" },
         { term: "将[jiāng]近[jìn]", reading: "jiāng jìn", meaning: "almost" },
-        { term: "接[jiē]近[jìn]", reading: "jiē jìn", meaning: "to approach" },
+        { term: "接[jiē]近[jìn]", reading: "jiē jìn", meaning: "to approach, to get close to" },
       ],
     },
     {
@@ -2089,7 +2089,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "安[ān]静[jìng]", reading: "ān jìng", meaning: "quiet" },
-        { term: "静[jìng]", reading: "jìng", meaning: "still" },
+        { term: "静[jìng]", reading: "jìng", meaning: "quiet, calm" },
         { term: "冷[lěng]静[jìng]", reading: "lěng jìng", meaning: "cool-headed" },
         { term: "宁[níng]静[jìng]", reading: "níng jìng", meaning: "tranquil" },
       ],
@@ -2471,7 +2471,11 @@ const deck: HanziDeck = {
         { term: "道[dào]理[lǐ]", reading: "dào lǐ", meaning: "reason" },
         { term: "经[jīng]理[lǐ]", reading: "jīng lǐ", meaning: "manager" },
         { term: "理[lǐ]想[xiǎng]", reading: "lǐ xiǎng", meaning: "an ideal" },
-        { term: "办[bàn]理[lǐ]", reading: "bàn lǐ", meaning: "to handle" },
+        {
+          term: "办[bàn]理[lǐ]",
+          reading: "bàn lǐ",
+          meaning: "to handle (formalities), to go through (procedures)",
+        },
       ],
     },
     {
@@ -2510,7 +2514,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "流[liú]利[lì]", reading: "liú lì", meaning: "fluent" },
         { term: "顺[shùn]利[lì]", reading: "shùn lì", meaning: "smoothly" },
-        { term: "利[lì]用[yòng]", reading: "lì yòng", meaning: "to exploit, to make use of" },
+        { term: "利[lì]用[yòng]", reading: "lì yòng", meaning: "to exploit" },
         { term: "胜[shèng]利[lì]", reading: "shèng lì", meaning: "victory" },
       ],
     },
@@ -2550,7 +2554,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "脸[liǎn]", reading: "liǎn", meaning: "face" },
         { term: "脸[liǎn]盆[pén]", reading: "liǎn pén", meaning: "washbasin" },
-        { term: "脸[liǎn]色[sè]", reading: "liǎn sè", meaning: "complexion" },
+        { term: "脸[liǎn]色[sè]", reading: "liǎn sè", meaning: "look (on one's face), complexion" },
         { term: "笑[xiào]脸[liǎn]", reading: "xiào liǎn", meaning: "smiling face" },
       ],
     },
@@ -2747,7 +2751,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "讨[tǎo]论[lùn]", reading: "tǎo lùn", meaning: "to discuss" },
-        { term: "不[bù]论[lùn]", reading: "bù lùn", meaning: "whatever" },
+        { term: "不[bù]论[lùn]", reading: "bù lùn", meaning: "no matter (what, who, how)" },
         { term: "理[lǐ]论[lùn]", reading: "lǐ lùn", meaning: "theory" },
         { term: "辩[biàn]论[lùn]", reading: "biàn lùn", meaning: "debate" },
       ],
@@ -2844,7 +2848,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "节[jié]目[mù]", reading: "jié mù", meaning: "program" },
         { term: "目[mù]的[dì]", reading: "mù dì", meaning: "purpose" },
-        { term: "目[mù]标[biāo]", reading: "mù biāo", meaning: "target, goal" },
+        { term: "目[mù]标[biāo]", reading: "mù biāo", meaning: "target" },
         { term: "目[mù]前[qián]", reading: "mù qián", meaning: "at the present time" },
       ],
     },
@@ -3080,7 +3084,7 @@ const deck: HanziDeck = {
         { term: "普[pǔ]通[tōng]", reading: "pǔ tōng", meaning: "ordinary, common" },
         { term: "普[pǔ]通[tōng]话[huà]", reading: "pǔ tōng huà", meaning: "Mandarin (standard Chinese)" },
         { term: "普[pǔ]遍[biàn]", reading: "pǔ biàn", meaning: "universal" },
-        { term: "普[pǔ]及[jí]", reading: "pǔ jí", meaning: "to spread extensively" },
+        { term: "普[pǔ]及[jí]", reading: "pǔ jí", meaning: "to popularize, widespread" },
       ],
     },
     {
@@ -3272,7 +3276,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "晴[qíng]", reading: "qíng", meaning: "sunny" },
         { term: "晴[qíng]天[tiān]", reading: "qíng tiān", meaning: "sunny day" },
-        { term: "晴[qíng]朗[lǎng]", reading: "qíng lǎng", meaning: "sunny and cloudless" },
+        { term: "晴[qíng]朗[lǎng]", reading: "qíng lǎng", meaning: "sunny, clear (sky)" },
       ],
     },
     {
@@ -3330,7 +3334,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "取[qǔ]", reading: "qǔ", meaning: "to take" },
         { term: "取[qǔ]得[dé]", reading: "qǔ dé", meaning: "to acquire" },
-        { term: "采[cǎi]取[qǔ]", reading: "cǎi qǔ", meaning: "to adopt or carry out" },
+        { term: "采[cǎi]取[qǔ]", reading: "cǎi qǔ", meaning: "to adopt, to take (measures)" },
         { term: "取[qǔ]消[xiāo]", reading: "qǔ xiāo", meaning: "to cancel" },
       ],
     },
@@ -3450,7 +3454,7 @@ const deck: HanziDeck = {
         { term: "进[jìn]入[rù]", reading: "jìn rù", meaning: "to enter" },
         { term: "入[rù]口[kǒu]", reading: "rù kǒu", meaning: "entrance" },
         { term: "收[shōu]入[rù]", reading: "shōu rù", meaning: "income" },
-        { term: "深[shēn]入[rù]", reading: "shēn rù", meaning: "to penetrate deeply" },
+        { term: "深[shēn]入[rù]", reading: "shēn rù", meaning: "thorough, in depth" },
       ],
     },
     {
@@ -3607,7 +3611,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "表[biǎo]示[shì]", reading: "biǎo shì", meaning: "to express" },
-        { term: "显[xiǎn]示[shì]", reading: "xiǎn shì", meaning: "to show, to illustrate" },
+        { term: "显[xiǎn]示[shì]", reading: "xiǎn shì", meaning: "to show" },
         { term: "暗[àn]示[shì]", reading: "àn shì", meaning: "to hint" },
         { term: "示[shì]范[fàn]", reading: "shì fàn", meaning: "to demonstrate" },
       ],
@@ -4001,7 +4005,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "特[tè]别[bié]", reading: "tè bié", meaning: "special" },
         { term: "特[tè]点[diǎn]", reading: "tè diǎn", meaning: "characteristic" },
-        { term: "特[tè]色[sè]", reading: "tè sè", meaning: "a characteristic" },
+        { term: "特[tè]色[sè]", reading: "tè sè", meaning: "distinctive feature" },
         { term: "独[dú]特[tè]", reading: "dú tè", meaning: "unique" },
       ],
     },
@@ -4197,8 +4201,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "推[tuī]", reading: "tuī", meaning: "to push" },
         { term: "推[tuī]动[dòng]", reading: "tuī dòng", meaning: "to push" },
-        { term: "推[tuī]广[guǎng]", reading: "tuī guǎng", meaning: "to extend" },
-        { term: "推[tuī]进[jìn]", reading: "tuī jìn", meaning: "to impel" },
+        { term: "推[tuī]广[guǎng]", reading: "tuī guǎng", meaning: "to popularize, to promote" },
+        { term: "推[tuī]进[jìn]", reading: "tuī jìn", meaning: "to push forward, to advance" },
       ],
     },
     {
@@ -4288,7 +4292,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "往[wǎng]", reading: "wǎng", meaning: "to, towards (a direction)" },
-        { term: "交[jiāo]往[wǎng]", reading: "jiāo wǎng", meaning: "to associate" },
+        { term: "交[jiāo]往[wǎng]", reading: "jiāo wǎng", meaning: "to have contact (with), to date" },
         { term: "前[qián]往[wǎng]", reading: "qián wǎng", meaning: "to leave for" },
         { term: "往[wǎng]往[wǎng]", reading: "wǎng wǎng", meaning: "usually, in many cases" },
       ],
@@ -4383,7 +4387,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "气[qì]温[wēn]", reading: "qì wēn", meaning: "air temperature" },
         { term: "温[wēn]度[dù]", reading: "wēn dù", meaning: "temperature" },
-        { term: "温[wēn]暖[nuǎn]", reading: "wēn nuǎn", meaning: "warm" },
+        { term: "温[wēn]暖[nuǎn]", reading: "wēn nuǎn", meaning: "warm (also of feelings)" },
         { term: "降[jiàng]温[wēn]", reading: "jiàng wēn", meaning: "to become cooler" },
       ],
     },
@@ -4654,7 +4658,7 @@ const deck: HanziDeck = {
         { term: "许[xǔ]多[duō]", reading: "xǔ duō", meaning: "many" },
         { term: "也[yě]许[xǔ]", reading: "yě xǔ", meaning: "perhaps" },
         { term: "或[huò]许[xǔ]", reading: "huò xǔ", meaning: "perhaps" },
-        { term: "不[bù]许[xǔ]", reading: "bù xǔ", meaning: "not to allow" },
+        { term: "不[bù]许[xǔ]", reading: "bù xǔ", meaning: "not allowed to, must not" },
       ],
     },
     {
@@ -4977,7 +4981,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "因[yīn]为[wèi]", reading: "yīn wèi", meaning: "because" },
         { term: "原[yuán]因[yīn]", reading: "yuán yīn", meaning: "cause" },
-        { term: "因[yīn]此[cǐ]", reading: "yīn cǐ", meaning: "thus" },
+        { term: "因[yīn]此[cǐ]", reading: "yīn cǐ", meaning: "therefore, as a result" },
         { term: "因[yīn]而[ér]", reading: "yīn ér", meaning: "therefore" },
       ],
     },
@@ -5225,7 +5229,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "等[děng]于[yú]", reading: "děng yú", meaning: "to equal" },
-        { term: "属[shǔ]于[yú]", reading: "shǔ yú", meaning: "to fall under" },
+        { term: "属[shǔ]于[yú]", reading: "shǔ yú", meaning: "to belong to" },
         { term: "由[yóu]于[yú]", reading: "yóu yú", meaning: "due to" },
         { term: "终[zhōng]于[yú]", reading: "zhōng yú", meaning: "at last" },
       ],
@@ -5320,7 +5324,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "愿[yuàn]意[yì]", reading: "yuàn yì", meaning: "to be willing" },
-        { term: "愿[yuàn]望[wàng]", reading: "yuàn wàng", meaning: "desire" },
+        { term: "愿[yuàn]望[wàng]", reading: "yuàn wàng", meaning: "wish" },
         { term: "志[zhì]愿[yuàn]", reading: "zhì yuàn", meaning: "aspiration" },
         { term: "志[zhì]愿[yuàn]者[zhě]", reading: "zhì yuàn zhě", meaning: "volunteer" },
       ],
@@ -5342,7 +5346,7 @@ const deck: HanziDeck = {
         { term: "快[kuài]乐[lè]", reading: "kuài lè", meaning: "happy, joyful" },
         { term: "音[yīn]乐[yuè]", reading: "yīn yuè", meaning: "music" },
         { term: "音[yīn]乐[yuè]会[huì]", reading: "yīn yuè huì", meaning: "concert" },
-        { term: "欢[huān]乐[lè]", reading: "huān lè", meaning: "gaiety" },
+        { term: "欢[huān]乐[lè]", reading: "huān lè", meaning: "joy, happiness" },
       ],
     },
     {
@@ -5629,7 +5633,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "主[zhǔ]人[rén]", reading: "zhǔ rén", meaning: "host, owner" },
         { term: "主[zhǔ]要[yào]", reading: "zhǔ yào", meaning: "main" },
-        { term: "主[zhǔ]持[chí]", reading: "zhǔ chí", meaning: "to take charge of" },
+        { term: "主[zhǔ]持[chí]", reading: "zhǔ chí", meaning: "to host (a show), to preside over" },
         { term: "主[zhǔ]动[dòng]", reading: "zhǔ dòng", meaning: "to take the initiative" },
       ],
     },
@@ -5669,7 +5673,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "装[zhuāng]", reading: "zhuāng", meaning: "to pretend, to load" },
         { term: "安[ān]装[zhuāng]", reading: "ān zhuāng", meaning: "to install" },
-        { term: "服[fú]装[zhuāng]", reading: "fú zhuāng", meaning: "dress" },
+        { term: "服[fú]装[zhuāng]", reading: "fú zhuāng", meaning: "clothing, costume" },
         { term: "装[zhuāng]修[xiū]", reading: "zhuāng xiū", meaning: "to decorate" },
       ],
     },
@@ -5710,7 +5714,7 @@ const deck: HanziDeck = {
         { term: "出[chū]租[zū]", reading: "chū zū", meaning: "to rent out" },
         { term: "出[chū]租[zū]车[chē]", reading: "chū zū chē", meaning: "taxi" },
         { term: "租[zū]", reading: "zū", meaning: "to rent" },
-        { term: "房[fáng]租[zū]", reading: "fáng zū", meaning: "rent for a room or house" },
+        { term: "房[fáng]租[zū]", reading: "fáng zū", meaning: "rent" },
       ],
     },
     {
