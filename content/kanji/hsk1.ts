@@ -493,7 +493,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "唱[chàng]", reading: "chàng", meaning: "to sing" },
         { term: "唱[chàng]歌[gē]", reading: "chàng gē", meaning: "to sing a song" },
-        { term: "演[yǎn]唱[chàng]", reading: "yǎn chàng", meaning: "to sing" },
+        { term: "演[yǎn]唱[chàng]", reading: "yǎn chàng", meaning: "to sing (on stage)" },
         { term: "演[yǎn]唱[chàng]会[huì]", reading: "yǎn chàng huì", meaning: "vocal recital or concert" },
       ],
     },
@@ -614,7 +614,7 @@ const deck: HanziDeck = {
         { term: "次[cì]", reading: "cì", meaning: "measure word for times (occasions)" },
         { term: "上[shàng]次[cì]", reading: "shàng cì", meaning: "last time" },
         { term: "下[xià]次[cì]", reading: "xià cì", meaning: "next time" },
-        { term: "其[qí]次[cì]", reading: "qí cì", meaning: "next" },
+        { term: "其[qí]次[cì]", reading: "qí cì", meaning: "secondly, next" },
       ],
     },
     {
@@ -634,7 +634,7 @@ const deck: HanziDeck = {
         { term: "从[cóng]", reading: "cóng", meaning: "from" },
         { term: "从[cóng]小[xiǎo]", reading: "cóng xiǎo", meaning: "from childhood" },
         { term: "从[cóng]来[lái]", reading: "cóng lái", meaning: "always (从来不: never)" },
-        { term: "从[cóng]前[qián]", reading: "cóng qián", meaning: "previously" },
+        { term: "从[cóng]前[qián]", reading: "cóng qián", meaning: "in the past, once upon a time" },
       ],
     },
     {
@@ -1423,7 +1423,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "个[gè]", reading: "gè", meaning: "measure word (the general one)" },
         { term: "个[gè]子[zi]", reading: "gè zi", meaning: "height (of a person)" },
-        { term: "个[gè]人[rén]", reading: "gè rén", meaning: "an individual" },
+        { term: "个[gè]人[rén]", reading: "gè rén", meaning: "individual, personal" },
         { term: "个[gè]性[xìng]", reading: "gè xìng", meaning: "individuality" },
       ],
     },
@@ -2826,7 +2826,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "毛[máo]", reading: "máo", meaning: "measure word for a tenth of a yuan" },
-        { term: "毛[máo]病[bìng]", reading: "máo bìng", meaning: "fault" },
+        { term: "毛[máo]病[bìng]", reading: "máo bìng", meaning: "problem, fault, bad habit" },
         { term: "毛[máo]巾[jīn]", reading: "máo jīn", meaning: "towel" },
         { term: "毛[máo]衣[yī]", reading: "máo yī", meaning: "sweater" },
       ],
@@ -3276,7 +3276,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "牛[niú]奶[nǎi]", reading: "niú nǎi", meaning: "milk" },
-        { term: "牛[niú]", reading: "niú", meaning: "ox" },
+        { term: "牛[niú]", reading: "niú", meaning: "cow, ox" },
         { term: "牛[niú]仔[zǎi]裤[kù]", reading: "niú zǎi kù", meaning: "jeans" },
         { term: "奶[nǎi]牛[niú]", reading: "nǎi niú", meaning: "milk cow" },
       ],
@@ -3334,7 +3334,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "跑[pǎo]", reading: "pǎo", meaning: "to run" },
-        { term: "跑[pǎo]步[bù]", reading: "pǎo bù", meaning: "to run" },
+        { term: "跑[pǎo]步[bù]", reading: "pǎo bù", meaning: "to jog, to run (as exercise)" },
         { term: "逃[táo]跑[pǎo]", reading: "táo pǎo", meaning: "to run away" },
         { term: "奔[bēn]跑[pǎo]", reading: "bēn pǎo", meaning: "to run" },
       ],
@@ -3998,7 +3998,7 @@ const deck: HanziDeck = {
         { term: "考[kǎo]试[shì]", reading: "kǎo shì", meaning: "exam" },
         { term: "试[shì]", reading: "shì", meaning: "to try" },
         { term: "试[shì]题[tí]", reading: "shì tí", meaning: "exam question" },
-        { term: "试[shì]验[yàn]", reading: "shì yàn", meaning: "experiment" },
+        { term: "试[shì]验[yàn]", reading: "shì yàn", meaning: "trial, to test (sth out)" },
       ],
     },
     {
@@ -4432,7 +4432,7 @@ const deck: HanziDeck = {
         { term: "好[hǎo]玩[wán]儿[r]", reading: "hǎo wán r", meaning: "amusing" },
         { term: "开[kāi]玩[wán]笑[xiào]", reading: "kāi wán xiào", meaning: "to play a joke" },
         { term: "玩[wán]儿[r]", reading: "wán r", meaning: "to play" },
-        { term: "玩[wán]具[jù]", reading: "wán jù", meaning: "plaything" },
+        { term: "玩[wán]具[jù]", reading: "wán jù", meaning: "toy" },
       ],
     },
     {
@@ -4706,7 +4706,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "没[méi]关[guān]系[xi]", reading: "méi guān xi", meaning: "it doesn't matter" },
-        { term: "关[guān]系[xì]", reading: "guān xì", meaning: "relation" },
+        { term: "关[guān]系[xì]", reading: "guān xì", meaning: "relationship, relation" },
         { term: "联[lián]系[xì]", reading: "lián xì", meaning: "to contact, connection" },
         { term: "系[xì]", reading: "xì", meaning: "department" },
       ],
@@ -4747,7 +4747,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "先[xiān]", reading: "xiān", meaning: "first (before others)" },
         { term: "先[xiān]生[sheng]", reading: "xiān sheng", meaning: "Mr., sir" },
-        { term: "领[lǐng]先[xiān]", reading: "lǐng xiān", meaning: "to lead" },
+        { term: "领[lǐng]先[xiān]", reading: "lǐng xiān", meaning: "to be in the lead (ahead of others)" },
         { term: "首[shǒu]先[xiān]", reading: "shǒu xiān", meaning: "first of all" },
       ],
     },
@@ -4886,7 +4886,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "听[tīng]写[xiě]", reading: "tīng xiě", meaning: "dictation" },
         { term: "写[xiě]", reading: "xiě", meaning: "to write" },
-        { term: "写[xiě]作[zuò]", reading: "xiě zuò", meaning: "to write" },
+        { term: "写[xiě]作[zuò]", reading: "xiě zuò", meaning: "writing, to write (compositions)" },
         { term: "抄[chāo]写[xiě]", reading: "chāo xiě", meaning: "to copy" },
       ],
     },
@@ -5339,7 +5339,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "元[yuán]", reading: "yuán", meaning: "Chinese dollar (unit of money)" },
         { term: "单[dān]元[yuán]", reading: "dān yuán", meaning: "unit (of a textbook or a building)" },
-        { term: "美[měi]元[yuán]", reading: "měi yuán", meaning: "American dollar" },
+        { term: "美[měi]元[yuán]", reading: "měi yuán", meaning: "US dollar" },
         { term: "公[gōng]元[yuán]", reading: "gōng yuán", meaning: "CE" },
       ],
     },

@@ -261,7 +261,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "遍[biàn]", reading: "biàn", meaning: "measure word for times (from start to end)" },
-        { term: "普[pǔ]遍[biàn]", reading: "pǔ biàn", meaning: "universal" },
+        { term: "普[pǔ]遍[biàn]", reading: "pǔ biàn", meaning: "common, widespread" },
         { term: "遍[biàn]地[dì]", reading: "biàn dì", meaning: "everywhere, all over" },
       ],
     },
@@ -554,7 +554,7 @@ const deck: HanziDeck = {
         { term: "到[dào]处[chù]", reading: "dào chù", meaning: "everywhere" },
         { term: "好[hǎo]处[chù]", reading: "hǎo chù", meaning: "benefit" },
         { term: "坏[huài]处[chù]", reading: "huài chù", meaning: "harm" },
-        { term: "长[cháng]处[chù]", reading: "cháng chù", meaning: "good aspects" },
+        { term: "长[cháng]处[chù]", reading: "cháng chù", meaning: "strong point (of a person)" },
       ],
     },
     {
@@ -829,7 +829,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "不[bù]一[yī]定[dìng]", reading: "bù yī dìng", meaning: "not necessarily" },
         { term: "一[yī]定[dìng]", reading: "yī dìng", meaning: "surely" },
-        { term: "定[dìng]期[qī]", reading: "dìng qī", meaning: "at set dates" },
+        { term: "定[dìng]期[qī]", reading: "dìng qī", meaning: "regularly, at set times" },
         { term: "否[fǒu]定[dìng]", reading: "fǒu dìng", meaning: "to negate, to reject" },
       ],
     },
@@ -905,7 +905,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "短[duǎn]", reading: "duǎn", meaning: "short" },
         { term: "短[duǎn]信[xìn]", reading: "duǎn xìn", meaning: "text message" },
-        { term: "短[duǎn]处[chù]", reading: "duǎn chù", meaning: "shortcoming" },
+        { term: "短[duǎn]处[chù]", reading: "duǎn chù", meaning: "weak point (of a person)" },
         { term: "短[duǎn]裤[kù]", reading: "duǎn kù", meaning: "shorts" },
       ],
     },
@@ -1160,7 +1160,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "更[gèng]", reading: "gèng", meaning: "more" },
-        { term: "更[gèng]加[jiā]", reading: "gèng jiā", meaning: "more" },
+        { term: "更[gèng]加[jiā]", reading: "gèng jiā", meaning: "even more" },
         { term: "更[gēng]换[huàn]", reading: "gēng huàn", meaning: "to replace" },
         { term: "更[gēng]新[xīn]", reading: "gēng xīn", meaning: "to update, to renew" },
       ],
@@ -1202,7 +1202,7 @@ const deck: HanziDeck = {
         { term: "公[gōng]共[gòng]汽[qì]车[chē]", reading: "gōng gòng qì chē", meaning: "bus" },
         { term: "一[yī]共[gòng]", reading: "yī gòng", meaning: "in total" },
         { term: "公[gōng]共[gòng]", reading: "gōng gòng", meaning: "public" },
-        { term: "共[gòng]同[tóng]", reading: "gòng tóng", meaning: "common" },
+        { term: "共[gòng]同[tóng]", reading: "gòng tóng", meaning: "common, together" },
       ],
     },
     {
@@ -1331,8 +1331,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "广[guǎng]场[chǎng]", reading: "guǎng chǎng", meaning: "public square" },
         { term: "广[guǎng]告[gào]", reading: "guǎng gào", meaning: "advertisement" },
-        { term: "广[guǎng]播[bō]", reading: "guǎng bō", meaning: "broadcast" },
-        { term: "广[guǎng]大[dà]", reading: "guǎng dà", meaning: "vast or extensive" },
+        { term: "广[guǎng]播[bō]", reading: "guǎng bō", meaning: "radio broadcast, to broadcast" },
+        { term: "广[guǎng]大[dà]", reading: "guǎng dà", meaning: "vast, wide" },
       ],
     },
     {
@@ -1386,7 +1386,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "合[hé]适[shì]", reading: "hé shì", meaning: "suitable" },
         { term: "场[chǎng]合[hé]", reading: "chǎng hé", meaning: "occasion" },
-        { term: "合[hé]", reading: "hé", meaning: "to close" },
+        { term: "合[hé]", reading: "hé", meaning: "to close, to join" },
         { term: "合[hé]法[fǎ]", reading: "hé fǎ", meaning: "lawful" },
       ],
     },
@@ -1536,7 +1536,7 @@ const deck: HanziDeck = {
         { term: "画[huà]", reading: "huà", meaning: "to draw" },
         { term: "画[huà]家[jiā]", reading: "huà jiā", meaning: "painter" },
         { term: "画[huà]儿[r]", reading: "huà r", meaning: "painting, drawing" },
-        { term: "图[tú]画[huà]", reading: "tú huà", meaning: "drawing" },
+        { term: "图[tú]画[huà]", reading: "tú huà", meaning: "drawing, picture (painted)" },
       ],
     },
     {
@@ -1710,7 +1710,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "国[guó]际[jì]", reading: "guó jì", meaning: "international" },
         { term: "实[shí]际[jì]", reading: "shí jì", meaning: "actual, real" },
-        { term: "实[shí]际[jì]上[shàng]", reading: "shí jì shàng", meaning: "in fact, in reality" },
+        { term: "实[shí]际[jì]上[shàng]", reading: "shí jì shàng", meaning: "in fact" },
         { term: "交[jiāo]际[jì]", reading: "jiāo jì", meaning: "communication" },
       ],
     },
@@ -1746,7 +1746,7 @@ const deck: HanziDeck = {
         { term: "参[cān]加[jiā]", reading: "cān jiā", meaning: "to participate" },
         { term: "加[jiā]", reading: "jiā", meaning: "to add" },
         { term: "加[jiā]油[yóu]", reading: "jiā yóu", meaning: "come on! (cheering), to refuel" },
-        { term: "更[gèng]加[jiā]", reading: "gèng jiā", meaning: "more" },
+        { term: "更[gèng]加[jiā]", reading: "gèng jiā", meaning: "even more" },
       ],
     },
     {
@@ -1786,7 +1786,7 @@ const deck: HanziDeck = {
         { term: "件[jiàn]", reading: "jiàn", meaning: "measure word for clothes and matters" },
         { term: "条[tiáo]件[jiàn]", reading: "tiáo jiàn", meaning: "condition" },
         { term: "电[diàn]子[zǐ]邮[yóu]件[jiàn]", reading: "diàn zǐ yóu jiàn", meaning: "email" },
-        { term: "事[shì]件[jiàn]", reading: "shì jiàn", meaning: "incident" },
+        { term: "事[shì]件[jiàn]", reading: "shì jiàn", meaning: "event, incident" },
       ],
     },
     {
@@ -2151,7 +2151,7 @@ const deck: HanziDeck = {
         { term: "举[jǔ]", reading: "jǔ", meaning: "to raise, to lift" },
         { term: "举[jǔ]手[shǒu]", reading: "jǔ shǒu", meaning: "to raise a hand" },
         { term: "举[jǔ]行[xíng]", reading: "jǔ xíng", meaning: "to hold (an event)" },
-        { term: "举[jǔ]办[bàn]", reading: "jǔ bàn", meaning: "to conduct" },
+        { term: "举[jǔ]办[bàn]", reading: "jǔ bàn", meaning: "to hold (an event)" },
       ],
     },
     {
@@ -2287,7 +2287,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "克[kè]", reading: "kè", meaning: "gram" },
         { term: "千[qiān]克[kè]", reading: "qiān kè", meaning: "kilogram (written)" },
-        { term: "克[kè]服[fú]", reading: "kè fú", meaning: "overcome" },
+        { term: "克[kè]服[fú]", reading: "kè fú", meaning: "to overcome" },
         { term: "巧[qiǎo]克[kè]力[lì]", reading: "qiǎo kè lì", meaning: "chocolate" },
       ],
     },
@@ -2308,7 +2308,7 @@ const deck: HanziDeck = {
         { term: "刻[kè]", reading: "kè", meaning: "quarter (of an hour)" },
         { term: "立[lì]刻[kè]", reading: "lì kè", meaning: "immediately" },
         { term: "深[shēn]刻[kè]", reading: "shēn kè", meaning: "profound" },
-        { term: "时[shí]刻[kè]", reading: "shí kè", meaning: "time, juncture" },
+        { term: "时[shí]刻[kè]", reading: "shí kè", meaning: "moment" },
       ],
     },
     {
@@ -2494,8 +2494,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "努[nǔ]力[lì]", reading: "nǔ lì", meaning: "to make an effort" },
         { term: "动[dòng]力[lì]", reading: "dòng lì", meaning: "motive power" },
-        { term: "力[lì]", reading: "lì", meaning: "power" },
-        { term: "力[lì]量[liàng]", reading: "lì liàng", meaning: "force" },
+        { term: "力[lì]", reading: "lì", meaning: "strength, force (short form)" },
+        { term: "力[lì]量[liàng]", reading: "lì liàng", meaning: "strength, power" },
       ],
     },
     {
@@ -2514,7 +2514,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "流[liú]利[lì]", reading: "liú lì", meaning: "fluent" },
         { term: "顺[shùn]利[lì]", reading: "shùn lì", meaning: "smoothly" },
-        { term: "利[lì]用[yòng]", reading: "lì yòng", meaning: "to exploit" },
+        { term: "利[lì]用[yòng]", reading: "lì yòng", meaning: "to make use of, to take advantage of" },
         { term: "胜[shèng]利[lì]", reading: "shèng lì", meaning: "victory" },
       ],
     },
@@ -2574,7 +2574,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "练[liàn]", reading: "liàn", meaning: "to practise (a skill)" },
         { term: "练[liàn]习[xí]", reading: "liàn xí", meaning: "exercise, to practise" },
-        { term: "教[jiào]练[liàn]", reading: "jiào liàn", meaning: "instructor" },
+        { term: "教[jiào]练[liàn]", reading: "jiào liàn", meaning: "coach, instructor" },
         { term: "训[xùn]练[liàn]", reading: "xùn liàn", meaning: "to train" },
       ],
     },
@@ -2653,7 +2653,7 @@ const deck: HanziDeck = {
         { term: "大[dà]量[liàng]", reading: "dà liàng", meaning: "great amount" },
         { term: "商[shāng]量[liang]", reading: "shāng liang", meaning: "to talk sth over" },
         { term: "尽[jǐn]量[liàng]", reading: "jǐn liàng", meaning: "as much as possible" },
-        { term: "力[lì]量[liàng]", reading: "lì liàng", meaning: "force" },
+        { term: "力[lì]量[liàng]", reading: "lì liàng", meaning: "strength, power" },
       ],
     },
     {
@@ -2673,7 +2673,7 @@ const deck: HanziDeck = {
         { term: "流[liú]", reading: "liú", meaning: "to flow" },
         { term: "流[liú]利[lì]", reading: "liú lì", meaning: "fluent" },
         { term: "流[liú]行[xíng]", reading: "liú xíng", meaning: "popular, fashionable" },
-        { term: "交[jiāo]流[liú]", reading: "jiāo liú", meaning: "to exchange" },
+        { term: "交[jiāo]流[liú]", reading: "jiāo liú", meaning: "to communicate, exchange" },
       ],
     },
     {
@@ -2848,7 +2848,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "节[jié]目[mù]", reading: "jié mù", meaning: "program" },
         { term: "目[mù]的[dì]", reading: "mù dì", meaning: "purpose" },
-        { term: "目[mù]标[biāo]", reading: "mù biāo", meaning: "target" },
+        { term: "目[mù]标[biāo]", reading: "mù biāo", meaning: "goal, objective" },
         { term: "目[mù]前[qián]", reading: "mù qián", meaning: "at the present time" },
       ],
     },
@@ -3083,7 +3083,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "普[pǔ]通[tōng]", reading: "pǔ tōng", meaning: "ordinary, common" },
         { term: "普[pǔ]通[tōng]话[huà]", reading: "pǔ tōng huà", meaning: "Mandarin (standard Chinese)" },
-        { term: "普[pǔ]遍[biàn]", reading: "pǔ biàn", meaning: "universal" },
+        { term: "普[pǔ]遍[biàn]", reading: "pǔ biàn", meaning: "common, widespread" },
         { term: "普[pǔ]及[jí]", reading: "pǔ jí", meaning: "to popularize, widespread" },
       ],
     },
@@ -3103,7 +3103,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "其[qí]他[tā]", reading: "qí tā", meaning: "other" },
         { term: "其[qí]中[zhōng]", reading: "qí zhōng", meaning: "among" },
-        { term: "其[qí]次[cì]", reading: "qí cì", meaning: "next" },
+        { term: "其[qí]次[cì]", reading: "qí cì", meaning: "secondly, next" },
         { term: "其[qí]实[shí]", reading: "qí shí", meaning: "actually" },
       ],
     },
@@ -3141,7 +3141,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "千[qiān]", reading: "qiān", meaning: "thousand" },
         { term: "千[qiān]克[kè]", reading: "qiān kè", meaning: "kilogram (written)" },
-        { term: "千[qiān]万[wàn]", reading: "qiān wàn", meaning: "one must by all means" },
+        { term: "千[qiān]万[wàn]", reading: "qiān wàn", meaning: "be sure to, by all means (in warnings)" },
       ],
     },
     {
@@ -3315,7 +3315,7 @@ const deck: HanziDeck = {
         { term: "请[qǐng]求[qiú]", reading: "qǐng qiú", meaning: "to request" },
         { term: "求[qiú]", reading: "qiú", meaning: "to seek" },
         { term: "要[yāo]求[qiú]", reading: "yāo qiú", meaning: "to require, to demand" },
-        { term: "需[xū]求[qiú]", reading: "xū qiú", meaning: "requirement" },
+        { term: "需[xū]求[qiú]", reading: "xū qiú", meaning: "demand, need" },
       ],
     },
     {
@@ -3374,7 +3374,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "正[zhèng]确[què]", reading: "zhèng què", meaning: "correct" },
         { term: "准[zhǔn]确[què]", reading: "zhǔn què", meaning: "accurate" },
-        { term: "明[míng]确[què]", reading: "míng què", meaning: "clear-cut" },
+        { term: "明[míng]确[què]", reading: "míng què", meaning: "clear, definite" },
         { term: "确[què]保[bǎo]", reading: "què bǎo", meaning: "to ensure" },
       ],
     },
@@ -3551,8 +3551,8 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "食[shí]物[wù]", reading: "shí wù", meaning: "food" },
-        { term: "美[měi]食[shí]", reading: "měi shí", meaning: "culinary delicacy" },
-        { term: "食[shí]品[pǐn]", reading: "shí pǐn", meaning: "foodstuff" },
+        { term: "美[měi]食[shí]", reading: "měi shí", meaning: "good food, delicacy" },
+        { term: "食[shí]品[pǐn]", reading: "shí pǐn", meaning: "food (products)" },
         { term: "粮[liáng]食[shi]", reading: "liáng shi", meaning: "foodstuff" },
       ],
     },
@@ -3611,7 +3611,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "表[biǎo]示[shì]", reading: "biǎo shì", meaning: "to express" },
-        { term: "显[xiǎn]示[shì]", reading: "xiǎn shì", meaning: "to show" },
+        { term: "显[xiǎn]示[shì]", reading: "xiǎn shì", meaning: "to show, to display" },
         { term: "暗[àn]示[shì]", reading: "àn shì", meaning: "to hint" },
         { term: "示[shì]范[fàn]", reading: "shì fàn", meaning: "to demonstrate" },
       ],
@@ -3651,7 +3651,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "合[hé]适[shì]", reading: "hé shì", meaning: "suitable" },
-        { term: "适[shì]合[hé]", reading: "shì hé", meaning: "to fit" },
+        { term: "适[shì]合[hé]", reading: "shì hé", meaning: "to suit, to be suitable" },
         { term: "适[shì]应[yìng]", reading: "shì yìng", meaning: "to adapt" },
         { term: "适[shì]用[yòng]", reading: "shì yòng", meaning: "to be applicable" },
       ],
@@ -3888,7 +3888,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "所[suǒ]以[yǐ]", reading: "suǒ yǐ", meaning: "therefore" },
         { term: "所[suǒ]有[yǒu]", reading: "suǒ yǒu", meaning: "all" },
-        { term: "场[chǎng]所[suǒ]", reading: "chǎng suǒ", meaning: "location" },
+        { term: "场[chǎng]所[suǒ]", reading: "chǎng suǒ", meaning: "place, venue" },
         { term: "所[suǒ]", reading: "suǒ", meaning: "measure word for schools and buildings" },
       ],
     },
@@ -4200,7 +4200,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "推[tuī]", reading: "tuī", meaning: "to push" },
-        { term: "推[tuī]动[dòng]", reading: "tuī dòng", meaning: "to push" },
+        { term: "推[tuī]动[dòng]", reading: "tuī dòng", meaning: "to promote, to give impetus to" },
         { term: "推[tuī]广[guǎng]", reading: "tuī guǎng", meaning: "to popularize, to promote" },
         { term: "推[tuī]进[jìn]", reading: "tuī jìn", meaning: "to push forward, to advance" },
       ],
@@ -4273,7 +4273,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "万[wàn]", reading: "wàn", meaning: "ten thousand" },
-        { term: "千[qiān]万[wàn]", reading: "qiān wàn", meaning: "one must by all means" },
+        { term: "千[qiān]万[wàn]", reading: "qiān wàn", meaning: "be sure to, by all means (in warnings)" },
         { term: "万[wàn]一[yī]", reading: "wàn yī", meaning: "just in case" },
       ],
     },
@@ -4293,7 +4293,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "往[wǎng]", reading: "wǎng", meaning: "to, towards (a direction)" },
         { term: "交[jiāo]往[wǎng]", reading: "jiāo wǎng", meaning: "to have contact (with), to date" },
-        { term: "前[qián]往[wǎng]", reading: "qián wǎng", meaning: "to leave for" },
+        { term: "前[qián]往[wǎng]", reading: "qián wǎng", meaning: "to go to, to head for" },
         { term: "往[wǎng]往[wǎng]", reading: "wǎng wǎng", meaning: "usually, in many cases" },
       ],
     },
@@ -4425,7 +4425,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "服[fú]务[wù]", reading: "fú wù", meaning: "service, to serve" },
         { term: "公[gōng]务[wù]员[yuán]", reading: "gōng wù yuán", meaning: "civil servant" },
-        { term: "任[rèn]务[wu]", reading: "rèn wu", meaning: "mission" },
+        { term: "任[rèn]务[wu]", reading: "rèn wu", meaning: "task, mission" },
         { term: "家[jiā]务[wù]", reading: "jiā wù", meaning: "household duties" },
       ],
     },
@@ -4676,7 +4676,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "选[xuǎn]", reading: "xuǎn", meaning: "to choose" },
-        { term: "选[xuǎn]手[shǒu]", reading: "xuǎn shǒu", meaning: "athlete" },
+        { term: "选[xuǎn]手[shǒu]", reading: "xuǎn shǒu", meaning: "contestant, player" },
         { term: "挑[tiāo]选[xuǎn]", reading: "tiāo xuǎn", meaning: "to choose, to select" },
         { term: "选[xuǎn]择[zé]", reading: "xuǎn zé", meaning: "to select" },
       ],
@@ -4888,8 +4888,8 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "已[yǐ]经[jīng]", reading: "yǐ jīng", meaning: "already" },
-        { term: "已[yǐ]", reading: "yǐ", meaning: "already" },
-        { term: "早[zǎo]已[yǐ]", reading: "zǎo yǐ", meaning: "for a long time" },
+        { term: "已[yǐ]", reading: "yǐ", meaning: "already (written)" },
+        { term: "早[zǎo]已[yǐ]", reading: "zǎo yǐ", meaning: "long since, long ago" },
       ],
     },
     {
@@ -5155,7 +5155,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "自[zì]由[yóu]", reading: "zì yóu", meaning: "freedom" },
         { term: "理[lǐ]由[yóu]", reading: "lǐ yóu", meaning: "reason" },
-        { term: "由[yóu]", reading: "yóu", meaning: "from" },
+        { term: "由[yóu]", reading: "yóu", meaning: "by, from (written)" },
         { term: "由[yóu]于[yú]", reading: "yóu yú", meaning: "due to" },
       ],
     },
@@ -5556,7 +5556,7 @@ const deck: HanziDeck = {
         { term: "只[zhǐ]", reading: "zhǐ", meaning: "only" },
         { term: "只[zhǐ]能[néng]", reading: "zhǐ néng", meaning: "can only" },
         { term: "只[zhǐ]要[yào]", reading: "zhǐ yào", meaning: "so long as" },
-        { term: "只[zhǐ]好[hǎo]", reading: "zhǐ hǎo", meaning: "to have no other option but to..." },
+        { term: "只[zhǐ]好[hǎo]", reading: "zhǐ hǎo", meaning: "to have no choice but to" },
       ],
     },
     {

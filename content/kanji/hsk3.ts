@@ -79,7 +79,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "保[bǎo]", reading: "bǎo", meaning: "to protect, to guarantee" },
+        { term: "保[bǎo]", reading: "bǎo", meaning: "to protect (short form), to guarantee" },
         { term: "保[bǎo]安[ān]", reading: "bǎo ān", meaning: "security guard" },
         { term: "保[bǎo]持[chí]", reading: "bǎo chí", meaning: "to keep, to maintain" },
         { term: "保[bǎo]存[cún]", reading: "bǎo cún", meaning: "to keep, to save (a file)" },
@@ -139,7 +139,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "标[biāo]题[tí]", reading: "biāo tí", meaning: "title" },
         { term: "标[biāo]准[zhǔn]", reading: "biāo zhǔn", meaning: "standard" },
-        { term: "目[mù]标[biāo]", reading: "mù biāo", meaning: "target" },
+        { term: "目[mù]标[biāo]", reading: "mù biāo", meaning: "goal, objective" },
         { term: "标[biāo]志[zhì]", reading: "biāo zhì", meaning: "sign" },
       ],
     },
@@ -176,10 +176,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "播[bō]出[chū]", reading: "bō chū", meaning: "to broadcast" },
+        { term: "播[bō]出[chū]", reading: "bō chū", meaning: "to air (a program), to broadcast" },
         { term: "播[bō]放[fàng]", reading: "bō fàng", meaning: "to play (a video or music), to broadcast" },
         { term: "传[chuán]播[bō]", reading: "chuán bō", meaning: "to disseminate, to propagate" },
-        { term: "广[guǎng]播[bō]", reading: "guǎng bō", meaning: "broadcast" },
+        { term: "广[guǎng]播[bō]", reading: "guǎng bō", meaning: "radio broadcast, to broadcast" },
       ],
     },
     {
@@ -217,8 +217,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "布[bù]", reading: "bù", meaning: "cloth" },
-        { term: "公[gōng]布[bù]", reading: "gōng bù", meaning: "to announce" },
-        { term: "宣[xuān]布[bù]", reading: "xuān bù", meaning: "to declare" },
+        { term: "公[gōng]布[bù]", reading: "gōng bù", meaning: "to announce, to make public" },
+        { term: "宣[xuān]布[bù]", reading: "xuān bù", meaning: "to announce" },
         { term: "布[bù]置[zhì]", reading: "bù zhì", meaning: "to lay out" },
       ],
     },
@@ -238,7 +238,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "步[bù]", reading: "bù", meaning: "a step" },
         { term: "初[chū]步[bù]", reading: "chū bù", meaning: "initial" },
-        { term: "进[jìn]步[bù]", reading: "jìn bù", meaning: "progress" },
+        { term: "进[jìn]步[bù]", reading: "jìn bù", meaning: "progress, to improve" },
         { term: "进[jìn]一[yī]步[bù]", reading: "jìn yī bù", meaning: "to go a step further" },
       ],
     },
@@ -354,7 +354,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "产[chǎn]生[shēng]", reading: "chǎn shēng", meaning: "to arise" },
+        { term: "产[chǎn]生[shēng]", reading: "chǎn shēng", meaning: "to arise, to give rise to" },
         { term: "生[shēng]产[chǎn]", reading: "shēng chǎn", meaning: "to produce" },
         { term: "财[cái]产[chǎn]", reading: "cái chǎn", meaning: "property" },
         { term: "产[chǎn]品[pǐn]", reading: "chǎn pǐn", meaning: "goods, merchandise" },
@@ -467,7 +467,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "程[chéng]度[dù]", reading: "chéng dù", meaning: "degree" },
         { term: "工[gōng]程[chéng]师[shī]", reading: "gōng chéng shī", meaning: "engineer" },
-        { term: "过[guò]程[chéng]", reading: "guò chéng", meaning: "course of events" },
+        { term: "过[guò]程[chéng]", reading: "guò chéng", meaning: "process" },
         { term: "课[kè]程[chéng]", reading: "kè chéng", meaning: "course" },
       ],
     },
@@ -488,7 +488,7 @@ const deck: HanziDeck = {
         { term: "保[bǎo]持[chí]", reading: "bǎo chí", meaning: "to keep, to maintain" },
         { term: "持[chí]续[xù]", reading: "chí xù", meaning: "to continue" },
         { term: "坚[jiān]持[chí]", reading: "jiān chí", meaning: "to keep on (doing), to insist on" },
-        { term: "支[zhī]持[chí]", reading: "zhī chí", meaning: "to be in favor of" },
+        { term: "支[zhī]持[chí]", reading: "zhī chí", meaning: "to support" },
       ],
     },
     {
@@ -564,7 +564,7 @@ const deck: HanziDeck = {
       freq: 29,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "基[jī]础[chǔ]", reading: "jī chǔ", meaning: "base" }],
+      examples: [{ term: "基[jī]础[chǔ]", reading: "jī chǔ", meaning: "foundation, basis" }],
     },
     {
       id: "k-传",
@@ -760,7 +760,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "导[dǎo]演[yǎn]", reading: "dǎo yǎn", meaning: "film director, to direct" },
         { term: "领[lǐng]导[dǎo]", reading: "lǐng dǎo", meaning: "leader" },
-        { term: "指[zhǐ]导[dǎo]", reading: "zhǐ dǎo", meaning: "to instruct" },
+        { term: "指[zhǐ]导[dǎo]", reading: "zhǐ dǎo", meaning: "to guide, to coach" },
         { term: "导[dǎo]游[yóu]", reading: "dǎo yóu", meaning: "tour guide" },
       ],
     },
@@ -778,7 +778,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "到[dào]底[dǐ]", reading: "dào dǐ", meaning: "finally" },
+        { term: "到[dào]底[dǐ]", reading: "dào dǐ", meaning: "after all, on earth (in questions)" },
         { term: "底[dǐ]下[xia]", reading: "dǐ xia", meaning: "under, below" },
         { term: "年[nián]底[dǐ]", reading: "nián dǐ", meaning: "the end of the year" },
         { term: "彻[chè]底[dǐ]", reading: "chè dǐ", meaning: "thorough" },
@@ -823,7 +823,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "订[dìng]", reading: "dìng", meaning: "to subscribe to" },
+        { term: "订[dìng]", reading: "dìng", meaning: "to book, to order" },
         { term: "预[yù]订[dìng]", reading: "yù dìng", meaning: "to place an order" },
         { term: "制[zhì]订[dìng]", reading: "zhì dìng", meaning: "to work out" },
         { term: "签[qiān]订[dìng]", reading: "qiān dìng", meaning: "to sign (a treaty or contract)" },
@@ -921,7 +921,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "范[fàn]围[wéi]", reading: "fàn wéi", meaning: "range" },
-        { term: "规[guī]范[fàn]", reading: "guī fàn", meaning: "norm" },
+        { term: "规[guī]范[fàn]", reading: "guī fàn", meaning: "standard, norm" },
         { term: "模[mó]范[fàn]", reading: "mó fàn", meaning: "model (fine example)" },
         { term: "示[shì]范[fàn]", reading: "shì fàn", meaning: "to demonstrate" },
       ],
@@ -1097,7 +1097,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "父[fù]母[mǔ]", reading: "fù mǔ", meaning: "father and mother" },
+        { term: "父[fù]母[mǔ]", reading: "fù mǔ", meaning: "parents" },
         { term: "父[fù]亲[qīn]", reading: "fù qīn", meaning: "father" },
         { term: "父[fù]女[nǚ]", reading: "fù nǚ", meaning: "father and daughter" },
         { term: "父[fù]子[zǐ]", reading: "fù zǐ", meaning: "father and son" },
@@ -1236,10 +1236,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "表[biǎo]格[gé]", reading: "biǎo gé", meaning: "form, table" },
-        { term: "合[hé]格[gé]", reading: "hé gé", meaning: "to meet the standard required" },
+        { term: "表[biǎo]格[gé]", reading: "biǎo gé", meaning: "form" },
+        { term: "合[hé]格[gé]", reading: "hé gé", meaning: "qualified, up to standard" },
         { term: "价[jià]格[gé]", reading: "jià gé", meaning: "price" },
-        { term: "性[xìng]格[gé]", reading: "xìng gé", meaning: "character" },
+        { term: "性[xìng]格[gé]", reading: "xìng gé", meaning: "personality, character" },
       ],
     },
     {
@@ -1257,7 +1257,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "各[gè]", reading: "gè", meaning: "each" },
-        { term: "各[gè]地[dì]", reading: "gè dì", meaning: "in all parts of" },
+        { term: "各[gè]地[dì]", reading: "gè dì", meaning: "all over (a country), everywhere" },
         { term: "各[gè]位[wèi]", reading: "gè wèi", meaning: "everybody" },
         { term: "各[gè]种[zhǒng]", reading: "gè zhǒng", meaning: "every kind of" },
       ],
@@ -1431,7 +1431,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "规[guī]定[dìng]", reading: "guī dìng", meaning: "to stipulate, rule (regulation)" },
-        { term: "规[guī]范[fàn]", reading: "guī fàn", meaning: "norm" },
+        { term: "规[guī]范[fàn]", reading: "guī fàn", meaning: "standard, norm" },
         { term: "大[dà]规[guī]模[mó]", reading: "dà guī mó", meaning: "large scale" },
         { term: "规[guī]律[lǜ]", reading: "guī lǜ", meaning: "rule" },
       ],
@@ -1603,7 +1603,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "积[jī]极[jí]", reading: "jī jí", meaning: "active" },
+        { term: "积[jī]极[jí]", reading: "jī jí", meaning: "active, positive" },
         { term: "面[miàn]积[jī]", reading: "miàn jī", meaning: "surface area" },
         { term: "积[jī]累[lěi]", reading: "jī lěi", meaning: "to accumulate" },
         { term: "体[tǐ]积[jī]", reading: "tǐ jī", meaning: "volume" },
@@ -1625,7 +1625,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "基[jī]本[běn]", reading: "jī běn", meaning: "basic" },
         { term: "基[jī]本[běn]上[shàng]", reading: "jī běn shàng", meaning: "basically" },
-        { term: "基[jī]础[chǔ]", reading: "jī chǔ", meaning: "base" },
+        { term: "基[jī]础[chǔ]", reading: "jī chǔ", meaning: "foundation, basis" },
         { term: "基[jī]地[dì]", reading: "jī dì", meaning: "base" },
       ],
     },
@@ -1663,7 +1663,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "积[jī]极[jí]", reading: "jī jí", meaning: "active" },
+        { term: "积[jī]极[jí]", reading: "jī jí", meaning: "active, positive" },
         { term: "极[jí]", reading: "jí", meaning: "extremely (as in 好极了)" },
         { term: "极[jí]其[qí]", reading: "jí qí", meaning: "extremely (formal)" },
         { term: "北[běi]极[jí]", reading: "běi jí", meaning: "the North Pole" },
@@ -1931,7 +1931,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "解[jiě]决[jué]", reading: "jiě jué", meaning: "to solve" },
         { term: "解[jiě]开[kāi]", reading: "jiě kāi", meaning: "to untie, to solve (a puzzle)" },
-        { term: "理[lǐ]解[jiě]", reading: "lǐ jiě", meaning: "to comprehend" },
+        { term: "理[lǐ]解[jiě]", reading: "lǐ jiě", meaning: "to understand (sb's meaning)" },
         { term: "缓[huǎn]解[jiě]", reading: "huǎn jiě", meaning: "to bring relief" },
       ],
     },
@@ -2173,7 +2173,7 @@ const deck: HanziDeck = {
         { term: "工[gōng]具[jù]", reading: "gōng jù", meaning: "tool" },
         { term: "家[jiā]具[jù]", reading: "jiā jù", meaning: "furniture" },
         { term: "具[jù]体[tǐ]", reading: "jù tǐ", meaning: "concrete" },
-        { term: "具[jù]有[yǒu]", reading: "jù yǒu", meaning: "to have" },
+        { term: "具[jù]有[yǒu]", reading: "jù yǒu", meaning: "to have, to possess (formal)" },
       ],
     },
     {
@@ -2250,7 +2250,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "绝[jué]对[duì]", reading: "jué duì", meaning: "absolute" },
+        { term: "绝[jué]对[duì]", reading: "jué duì", meaning: "absolutely, absolute" },
         { term: "拒[jù]绝[jué]", reading: "jù jué", meaning: "to refuse" },
         { term: "绝[jué]望[wàng]", reading: "jué wàng", meaning: "to despair" },
         { term: "绝[jué]", reading: "jué", meaning: "absolutely" },
@@ -2300,7 +2300,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "pain, suffering" },
+        { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "pain" },
         { term: "苦[kǔ]", reading: "kǔ", meaning: "bitter" },
         { term: "艰[jiān]苦[kǔ]", reading: "jiān kǔ", meaning: "hard, tough (conditions)" },
         {
@@ -2362,7 +2362,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "困[kùn]", reading: "kùn", meaning: "sleepy" },
-        { term: "困[kùn]难[nan]", reading: "kùn nan", meaning: "difficult" },
+        { term: "困[kùn]难[nan]", reading: "kùn nan", meaning: "difficulty, difficult" },
         { term: "困[kùn]扰[rǎo]", reading: "kùn rǎo", meaning: "to trouble, to bother" },
         { term: "贫[pín]困[kùn]", reading: "pín kùn", meaning: "impoverished" },
       ],
@@ -2401,7 +2401,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "类[lèi]", reading: "lèi", meaning: "kind" },
+        { term: "类[lèi]", reading: "lèi", meaning: "kind, type" },
         { term: "类[lèi]似[sì]", reading: "lèi sì", meaning: "similar (to), like" },
         { term: "人[rén]类[lèi]", reading: "rén lèi", meaning: "humanity" },
         { term: "类[lèi]型[xíng]", reading: "lèi xíng", meaning: "category" },
@@ -2550,7 +2550,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "本[běn]领[lǐng]", reading: "běn lǐng", meaning: "skill" },
+        { term: "本[běn]领[lǐng]", reading: "běn lǐng", meaning: "skill (what one is able to do)" },
         { term: "带[dài]领[lǐng]", reading: "dài lǐng", meaning: "to lead (a group)" },
         { term: "领[lǐng]", reading: "lǐng", meaning: "to lead, to receive (a salary or prize)" },
         { term: "领[lǐng]导[dǎo]", reading: "lǐng dǎo", meaning: "leader" },
@@ -2570,7 +2570,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "另[lìng]外[wài]", reading: "lìng wài", meaning: "additional" },
+        { term: "另[lìng]外[wài]", reading: "lìng wài", meaning: "in addition, another" },
         { term: "另[lìng]一[yī]方[fāng]面[miàn]", reading: "lìng yī fāng miàn", meaning: "on the other hand" },
         { term: "另[lìng]", reading: "lìng", meaning: "other" },
       ],
@@ -2604,9 +2604,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "记[jì]录[lù]", reading: "jì lù", meaning: "to record, note-taker" },
+        { term: "记[jì]录[lù]", reading: "jì lù", meaning: "to write down, written record" },
         { term: "纪[jì]录[lù]", reading: "jì lù", meaning: "record (best result)" },
-        { term: "录[lù]", reading: "lù", meaning: "to record" },
+        { term: "录[lù]", reading: "lù", meaning: "to record (on tape or video)" },
         { term: "录[lù]音[yīn]", reading: "lù yīn", meaning: "to record sound" },
       ],
     },
@@ -2624,7 +2624,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "乱[luàn]", reading: "luàn", meaning: "in confusion or disorder" },
+        { term: "乱[luàn]", reading: "luàn", meaning: "messy, in disorder" },
         { term: "混[hùn]乱[luàn]", reading: "hùn luàn", meaning: "confused" },
       ],
     },
@@ -2732,7 +2732,7 @@ const deck: HanziDeck = {
         { term: "美[měi]", reading: "měi", meaning: "beautiful (short form)" },
         { term: "美[měi]好[hǎo]", reading: "měi hǎo", meaning: "beautiful, fine" },
         { term: "美[měi]丽[lì]", reading: "měi lì", meaning: "beautiful" },
-        { term: "美[měi]食[shí]", reading: "měi shí", meaning: "culinary delicacy" },
+        { term: "美[měi]食[shí]", reading: "měi shí", meaning: "good food, delicacy" },
       ],
     },
     {
@@ -2751,7 +2751,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "歌[gē]迷[mí]", reading: "gē mí", meaning: "fan of a singer" },
         { term: "迷[mí]", reading: "mí", meaning: "crazy about" },
-        { term: "球[qiú]迷[mí]", reading: "qiú mí", meaning: "fan" },
+        { term: "球[qiú]迷[mí]", reading: "qiú mí", meaning: "fan (of a ball game)" },
         { term: "迷[mí]人[rén]", reading: "mí rén", meaning: "fascinating" },
       ],
     },
@@ -2772,7 +2772,7 @@ const deck: HanziDeck = {
         { term: "公[gōng]民[mín]", reading: "gōng mín", meaning: "citizen" },
         { term: "民[mín]间[jiān]", reading: "mín jiān", meaning: "among the people" },
         { term: "民[mín]族[zú]", reading: "mín zú", meaning: "ethnic group, nation" },
-        { term: "农[nóng]民[mín]", reading: "nóng mín", meaning: "peasant" },
+        { term: "农[nóng]民[mín]", reading: "nóng mín", meaning: "farmer" },
       ],
     },
     {
@@ -2800,15 +2800,15 @@ const deck: HanziDeck = {
       kanji: "某",
       on: ["mǒu"],
       kun: [],
-      meaning: "some",
-      meanings: ["some", "a certain"],
+      meaning: "a certain",
+      meanings: ["a certain", "some"],
       stroke: 9,
       grade: "3",
       radical: "木",
       freq: 145,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "某[mǒu]", reading: "mǒu", meaning: "some" }],
+      examples: [{ term: "某[mǒu]", reading: "mǒu", meaning: "a certain" }],
     },
     {
       id: "k-母",
@@ -2824,7 +2824,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "父[fù]母[mǔ]", reading: "fù mǔ", meaning: "father and mother" },
+        { term: "父[fù]母[mǔ]", reading: "fù mǔ", meaning: "parents" },
         { term: "母[mǔ]亲[qīn]", reading: "mǔ qīn", meaning: "mother" },
         { term: "字[zì]母[mǔ]", reading: "zì mǔ", meaning: "letter" },
         { term: "母[mǔ]", reading: "mǔ", meaning: "mother, female" },
@@ -2882,7 +2882,7 @@ const deck: HanziDeck = {
         { term: "概[gài]念[niàn]", reading: "gài niàn", meaning: "concept" },
         { term: "观[guān]念[niàn]", reading: "guān niàn", meaning: "way of thinking, notion" },
         { term: "纪[jì]念[niàn]", reading: "jì niàn", meaning: "to commemorate" },
-        { term: "念[niàn]", reading: "niàn", meaning: "to read" },
+        { term: "念[niàn]", reading: "niàn", meaning: "to read aloud, to study (at school)" },
       ],
     },
     {
@@ -2918,7 +2918,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "农[nóng]村[cūn]", reading: "nóng cūn", meaning: "rural area" },
-        { term: "农[nóng]民[mín]", reading: "nóng mín", meaning: "peasant" },
+        { term: "农[nóng]民[mín]", reading: "nóng mín", meaning: "farmer" },
         { term: "农[nóng]业[yè]", reading: "nóng yè", meaning: "agriculture" },
         { term: "农[nóng]产[chǎn]品[pǐn]", reading: "nóng chǎn pǐn", meaning: "agricultural produce" },
       ],
@@ -3128,9 +3128,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "商[shāng]品[pǐn]", reading: "shāng pǐn", meaning: "commodity" },
-        { term: "食[shí]品[pǐn]", reading: "shí pǐn", meaning: "foodstuff" },
-        { term: "作[zuò]品[pǐn]", reading: "zuò pǐn", meaning: "work" },
+        { term: "商[shāng]品[pǐn]", reading: "shāng pǐn", meaning: "goods, product" },
+        { term: "食[shí]品[pǐn]", reading: "shí pǐn", meaning: "food (products)" },
+        { term: "作[zuò]品[pǐn]", reading: "zuò pǐn", meaning: "work (of art or writing)" },
         { term: "产[chǎn]品[pǐn]", reading: "chǎn pǐn", meaning: "goods, merchandise" },
       ],
     },
@@ -3204,7 +3204,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "齐[qí]", reading: "qí", meaning: "neat, even, all present" },
-        { term: "整[zhěng]齐[qí]", reading: "zhěng qí", meaning: "orderly" },
+        { term: "整[zhěng]齐[qí]", reading: "zhěng qí", meaning: "neat, tidy" },
         { term: "齐[qí]全[quán]", reading: "qí quán", meaning: "complete" },
         { term: "一[yī]齐[qí]", reading: "yī qí", meaning: "at the same time" },
       ],
@@ -3266,7 +3266,7 @@ const deck: HanziDeck = {
         { term: "加[jiā]强[qiáng]", reading: "jiā qiáng", meaning: "to strengthen" },
         { term: "坚[jiān]强[qiáng]", reading: "jiān qiáng", meaning: "strong (of character)" },
         { term: "强[qiáng]", reading: "qiáng", meaning: "strong" },
-        { term: "强[qiáng]大[dà]", reading: "qiáng dà", meaning: "big and strong" },
+        { term: "强[qiáng]大[dà]", reading: "qiáng dà", meaning: "powerful" },
       ],
     },
     {
@@ -3321,7 +3321,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "亲[qīn]切[qiè]", reading: "qīn qiè", meaning: "amiable" },
+        { term: "亲[qīn]切[qiè]", reading: "qīn qiè", meaning: "kind, cordial" },
         { term: "一[yī]切[qiè]", reading: "yī qiè", meaning: "everything" },
         { term: "密[mì]切[qiè]", reading: "mì qiè", meaning: "close" },
         { term: "迫[pò]切[qiè]", reading: "pò qiè", meaning: "urgent" },
@@ -3332,8 +3332,8 @@ const deck: HanziDeck = {
       kanji: "亲",
       on: ["qīn"],
       kun: [],
-      meaning: "intimate",
-      meanings: ["intimate", "parent", "one's own (flesh and blood)"],
+      meaning: "close (of relatives), dear",
+      meanings: ["close (of relatives), dear", "parent", "one's own (flesh and blood)"],
       stroke: 9,
       grade: "3",
       radical: "立",
@@ -3343,8 +3343,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "父[fù]亲[qīn]", reading: "fù qīn", meaning: "father" },
         { term: "母[mǔ]亲[qīn]", reading: "mǔ qīn", meaning: "mother" },
-        { term: "亲[qīn]", reading: "qīn", meaning: "intimate" },
-        { term: "亲[qīn]切[qiè]", reading: "qīn qiè", meaning: "amiable" },
+        { term: "亲[qīn]", reading: "qīn", meaning: "close (of relatives), dear" },
+        { term: "亲[qīn]切[qiè]", reading: "qīn qiè", meaning: "kind, cordial" },
       ],
     },
     {
@@ -3399,9 +3399,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "缺[quē]", reading: "quē", meaning: "lack" },
-        { term: "缺[quē]点[diǎn]", reading: "quē diǎn", meaning: "weak point" },
-        { term: "缺[quē]少[shǎo]", reading: "quē shǎo", meaning: "lack, shortage of" },
+        { term: "缺[quē]", reading: "quē", meaning: "to be missing, to lack" },
+        { term: "缺[quē]点[diǎn]", reading: "quē diǎn", meaning: "weakness, shortcoming" },
+        { term: "缺[quē]少[shǎo]", reading: "quē shǎo", meaning: "to lack (sth needed)" },
         { term: "缺[quē]乏[fá]", reading: "quē fá", meaning: "to lack" },
       ],
     },
@@ -3456,7 +3456,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "任[rèn]", reading: "rèn", meaning: "measure word for terms in office" },
         { term: "任[rèn]何[hé]", reading: "rèn hé", meaning: "any" },
-        { term: "任[rèn]务[wu]", reading: "rèn wu", meaning: "mission" },
+        { term: "任[rèn]务[wu]", reading: "rèn wu", meaning: "task, mission" },
         { term: "信[xìn]任[rèn]", reading: "xìn rèn", meaning: "to trust" },
       ],
     },
@@ -3513,7 +3513,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "比[bǐ]赛[sài]", reading: "bǐ sài", meaning: "competition" },
+        { term: "比[bǐ]赛[sài]", reading: "bǐ sài", meaning: "match, competition" },
         { term: "决[jué]赛[sài]", reading: "jué sài", meaning: "finals" },
         { term: "大[dà]奖[jiǎng]赛[sài]", reading: "dà jiǎng sài", meaning: "grand prix" },
         { term: "竞[jìng]赛[sài]", reading: "jìng sài", meaning: "competition, contest" },
@@ -3587,7 +3587,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "完[wán]善[shàn]", reading: "wán shàn", meaning: "comprehensive" },
+        { term: "完[wán]善[shàn]", reading: "wán shàn", meaning: "to perfect, well-developed" },
         { term: "改[gǎi]善[shàn]", reading: "gǎi shàn", meaning: "to make better" },
         { term: "善[shàn]良[liáng]", reading: "shàn liáng", meaning: "good and honest" },
         { term: "善[shàn]于[yú]", reading: "shàn yú", meaning: "to be good at" },
@@ -3608,8 +3608,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "伤[shāng]", reading: "shāng", meaning: "to injure" },
-        { term: "伤[shāng]心[xīn]", reading: "shāng xīn", meaning: "to grieve" },
-        { term: "受[shòu]伤[shāng]", reading: "shòu shāng", meaning: "to sustain injuries" },
+        { term: "伤[shāng]心[xīn]", reading: "shāng xīn", meaning: "sad, heartbroken" },
+        { term: "受[shòu]伤[shāng]", reading: "shòu shāng", meaning: "to be injured, to get hurt" },
         { term: "伤[shāng]害[hài]", reading: "shāng hài", meaning: "to injure" },
       ],
     },
@@ -3826,8 +3826,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "方[fāng]式[shì]", reading: "fāng shì", meaning: "way" },
-        { term: "形[xíng]式[shì]", reading: "xíng shì", meaning: "form, shape" },
+        { term: "方[fāng]式[shì]", reading: "fāng shì", meaning: "way, manner" },
+        { term: "形[xíng]式[shì]", reading: "xíng shì", meaning: "form (the way sth is presented)" },
         { term: "正[zhèng]式[shì]", reading: "zhèng shì", meaning: "formal" },
         { term: "闭[bì]幕[mù]式[shì]", reading: "bì mù shì", meaning: "closing ceremony" },
       ],
@@ -3846,7 +3846,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "优[yōu]势[shì]", reading: "yōu shì", meaning: "superiority" },
+        { term: "优[yōu]势[shì]", reading: "yōu shì", meaning: "advantage" },
         { term: "趋[qū]势[shì]", reading: "qū shì", meaning: "trend" },
         { term: "形[xíng]势[shì]", reading: "xíng shì", meaning: "circumstances" },
         { term: "势[shì]力[lì]", reading: "shì lì", meaning: "power, influence" },
@@ -3956,8 +3956,8 @@ const deck: HanziDeck = {
       kanji: "双",
       on: ["shuāng"],
       kun: [],
-      meaning: "pair",
-      meanings: ["pair", "two", "double"],
+      meaning: "measure word for pairs",
+      meanings: ["measure word for pairs", "two", "double"],
       stroke: 4,
       grade: "3",
       radical: "又",
@@ -3965,7 +3965,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "双[shuāng]", reading: "shuāng", meaning: "pair" },
+        { term: "双[shuāng]", reading: "shuāng", meaning: "measure word for pairs" },
         { term: "双[shuāng]方[fāng]", reading: "shuāng fāng", meaning: "both sides" },
         { term: "双[shuāng]手[shǒu]", reading: "shuāng shǒu", meaning: "both hands" },
         { term: "双[shuāng]打[dǎ]", reading: "shuāng dǎ", meaning: "doubles" },
@@ -4063,8 +4063,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "谈[tán]", reading: "tán", meaning: "to talk" },
-        { term: "谈[tán]话[huà]", reading: "tán huà", meaning: "talk" },
+        { term: "谈[tán]", reading: "tán", meaning: "to talk, to discuss" },
+        { term: "谈[tán]话[huà]", reading: "tán huà", meaning: "conversation, talk" },
         { term: "谈[tán]判[pàn]", reading: "tán pàn", meaning: "to negotiate" },
         { term: "会[huì]谈[tán]", reading: "huì tán", meaning: "talks" },
       ],
@@ -4155,8 +4155,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "痛[tòng]", reading: "tòng", meaning: "pain" },
-        { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "pain, suffering" },
+        { term: "痛[tòng]", reading: "tòng", meaning: "pain, to hurt" },
+        { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "pain" },
         { term: "痛[tòng]快[kuài]", reading: "tòng kuài", meaning: "delighted" },
         { term: "疼[téng]痛[tòng]", reading: "téng tòng", meaning: "pain" },
       ],
@@ -4175,7 +4175,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "突[tū]出[chū]", reading: "tū chū", meaning: "prominent" },
+        { term: "突[tū]出[chū]", reading: "tū chū", meaning: "outstanding, prominent" },
         { term: "突[tū]然[rán]", reading: "tū rán", meaning: "sudden" },
         { term: "冲[chōng]突[tū]", reading: "chōng tū", meaning: "conflict" },
         { term: "突[tū]破[pò]", reading: "tū pò", meaning: "to break through" },
@@ -4218,7 +4218,7 @@ const deck: HanziDeck = {
         { term: "代[dài]表[biǎo]团[tuán]", reading: "dài biǎo tuán", meaning: "delegation" },
         { term: "团[tuán]", reading: "tuán", meaning: "group, organization" },
         { term: "团[tuán]结[jié]", reading: "tuán jié", meaning: "to unite" },
-        { term: "团[tuán]体[tǐ]", reading: "tuán tǐ", meaning: "group" },
+        { term: "团[tuán]体[tǐ]", reading: "tuán tǐ", meaning: "organization, team" },
       ],
     },
     {
@@ -4285,8 +4285,8 @@ const deck: HanziDeck = {
       kanji: "围",
       on: ["wéi"],
       kun: [],
-      meaning: "to encircle",
-      meanings: ["to encircle", "to surround"],
+      meaning: "to surround",
+      meanings: ["to surround", "to encircle"],
       stroke: 7,
       grade: "3",
       radical: "囗",
@@ -4295,7 +4295,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "范[fàn]围[wéi]", reading: "fàn wéi", meaning: "range" },
-        { term: "围[wéi]", reading: "wéi", meaning: "to encircle" },
+        { term: "围[wéi]", reading: "wéi", meaning: "to surround, to wrap around" },
         { term: "周[zhōu]围[wéi]", reading: "zhōu wéi", meaning: "around, surroundings" },
         { term: "围[wéi]巾[jīn]", reading: "wéi jīn", meaning: "scarf" },
       ],
@@ -4484,10 +4484,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "明[míng]显[xiǎn]", reading: "míng xiǎn", meaning: "clear" },
+        { term: "明[míng]显[xiǎn]", reading: "míng xiǎn", meaning: "obvious, evident" },
         { term: "显[xiǎn]得[de]", reading: "xiǎn de", meaning: "to seem" },
         { term: "显[xiǎn]然[rán]", reading: "xiǎn rán", meaning: "clearly" },
-        { term: "显[xiǎn]示[shì]", reading: "xiǎn shì", meaning: "to show" },
+        { term: "显[xiǎn]示[shì]", reading: "xiǎn shì", meaning: "to show, to display" },
       ],
     },
     {
@@ -4525,7 +4525,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "路[lù]线[xiàn]", reading: "lù xiàn", meaning: "route" },
-        { term: "线[xiàn]", reading: "xiàn", meaning: "thread" },
+        { term: "线[xiàn]", reading: "xiàn", meaning: "line, thread" },
         { term: "光[guāng]线[xiàn]", reading: "guāng xiàn", meaning: "light (rays)" },
         { term: "线[xiàn]索[suǒ]", reading: "xiàn suǒ", meaning: "clue" },
       ],
@@ -4624,7 +4624,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "取[qǔ]消[xiāo]", reading: "qǔ xiāo", meaning: "to cancel" },
-        { term: "消[xiāo]费[fèi]", reading: "xiāo fèi", meaning: "to consume" },
+        { term: "消[xiāo]费[fèi]", reading: "xiāo fèi", meaning: "to consume, consumption" },
         { term: "消[xiāo]失[shī]", reading: "xiāo shī", meaning: "to disappear" },
         { term: "消[xiāo]息[xi]", reading: "xiāo xi", meaning: "news" },
       ],
@@ -4683,7 +4683,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "形[xíng]成[chéng]", reading: "xíng chéng", meaning: "to form" },
-        { term: "形[xíng]式[shì]", reading: "xíng shì", meaning: "form, shape" },
+        { term: "形[xíng]式[shì]", reading: "xíng shì", meaning: "form (the way sth is presented)" },
         { term: "形[xíng]象[xiàng]", reading: "xíng xiàng", meaning: "image" },
         { term: "形[xíng]状[zhuàng]", reading: "xíng zhuàng", meaning: "shape" },
       ],
@@ -4723,8 +4723,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "个[gè]性[xìng]", reading: "gè xìng", meaning: "individuality" },
         { term: "性[xìng]", reading: "xìng", meaning: "nature, -ness (quality)" },
-        { term: "性[xìng]别[bié]", reading: "xìng bié", meaning: "sex" },
-        { term: "性[xìng]格[gé]", reading: "xìng gé", meaning: "character" },
+        { term: "性[xìng]别[bié]", reading: "xìng bié", meaning: "gender" },
+        { term: "性[xìng]格[gé]", reading: "xìng gé", meaning: "personality, character" },
       ],
     },
     {
@@ -4761,7 +4761,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "需[xū]求[qiú]", reading: "xū qiú", meaning: "requirement" },
+        { term: "需[xū]求[qiú]", reading: "xū qiú", meaning: "demand, need" },
         { term: "需[xū]要[yào]", reading: "xū yào", meaning: "to need" },
         { term: "必[bì]需[xū]", reading: "bì xū", meaning: "essential, necessary" },
       ],
@@ -4800,7 +4800,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "宣[xuān]布[bù]", reading: "xuān bù", meaning: "to declare" },
+        { term: "宣[xuān]布[bù]", reading: "xuān bù", meaning: "to announce" },
         { term: "宣[xuān]传[chuán]", reading: "xuān chuán", meaning: "to disseminate, to give publicity to" },
       ],
     },
@@ -4857,7 +4857,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "烟[yān]", reading: "yān", meaning: "cigarette or pipe tobacco" },
+        { term: "烟[yān]", reading: "yān", meaning: "cigarette, smoke" },
         { term: "抽[chōu]烟[yān]", reading: "chōu yān", meaning: "to smoke" },
         { term: "吸[xī]烟[yān]", reading: "xī yān", meaning: "to smoke (formal)" },
         { term: "烟[yān]花[huā]", reading: "yān huā", meaning: "fireworks" },
@@ -4879,8 +4879,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "表[biǎo]演[yǎn]", reading: "biǎo yǎn", meaning: "to perform, performance" },
         { term: "导[dǎo]演[yǎn]", reading: "dǎo yǎn", meaning: "film director, to direct" },
-        { term: "演[yǎn]", reading: "yǎn", meaning: "to perform" },
-        { term: "演[yǎn]唱[chàng]", reading: "yǎn chàng", meaning: "to sing" },
+        { term: "演[yǎn]", reading: "yǎn", meaning: "to act, to play (a role)" },
+        { term: "演[yǎn]唱[chàng]", reading: "yǎn chàng", meaning: "to sing (on stage)" },
       ],
     },
     {
@@ -4899,7 +4899,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "经[jīng]验[yàn]", reading: "jīng yàn", meaning: "experience (know-how)" },
         { term: "考[kǎo]验[yàn]", reading: "kǎo yàn", meaning: "to test" },
-        { term: "实[shí]验[yàn]", reading: "shí yàn", meaning: "experiment, test" },
+        { term: "实[shí]验[yàn]", reading: "shí yàn", meaning: "experiment (scientific)" },
         { term: "实[shí]验[yàn]室[shì]", reading: "shí yàn shì", meaning: "laboratory" },
       ],
     },
@@ -4932,7 +4932,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "意[yì]义[yì]", reading: "yì yì", meaning: "meaning" },
+        { term: "意[yì]义[yì]", reading: "yì yì", meaning: "meaning, significance" },
         { term: "含[hán]义[yì]", reading: "hán yì", meaning: "meaning" },
         { term: "义[yì]务[wù]", reading: "yì wù", meaning: "duty" },
         { term: "正[zhèng]义[yì]", reading: "zhèng yì", meaning: "justice" },
@@ -5067,8 +5067,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "优[yōu]点[diǎn]", reading: "yōu diǎn", meaning: "merit" },
-        { term: "优[yōu]势[shì]", reading: "yōu shì", meaning: "superiority" },
+        { term: "优[yōu]点[diǎn]", reading: "yōu diǎn", meaning: "strong point, merit" },
+        { term: "优[yōu]势[shì]", reading: "yōu shì", meaning: "advantage" },
         { term: "优[yōu]良[liáng]", reading: "yōu liáng", meaning: "fine" },
         { term: "优[yōu]美[měi]", reading: "yōu měi", meaning: "graceful" },
       ],
@@ -5148,7 +5148,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "大[dà]约[yuē]", reading: "dà yuē", meaning: "approximately" },
-        { term: "节[jié]约[yuē]", reading: "jié yuē", meaning: "to economize" },
+        { term: "节[jié]约[yuē]", reading: "jié yuē", meaning: "to save, to economize" },
         { term: "约[yuē]", reading: "yuē", meaning: "to make an appointment" },
         { term: "约[yuē]会[huì]", reading: "yuē huì", meaning: "appointment" },
       ],
@@ -5189,7 +5189,7 @@ const deck: HanziDeck = {
         { term: "创[chuàng]造[zào]", reading: "chuàng zào", meaning: "to create, to bring about" },
         { term: "改[gǎi]造[zào]", reading: "gǎi zào", meaning: "to transform" },
         { term: "造[zào]", reading: "zào", meaning: "to make, to build" },
-        { term: "造[zào]成[chéng]", reading: "zào chéng", meaning: "to bring about" },
+        { term: "造[zào]成[chéng]", reading: "zào chéng", meaning: "to cause (a result)" },
       ],
     },
     {
@@ -5226,8 +5226,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "增[zēng]加[jiā]", reading: "zēng jiā", meaning: "to raise" },
-        { term: "增[zēng]长[zhǎng]", reading: "zēng zhǎng", meaning: "to increase" },
+        { term: "增[zēng]加[jiā]", reading: "zēng jiā", meaning: "to increase, to add" },
+        { term: "增[zēng]长[zhǎng]", reading: "zēng zhǎng", meaning: "to grow (in number), growth" },
         { term: "增[zēng]", reading: "zēng", meaning: "to increase (written)" },
         { term: "增[zēng]产[chǎn]", reading: "zēng chǎn", meaning: "to increase production" },
       ],
@@ -5247,7 +5247,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "发[fā]展[zhǎn]", reading: "fā zhǎn", meaning: "to develop, development" },
-        { term: "进[jìn]展[zhǎn]", reading: "jìn zhǎn", meaning: "to make headway" },
+        { term: "进[jìn]展[zhǎn]", reading: "jìn zhǎn", meaning: "progress (of work), to move forward" },
         { term: "开[kāi]展[zhǎn]", reading: "kāi zhǎn", meaning: "to carry out (an activity), to launch" },
         { term: "展[zhǎn]开[kāi]", reading: "zhǎn kāi", meaning: "to unfold" },
       ],
@@ -5346,7 +5346,7 @@ const deck: HanziDeck = {
         { term: "保[bǎo]证[zhèng]", reading: "bǎo zhèng", meaning: "to guarantee, to promise" },
         { term: "身[shēn]份[fèn]证[zhèng]", reading: "shēn fèn zhèng", meaning: "identity card" },
         { term: "证[zhèng]", reading: "zhèng", meaning: "certificate" },
-        { term: "证[zhèng]件[jiàn]", reading: "zhèng jiàn", meaning: "papers" },
+        { term: "证[zhèng]件[jiàn]", reading: "zhèng jiàn", meaning: "ID, papers" },
       ],
     },
     {
@@ -5364,7 +5364,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "支[zhī]", reading: "zhī", meaning: "measure word for pens, songs and teams" },
-        { term: "支[zhī]持[chí]", reading: "zhī chí", meaning: "to be in favor of" },
+        { term: "支[zhī]持[chí]", reading: "zhī chí", meaning: "to support" },
         { term: "支[zhī]付[fù]", reading: "zhī fù", meaning: "to pay (formal)" },
         { term: "支[zhī]出[chū]", reading: "zhī chū", meaning: "expenses, to spend" },
       ],
@@ -5399,8 +5399,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "价[jià]值[zhí]", reading: "jià zhí", meaning: "value" },
-        { term: "值[zhí]", reading: "zhí", meaning: "worth" },
-        { term: "值[zhí]得[dé]", reading: "zhí dé", meaning: "to be worth" },
+        { term: "值[zhí]", reading: "zhí", meaning: "to be worth (a price)" },
+        { term: "值[zhí]得[dé]", reading: "zhí dé", meaning: "to be worth (doing)" },
         { term: "值[zhí]班[bān]", reading: "zhí bān", meaning: "to be on duty" },
       ],
     },
@@ -5461,7 +5461,7 @@ const deck: HanziDeck = {
         { term: "手[shǒu]指[zhǐ]", reading: "shǒu zhǐ", meaning: "finger" },
         { term: "指[zhǐ]", reading: "zhǐ", meaning: "to point at or to" },
         { term: "指[zhǐ]出[chū]", reading: "zhǐ chū", meaning: "to point out" },
-        { term: "指[zhǐ]导[dǎo]", reading: "zhǐ dǎo", meaning: "to instruct" },
+        { term: "指[zhǐ]导[dǎo]", reading: "zhǐ dǎo", meaning: "to guide, to coach" },
       ],
     },
     {
@@ -5521,7 +5521,7 @@ const deck: HanziDeck = {
         { term: "制[zhì]定[dìng]", reading: "zhì dìng", meaning: "to draw up (a plan or rule)" },
         { term: "制[zhì]度[dù]", reading: "zhì dù", meaning: "system" },
         { term: "制[zhì]造[zào]", reading: "zhì zào", meaning: "to manufacture" },
-        { term: "制[zhì]作[zuò]", reading: "zhì zuò", meaning: "to make" },
+        { term: "制[zhì]作[zuò]", reading: "zhì zuò", meaning: "to make, to produce (by hand or craft)" },
       ],
     },
     {
@@ -5578,8 +5578,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "观[guān]众[zhòng]", reading: "guān zhòng", meaning: "spectators" },
-        { term: "听[tīng]众[zhòng]", reading: "tīng zhòng", meaning: "audience" },
+        { term: "观[guān]众[zhòng]", reading: "guān zhòng", meaning: "audience, spectators" },
+        { term: "听[tīng]众[zhòng]", reading: "tīng zhòng", meaning: "listeners, audience" },
         { term: "大[dà]众[zhòng]", reading: "dà zhòng", meaning: "the masses" },
         { term: "群[qún]众[zhòng]", reading: "qún zhòng", meaning: "the masses, the public" },
       ],
@@ -5613,8 +5613,12 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "关[guān]注[zhù]", reading: "guān zhù", meaning: "to pay attention to" },
-        { term: "注[zhù]意[yì]", reading: "zhù yì", meaning: "to take note of" },
+        {
+          term: "关[guān]注[zhù]",
+          reading: "guān zhù",
+          meaning: "to follow closely, to pay close attention to",
+        },
+        { term: "注[zhù]意[yì]", reading: "zhù yì", meaning: "to pay attention to, to notice" },
         { term: "注[zhù]册[cè]", reading: "zhù cè", meaning: "to register" },
         { term: "注[zhù]射[shè]", reading: "zhù shè", meaning: "injection" },
       ],
@@ -5693,7 +5697,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "转[zhuǎn]", reading: "zhuǎn", meaning: "to turn" },
-        { term: "转[zhuǎn]变[biàn]", reading: "zhuǎn biàn", meaning: "to change" },
+        { term: "转[zhuǎn]变[biàn]", reading: "zhuǎn biàn", meaning: "to transform, to shift" },
         { term: "转[zhuǎn]动[dòng]", reading: "zhuǎn dòng", meaning: "to turn sth around" },
         { term: "转[zhuǎn]告[gào]", reading: "zhuǎn gào", meaning: "to pass on" },
       ],
@@ -5793,7 +5797,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "满[mǎn]足[zú]", reading: "mǎn zú", meaning: "to satisfy" },
         { term: "足[zú]够[gòu]", reading: "zú gòu", meaning: "enough" },
-        { term: "足[zú]球[qiú]", reading: "zú qiú", meaning: "soccer" },
+        { term: "足[zú]球[qiú]", reading: "zú qiú", meaning: "football, soccer" },
         { term: "不[bù]足[zú]", reading: "bù zú", meaning: "insufficient" },
       ],
     },
