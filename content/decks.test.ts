@@ -287,6 +287,10 @@ describe("examples", () => {
     ["文字", "英文字典"],
     ["北", "北海道"],
     ["巧", "巧克力"],
+    ["个人", "有个人"],
+    ["人才", "别人才"],
+    ["人生", "人人生"],
+    ["连", "一连"],
   ])("of %s never show it inside %s", (hanzi, wrong) => {
     const card = all.find(({ card }) => card.accepted_answers.hanzi === hanzi)!.card;
     expect(card.example ?? "").not.toContain(wrong);
