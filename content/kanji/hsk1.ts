@@ -1433,7 +1433,7 @@ const deck: HanziDeck = {
       on: ["gěi", "jǐ"],
       kun: [],
       meaning: "to give",
-      meanings: ["to give", "to", "for", "jǐ: 供给 to furnish"],
+      meanings: ["to give", "to", "for", "jǐ: 供给 to supply"],
       stroke: 9,
       grade: "1",
       radical: "纟",
@@ -1968,7 +1968,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "鸡[jī]蛋[dàn]", reading: "jī dàn", meaning: "egg" },
         { term: "鸡[jī]", reading: "jī", meaning: "chicken" },
-        { term: "公[gōng]鸡[jī]", reading: "gōng jī", meaning: "cock" },
+        { term: "公[gōng]鸡[jī]", reading: "gōng jī", meaning: "rooster" },
         { term: "母[mǔ]鸡[jī]", reading: "mǔ jī", meaning: "hen" },
       ],
     },
@@ -2732,7 +2732,7 @@ const deck: HanziDeck = {
         { term: "马[mǎ]路[lù]", reading: "mǎ lù", meaning: "street" },
         { term: "马[mǎ]上[shàng]", reading: "mǎ shàng", meaning: "at once" },
         { term: "马[mǎ]", reading: "mǎ", meaning: "horse" },
-        { term: "马[mǎ]车[chē]", reading: "mǎ chē", meaning: "cart" },
+        { term: "马[mǎ]车[chē]", reading: "mǎ chē", meaning: "horse-drawn carriage" },
       ],
     },
     {

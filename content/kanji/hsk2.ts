@@ -3966,7 +3966,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "讨[tǎo]论[lùn]", reading: "tǎo lùn", meaning: "to discuss" },
         { term: "讨[tǎo]厌[yàn]", reading: "tǎo yàn", meaning: "to dislike" },
-        { term: "探[tàn]讨[tǎo]", reading: "tàn tǎo", meaning: "to investigate, to probe" },
+        { term: "探[tàn]讨[tǎo]", reading: "tàn tǎo", meaning: "to explore (a question), to discuss" },
       ],
     },
     {
@@ -4503,7 +4503,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "响[xiǎng]", reading: "xiǎng", meaning: "loud" },
         { term: "影[yǐng]响[xiǎng]", reading: "yǐng xiǎng", meaning: "influence" },
-        { term: "反[fǎn]响[xiǎng]", reading: "fǎn xiǎng", meaning: "repercussions" },
+        { term: "反[fǎn]响[xiǎng]", reading: "fǎn xiǎng", meaning: "response, reaction" },
         { term: "响[xiǎng]声[shēng]", reading: "xiǎng shēng", meaning: "noise" },
       ],
     },

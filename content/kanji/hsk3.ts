@@ -963,11 +963,7 @@ const deck: HanziDeck = {
         { term: "访[fǎng]问[wèn]", reading: "fǎng wèn", meaning: "to visit" },
         { term: "采[cǎi]访[fǎng]", reading: "cǎi fǎng", meaning: "to interview" },
         { term: "拜[bài]访[fǎng]", reading: "bài fǎng", meaning: "to pay a visit" },
-        {
-          term: "出[chū]访[fǎng]",
-          reading: "chū fǎng",
-          meaning: "to go and visit in an official capacity or for investigation",
-        },
+        { term: "出[chū]访[fǎng]", reading: "chū fǎng", meaning: "to visit abroad (officially)" },
       ],
     },
     {
@@ -2625,7 +2621,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "乱[luàn]", reading: "luàn", meaning: "messy, in disorder" },
-        { term: "混[hùn]乱[luàn]", reading: "hùn luàn", meaning: "confused" },
+        { term: "混[hùn]乱[luàn]", reading: "hùn luàn", meaning: "chaotic, chaos" },
       ],
     },
     {
@@ -3909,7 +3905,7 @@ const deck: HanziDeck = {
         { term: "家[jiā]属[shǔ]", reading: "jiā shǔ", meaning: "family member" },
         { term: "属[shǔ]", reading: "shǔ", meaning: "to be born in the year of (an animal), to belong to" },
         { term: "属[shǔ]于[yú]", reading: "shǔ yú", meaning: "to belong to" },
-        { term: "亲[qīn]属[shǔ]", reading: "qīn shǔ", meaning: "kin" },
+        { term: "亲[qīn]属[shǔ]", reading: "qīn shǔ", meaning: "relatives" },
       ],
     },
     {
@@ -5738,7 +5734,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "追[zhuī]", reading: "zhuī", meaning: "to chase" },
         { term: "追[zhuī]求[qiú]", reading: "zhuī qiú", meaning: "to pursue, to seek" },
-        { term: "追[zhuī]究[jiū]", reading: "zhuī jiū", meaning: "to investigate, to look into" },
+        { term: "追[zhuī]究[jiū]", reading: "zhuī jiū", meaning: "to investigate" },
       ],
     },
     {

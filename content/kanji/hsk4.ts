@@ -331,7 +331,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "编[biān]", reading: "biān", meaning: "to edit" },
         { term: "编[biān]辑[jí]", reading: "biān jí", meaning: "to edit, editor" },
-        { term: "编[biān]制[zhì]", reading: "biān zhì", meaning: "to establish" },
+        { term: "编[biān]制[zhì]", reading: "biān zhì", meaning: "to draw up (a plan), staffing" },
       ],
     },
     {
@@ -629,7 +629,7 @@ const deck: HanziDeck = {
         { term: "冲[chōng]", reading: "chōng", meaning: "to go straight ahead" },
         { term: "冲[chōng]动[dòng]", reading: "chōng dòng", meaning: "impulse, impulsive" },
         { term: "冲[chōng]突[tū]", reading: "chōng tū", meaning: "conflict" },
-        { term: "冲[chōng]击[jī]", reading: "chōng jī", meaning: "to attack, to batter" },
+        { term: "冲[chōng]击[jī]", reading: "chōng jī", meaning: "to pound against, impact" },
       ],
     },
     {
@@ -1045,7 +1045,7 @@ const deck: HanziDeck = {
       on: ["ě", "è"],
       kun: [],
       meaning: "bad, evil, wicked",
-      meanings: ["bad, evil, wicked", "to hate, to loathe", "è: 罪恶 crime"],
+      meanings: ["bad, evil, wicked", "to hate, to loathe", "è: 罪恶 evil, sin"],
       stroke: 10,
       grade: "4",
       radical: "心",
@@ -1054,7 +1054,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "恶[ě]心[xin]", reading: "ě xin", meaning: "nausea" },
-        { term: "罪[zuì]恶[è]", reading: "zuì è", meaning: "crime" },
+        { term: "罪[zuì]恶[è]", reading: "zuì è", meaning: "evil, sin" },
       ],
     },
     {
@@ -1282,7 +1282,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "供[gōng]应[yìng]", reading: "gōng yìng", meaning: "to supply" },
         { term: "提[tí]供[gōng]", reading: "tí gōng", meaning: "to offer" },
-        { term: "供[gōng]给[jǐ]", reading: "gōng jǐ", meaning: "to furnish" },
+        { term: "供[gōng]给[jǐ]", reading: "gōng jǐ", meaning: "to supply" },
       ],
     },
     {
@@ -2228,7 +2228,7 @@ const deck: HanziDeck = {
         { term: "宽[kuān]", reading: "kuān", meaning: "wide" },
         { term: "宽[kuān]广[guǎng]", reading: "kuān guǎng", meaning: "wide, broad" },
         { term: "宽[kuān]度[dù]", reading: "kuān dù", meaning: "width" },
-        { term: "宽[kuān]阔[kuò]", reading: "kuān kuò", meaning: "expansive" },
+        { term: "宽[kuān]阔[kuò]", reading: "kuān kuò", meaning: "wide, broad" },
       ],
     },
     {
@@ -3125,7 +3125,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "权[quán]利[lì]", reading: "quán lì", meaning: "right" },
-        { term: "权[quán]", reading: "quán", meaning: "authority" },
+        { term: "权[quán]", reading: "quán", meaning: "right, authority" },
         { term: "权[quán]力[lì]", reading: "quán lì", meaning: "power" },
         { term: "人[rén]权[quán]", reading: "rén quán", meaning: "human rights" },
       ],
@@ -5089,7 +5089,7 @@ const deck: HanziDeck = {
         { term: "招[zhāo]呼[hu]", reading: "zhāo hu", meaning: "to call out to" },
         { term: "招[zhāo]生[shēng]", reading: "zhāo shēng", meaning: "to enroll new students" },
         { term: "招[zhāo]手[shǒu]", reading: "zhāo shǒu", meaning: "to wave" },
-        { term: "招[zhāo]", reading: "zhāo", meaning: "to recruit" },
+        { term: "招[zhāo]", reading: "zhāo", meaning: "to beckon, to recruit" },
       ],
     },
     {

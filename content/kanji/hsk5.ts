@@ -1632,7 +1632,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "打[dǎ]击[jī]", reading: "dǎ jī", meaning: "to strike, to crack down on" },
         { term: "射[shè]击[jī]", reading: "shè jī", meaning: "to shoot (a gun)" },
-        { term: "冲[chōng]击[jī]", reading: "chōng jī", meaning: "to attack, to batter" },
+        { term: "冲[chōng]击[jī]", reading: "chōng jī", meaning: "to pound against, impact" },
         { term: "攻[gōng]击[jī]", reading: "gōng jī", meaning: "to attack, to accuse" },
       ],
     },
@@ -2065,7 +2065,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "库[kù]", reading: "kù", meaning: "storehouse, warehouse" },
         { term: "水[shuǐ]库[kù]", reading: "shuǐ kù", meaning: "reservoir" },
-        { term: "仓[cāng]库[kù]", reading: "cāng kù", meaning: "depot" },
+        { term: "仓[cāng]库[kù]", reading: "cāng kù", meaning: "warehouse" },
       ],
     },
     {
@@ -4165,7 +4165,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "献[xiàn]", reading: "xiàn", meaning: "to offer, to donate" },
-        { term: "奉[fèng]献[xiàn]", reading: "fèng xiàn", meaning: "to offer respectfully" },
+        { term: "奉[fèng]献[xiàn]", reading: "fèng xiàn", meaning: "to devote (oneself) selflessly" },
         { term: "贡[gòng]献[xiàn]", reading: "gòng xiàn", meaning: "to contribute, to dedicate" },
       ],
     },
