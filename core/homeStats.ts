@@ -1,3 +1,4 @@
+import { plainDigits } from "../platform/digits";
 import { deckFor, levelInfo } from "./decks";
 import type { Level, StudyDB } from "./types";
 
@@ -37,6 +38,9 @@ export function manifestTotal(level: string): number | undefined {
   return levelInfo(level)?.total;
 }
 
+/** A count as the locale writes it, with its digit grouping. */
 export function grouped(n: number): string {
+  // Counts under 1000 have no grouping; where the locale is known to write them plainly, the formatter need not start.
+  if (Number.isInteger(n) && n >= 0 && n < 1000 && plainDigits()) return String(n);
   return n.toLocaleString();
 }

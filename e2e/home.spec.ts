@@ -127,3 +127,15 @@ test.describe("Home", () => {
     }
   });
 });
+
+test.describe("Home in a locale with its own digits", () => {
+  test.use({ locale: "ar-EG" });
+
+  test("writes its counts in the locale's digits, small ones too", async ({ page }) => {
+    await seed(page, { onboarded: true, level: "HSK1" });
+    await page.goto("/");
+    const n = (x: number) => x.toLocaleString("ar-EG");
+    await expect(page.getByText(`${n(0)} of ${n(496)} learned`, { exact: true })).toBeVisible();
+    await expect(page.getByText(new RegExp(`^${n(496)} words · `))).toBeVisible();
+  });
+});

@@ -16,8 +16,9 @@ test.describe("odd stored data and failing screens", () => {
   });
 
   test("a route that throws shows the error page, and Back to Home works once the fault is gone", async ({ page }) => {
-    await seedDoc(page, learner({ coins: 7 }));
-    // Home groups its numbers with the locale while drawing: make that throw until the test lifts it.
+    await seedDoc(page, learner({ coins: 7, level: "HSK6" }));
+    // Home groups its numbers with the locale while drawing (HSK6 has over a thousand words, so the locale's
+    // formatter is always asked): make that throw until the test lifts it.
     await page.addInitScript(() => {
       const real = Number.prototype.toLocaleString;
       const w = window as unknown as { breakNumbers: boolean };

@@ -13,12 +13,16 @@ export function ContentGate({ route, titled, children }: { route: string; titled
   useEffect(() => {
     if (state !== "loading") return;
     let live = true;
-    loadContent(needs).then(
-      () => live && setState("ready"),
-      () => live && setState("failed"),
+    // Begun a moment later, so the navigation that opened the screen (its address, its loading page) finishes first.
+    const begin = setTimeout(() =>
+      loadContent(needs).then(
+        () => live && setState("ready"),
+        () => live && setState("failed"),
+      ),
     );
     return () => {
       live = false;
+      clearTimeout(begin);
     };
   }, [state, needs]);
   if (state === "ready") return children;

@@ -1,6 +1,7 @@
 import { router } from "expo-router";
 import { useState } from "react";
 import { loadDBChecked } from "../../core/store";
+import { learnDigits } from "../../platform/digits";
 import type { StudyDB } from "../../core/types";
 import { loadLevelContent } from "../content";
 import { useOnFocus } from "../useFocusLoad";
@@ -25,10 +26,12 @@ async function loadHome(): Promise<{ db: StudyDB; unread: boolean }> {
 let early: Promise<{ db: StudyDB; unread: boolean }> | null = null;
 
 /**
- * Starts Home's read and its level's downloads now, while the page is still starting up (the root layout calls it
+ * Starts Home's read, its level's downloads and learning how the locale writes numbers now, while the page is still
+ * starting up (the root layout calls it
  * when the browser opens on Home); the first focus takes this result, every later one reads afresh.
  */
 export function warmHome(): void {
+  learnDigits();
   early ??= loadHome();
   early.catch(() => {});
 }
