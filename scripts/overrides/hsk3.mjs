@@ -308,6 +308,7 @@ export const PROMPTS = {
   人员: "personnel (people in a role)",
   显然: "obviously, clearly",
   至今: "to this day, so far",
+  抓: "to grab, to catch",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */
@@ -333,7 +334,7 @@ export const EXAMPLE_RULES = {
   人生: [/人生/, /人人生/],
   室: [/室/, /等候室|候车室|候诊室/],
   左右: [/[0-9一二三四五六七八九十百千两几].{0,4}左右/],
-  抓: [/抓(着|起|了)/],
+  抓: [/抓(着|起|了|到)/, /重点|意思|含义/],
   连: [/连.{1,8}(都|也)/, /一连|连续|连忙/],
   产生: [/产生(了)?(浓厚的)?(兴趣|影响|问题|误会|变化|想法|好感)/],
 };
