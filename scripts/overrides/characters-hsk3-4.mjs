@@ -78,6 +78,19 @@ export const CHARACTER_SENSES = {
   至: ["to, until (as in 至今 until now)", "most (as in 至少 at least)"],
   注: ["to focus on, to pay attention to (as in 注意)", "to pour into, to inject", "note, to annotate"],
 
+  // Second read.
+  搬: ["to move, to carry (sth heavy)", "to move (house)"],
+  城: ["city, town", "city wall"],
+  警: ["police (as in 警察)", "to warn, to alert"],
+  况: ["as in 情况 circumstances", "situation, condition"],
+  咖: ["as in 咖啡 coffee"],
+  巧: ["skilful, clever", "by coincidence, just at the right time"],
+  设: ["to set up, to put in place", "to design, to plan (as in 设计)"],
+  显: ["obvious, clear", "to show, to reveal"],
+  训: ["to teach, to train", "lesson, instruction"],
+  预: ["in advance, beforehand"],
+  专: ["special, for a particular purpose", "focused on one thing"],
+
   // HSK4
   阿: ["as in 阿姨 auntie", "(prefix before names and family terms)"],
   案: ["as in 答案 answer", "case, file, record", "plan, proposal (as in 方案)"],
@@ -141,4 +154,15 @@ export const CHARACTER_SENSES = {
   质: ["quality", "nature, character"],
   致: ["to cause, to lead to", "fine, delicate", "to send, to extend (greetings)"],
   著: ["famous, outstanding", "to write, written work"],
+  // Second read.
+  恶: ["as in 恶心 nausea, disgusting"],
+  宝: ["treasure, jewel", "precious"],
+  含: ["to contain, to include", "to keep in the mouth"],
+  汇: ["to remit (money), exchange (as in 汇率)", "to gather, collection (as in 词汇 vocabulary)"],
+  激: ["to stir up, to excite", "fierce, intense"],
+  季: ["season", "quarter (of a year)"],
+  络: ["as in 网络 network", "net, web", "to contact (as in 联络)"],
+  免: ["to avoid", "to exempt, free of (as in 免费)"],
+  企: ["as in 企业 company", "to attempt (as in 企图)"],
+  战: ["war, battle, to fight"],
 };
