@@ -2184,7 +2184,7 @@ const deck: HanziDeck = {
         { term: "今[jīn]年[nián]", reading: "jīn nián", meaning: "this year" },
         { term: "今[jīn]天[tiān]", reading: "jīn tiān", meaning: "today" },
         { term: "今[jīn]后[hòu]", reading: "jīn hòu", meaning: "from now on" },
-        { term: "至[zhì]今[jīn]", reading: "zhì jīn", meaning: "so far" },
+        { term: "至[zhì]今[jīn]", reading: "zhì jīn", meaning: "to this day, so far" },
       ],
     },
     {
