@@ -242,6 +242,10 @@ describe("examples", () => {
       expect([...card.example].length).toBeGreaterThanOrEqual(4);
       expect([...card.example].length).toBeLessThanOrEqual(31);
       expect(card.example).not.toMatch(/[[\]]/);
+      // Chinese marks, as a learner types them: no ASCII ? ! , ; : and no space between two characters or marks.
+      expect(card.example).not.toMatch(
+        /([\u4e00-\u9fff\u3000-\u303f\uff00-\uffef])([?!,;:]|\s+[\u4e00-\u9fff\u3000-\u303f\uff00-\uffef])|[?!]$/,
+      );
       expect(card.example_gloss!.trim()).not.toBe("");
       expect(card.example_gloss!.length).toBeLessThanOrEqual(115);
     }

@@ -1188,6 +1188,16 @@ function lexiconOf(levels) {
   };
 }
 
+const CJK = "\u3000-\u303f\u4e00-\u9fff\uff00-\uffef";
+const HALF_TO_FULL = { "?": "？", "!": "！", ",": "，", ";": "；", ":": "：" };
+
+/** Chinese punctuation in a Chinese sentence: some corpus sentences were typed with ASCII marks and stray spaces. */
+export function tidyChinese(zh) {
+  return zh
+    .replace(new RegExp(`(?<=[${CJK}])[?!,;:]|[?!]$`, "g"), (m) => HALF_TO_FULL[m])
+    .replace(new RegExp(`(?<=[${CJK}])\\s+(?=[${CJK}])`, "g"), "");
+}
+
 function attachExamples(levels, corpus, pinyinPro, lexicon) {
   const usedTimes = new Map();
   const credits = [];
@@ -1203,7 +1213,7 @@ function attachExamples(levels, corpus, pinyinPro, lexicon) {
         const p = corpus.pairs[i];
         const s = corpus.info[i];
         if (!s.simplified || s.len < EXAMPLE_MIN || s.len > EXAMPLE_MAX || p.en.length > EXAMPLE_GLOSS_MAX) continue;
-        if (BAD_EXAMPLES.has(p.zh)) continue;
+        if (BAD_EXAMPLES.has(p.zh) || BAD_EXAMPLES.has(tidyChinese(p.zh))) continue;
         if (rule && !(rule.test(p.zh) && !rule.not?.test(p.zh))) continue;
         if (!readsAsCard(corpus, hit, syllables, pinyinPro)) continue;
         if (syllables.length === 1 && inLostWord(corpus, i, hanzi, lexicon.all)) continue;
@@ -1231,7 +1241,7 @@ function attachExamples(levels, corpus, pinyinPro, lexicon) {
       if (!best) continue;
       const p = corpus.pairs[best.i];
       usedTimes.set(best.i, (usedTimes.get(best.i) ?? 0) + 1);
-      card.example = p.zh;
+      card.example = tidyChinese(p.zh);
       card.example_gloss = p.en;
       credits.push([card.id, p.credit]);
     }
