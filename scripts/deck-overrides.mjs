@@ -815,6 +815,7 @@ export const EXAMPLE_RULES = new Map(
         通: [/通/, /[说想][得不]?通/],
         发: [/发(了|给|个|一|邮件|短信|信|消息|照片)/],
         放下: [/放下/, /枪|刀|武器/],
+        道: [/[一两几这那每]道/],
       },
       READ_THROUGHS.map((r) => r.EXAMPLE_RULES),
     ),
