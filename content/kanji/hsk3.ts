@@ -5653,7 +5653,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "抓[zhuā]", reading: "zhuā", meaning: "to grab" },
+        { term: "抓[zhuā]", reading: "zhuā", meaning: "to grab, to catch" },
         { term: "抓[zhuā]住[zhù]", reading: "zhuā zhù", meaning: "to grab hold of" },
         { term: "抓[zhuā]紧[jǐn]", reading: "zhuā jǐn", meaning: "to make the most of (time), to hurry" },
       ],
