@@ -1,5 +1,7 @@
 // A teacher's corrections to the word decks, where the dictionary and the corpus alone get a card wrong. The tables
-// here hold the first passes and the HSK1–2 read-throughs; each later read-through has its own file in overrides/.
+// here hold the first passes and the first HSK1–2 read-throughs; each later read-through has its own file in overrides/.
+import * as hsk1 from "./overrides/hsk1.mjs";
+import * as hsk2 from "./overrides/hsk2.mjs";
 import * as hsk3 from "./overrides/hsk3.mjs";
 import * as hsk4 from "./overrides/hsk4.mjs";
 import * as hsk5 from "./overrides/hsk5.mjs";
@@ -7,7 +9,7 @@ import * as hsk6 from "./overrides/hsk6.mjs";
 import * as chars34 from "./overrides/characters-hsk3-4.mjs";
 import * as chars56 from "./overrides/characters-hsk5-6.mjs";
 
-const READ_THROUGHS = [hsk3, hsk4, hsk5, hsk6];
+const READ_THROUGHS = [hsk1, hsk2, hsk3, hsk4, hsk5, hsk6];
 
 /** Joins the read-throughs' tables onto the base one; a key given twice is a slip between two files, so it throws. */
 function joined(name, base, parts) {
