@@ -810,7 +810,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "掉[diào]", reading: "diào", meaning: "to drop, to fall" },
-        { term: "去[qù]掉[diào]", reading: "qù diào", meaning: "to get rid of, to exclude" },
+        { term: "去[qù]掉[diào]", reading: "qù diào", meaning: "to get rid of" },
       ],
     },
     {
@@ -1142,7 +1142,7 @@ const deck: HanziDeck = {
         { term: "刚[gāng]", reading: "gāng", meaning: "just" },
         { term: "刚[gāng]才[cái]", reading: "gāng cái", meaning: "just now" },
         { term: "刚[gāng]刚[gāng]", reading: "gāng gāng", meaning: "just recently" },
-        { term: "刚[gāng]好[hǎo]", reading: "gāng hǎo", meaning: "just" },
+        { term: "刚[gāng]好[hǎo]", reading: "gāng hǎo", meaning: "just right, exactly (as it happens)" },
       ],
     },
     {
@@ -1939,8 +1939,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "街[jiē]", reading: "jiē", meaning: "street" },
         { term: "街[jiē]道[dào]", reading: "jiē dào", meaning: "street" },
-        { term: "大[dà]街[jiē]", reading: "dà jiē", meaning: "street, main street" },
-        { term: "街[jiē]头[tóu]", reading: "jiē tóu", meaning: "street" },
+        { term: "大[dà]街[jiē]", reading: "dà jiē", meaning: "street" },
+        { term: "街[jiē]头[tóu]", reading: "jiē tóu", meaning: "(on the) street, street corner" },
       ],
     },
     {
@@ -5545,7 +5545,7 @@ const deck: HanziDeck = {
       on: ["zhǐ", "zhī"],
       kun: [],
       meaning: "only, merely, just",
-      meanings: ["only, merely, just", "zhī: 船只 ship"],
+      meanings: ["only, merely, just", "zhī: 船只 ships, vessels"],
       stroke: 5,
       grade: "2",
       radical: "口",

@@ -3014,7 +3014,7 @@ const deck: HanziDeck = {
         { term: "判[pàn]断[duàn]", reading: "pàn duàn", meaning: "to judge" },
         { term: "谈[tán]判[pàn]", reading: "tán pàn", meaning: "to negotiate" },
         { term: "裁[cái]判[pàn]", reading: "cái pàn", meaning: "referee, to judge" },
-        { term: "判[pàn]", reading: "pàn", meaning: "to judge" },
+        { term: "判[pàn]", reading: "pàn", meaning: "to judge, to sentence" },
       ],
     },
     {

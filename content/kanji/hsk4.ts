@@ -59,7 +59,7 @@ const deck: HanziDeck = {
         { term: "答[dá]案[àn]", reading: "dá àn", meaning: "answer" },
         { term: "方[fāng]案[àn]", reading: "fāng àn", meaning: "plan" },
         { term: "图[tú]案[àn]", reading: "tú àn", meaning: "design" },
-        { term: "档[dàng]案[àn]", reading: "dàng àn", meaning: "file" },
+        { term: "档[dàng]案[àn]", reading: "dàng àn", meaning: "file, records (archive)" },
       ],
     },
     {
@@ -2228,7 +2228,7 @@ const deck: HanziDeck = {
         { term: "宽[kuān]", reading: "kuān", meaning: "wide" },
         { term: "宽[kuān]广[guǎng]", reading: "kuān guǎng", meaning: "wide, broad" },
         { term: "宽[kuān]度[dù]", reading: "kuān dù", meaning: "width" },
-        { term: "宽[kuān]阔[kuò]", reading: "kuān kuò", meaning: "wide, broad" },
+        { term: "宽[kuān]阔[kuò]", reading: "kuān kuò", meaning: "wide, broad (of a road, river)" },
       ],
     },
     {
@@ -2486,8 +2486,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "无[wú]聊[liáo]", reading: "wú liáo", meaning: "bored" },
-        { term: "聊[liáo]", reading: "liáo", meaning: "to chat" },
-        { term: "聊[liáo]天[tiān]儿[r]", reading: "liáo tiān r", meaning: "to chat, to gossip" },
+        { term: "聊[liáo]", reading: "liáo", meaning: "to chat (short form)" },
+        { term: "聊[liáo]天[tiān]儿[r]", reading: "liáo tiān r", meaning: "to chat" },
       ],
     },
     {
@@ -2585,7 +2585,7 @@ const deck: HanziDeck = {
         { term: "大[dà]陆[lù]", reading: "dà lù", meaning: "continent" },
         { term: "陆[lù]地[dì]", reading: "lù dì", meaning: "dry land" },
         { term: "陆[lù]续[xù]", reading: "lù xù", meaning: "in turn" },
-        { term: "陆[lù]军[jūn]", reading: "lù jūn", meaning: "army, ground forces" },
+        { term: "陆[lù]军[jūn]", reading: "lù jūn", meaning: "ground forces (land army)" },
       ],
     },
     {

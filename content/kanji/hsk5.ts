@@ -152,7 +152,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "悲[bēi]剧[jù]", reading: "bēi jù", meaning: "tragedy" },
         { term: "悲[bēi]伤[shāng]", reading: "bēi shāng", meaning: "sad" },
-        { term: "悲[bēi]惨[cǎn]", reading: "bēi cǎn", meaning: "miserable, tragic" },
+        { term: "悲[bēi]惨[cǎn]", reading: "bēi cǎn", meaning: "tragic, miserable" },
       ],
     },
     {
@@ -396,11 +396,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "拆[chāi]", reading: "chāi", meaning: "to take apart, to pull down" },
         { term: "拆[chāi]除[chú]", reading: "chāi chú", meaning: "to tear down" },
-        {
-          term: "拆[chāi]迁[qiān]",
-          reading: "chāi qiān",
-          meaning: "to demolish a building and relocate the inhabitants",
-        },
+        { term: "拆[chāi]迁[qiān]", reading: "chāi qiān", meaning: "to demolish and relocate" },
       ],
     },
     {
@@ -1029,7 +1025,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "模[mó]仿[fǎng]", reading: "mó fǎng", meaning: "to imitate" },
-        { term: "仿[fǎng]佛[fú]", reading: "fǎng fú", meaning: "to seem, as if" },
+        { term: "仿[fǎng]佛[fú]", reading: "fǎng fú", meaning: "to seem" },
       ],
     },
     {
@@ -4166,7 +4162,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "献[xiàn]", reading: "xiàn", meaning: "to offer, to donate" },
         { term: "奉[fèng]献[xiàn]", reading: "fèng xiàn", meaning: "to devote (oneself) selflessly" },
-        { term: "贡[gòng]献[xiàn]", reading: "gòng xiàn", meaning: "to contribute, to dedicate" },
+        { term: "贡[gòng]献[xiàn]", reading: "gòng xiàn", meaning: "to contribute" },
       ],
     },
     {
@@ -4750,7 +4746,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "赠[zèng]", reading: "zèng", meaning: "to give as a gift (written)" },
         { term: "赠[zèng]送[sòng]", reading: "zèng sòng", meaning: "to present as a gift" },
-        { term: "捐[juān]赠[zèng]", reading: "juān zèng", meaning: "to contribute, to donate" },
+        { term: "捐[juān]赠[zèng]", reading: "juān zèng", meaning: "to donate (as a gift, formal)" },
       ],
     },
     {
