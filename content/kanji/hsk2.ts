@@ -697,7 +697,7 @@ const deck: HanziDeck = {
       on: ["dāng", "dàng"],
       kun: [],
       meaning: "when",
-      meanings: ["when", "to be", "to act as", "dàng: 当成 to consider as"],
+      meanings: ["when", "to be", "to act as", "dàng: 当成 to take for, to take as"],
       stroke: 6,
       grade: "2",
       radical: "⺌",
@@ -1806,7 +1806,7 @@ const deck: HanziDeck = {
         { term: "健[jiàn]康[kāng]", reading: "jiàn kāng", meaning: "healthy, health" },
         { term: "健[jiàn]身[shēn]", reading: "jiàn shēn", meaning: "to exercise" },
         { term: "健[jiàn]全[quán]", reading: "jiàn quán", meaning: "sound, well-developed" },
-        { term: "保[bǎo]健[jiàn]", reading: "bǎo jiàn", meaning: "health protection" },
+        { term: "保[bǎo]健[jiàn]", reading: "bǎo jiàn", meaning: "health care" },
       ],
     },
     {
@@ -2208,7 +2208,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "健[jiàn]康[kāng]", reading: "jiàn kāng", meaning: "healthy, health" },
-        { term: "康[kāng]复[fù]", reading: "kāng fù", meaning: "to recuperate" },
+        { term: "康[kāng]复[fù]", reading: "kāng fù", meaning: "to recover (health)" },
       ],
     },
     {
@@ -2733,7 +2733,7 @@ const deck: HanziDeck = {
         { term: "绿[lǜ]", reading: "lǜ", meaning: "green" },
         { term: "绿[lǜ]色[sè]", reading: "lǜ sè", meaning: "the colour green" },
         { term: "绿[lǜ]茶[chá]", reading: "lǜ chá", meaning: "green tea" },
-        { term: "绿[lǜ]化[huà]", reading: "lǜ huà", meaning: "to make green with plants" },
+        { term: "绿[lǜ]化[huà]", reading: "lǜ huà", meaning: "to plant trees (greening)" },
       ],
     },
     {

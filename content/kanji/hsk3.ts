@@ -2149,7 +2149,7 @@ const deck: HanziDeck = {
           reading: "qiǎng jiù",
           meaning: "to save (a life), to rescue (in an emergency)",
         },
-        { term: "急[jí]救[jiù]", reading: "jí jiù", meaning: "to give emergency treatment" },
+        { term: "急[jí]救[jiù]", reading: "jí jiù", meaning: "first aid" },
       ],
     },
     {
@@ -4194,7 +4194,7 @@ const deck: HanziDeck = {
         { term: "土[tǔ]", reading: "tǔ", meaning: "soil, earth" },
         { term: "土[tǔ]地[dì]", reading: "tǔ dì", meaning: "land" },
         { term: "土[tǔ]豆[dòu]", reading: "tǔ dòu", meaning: "potato" },
-        { term: "本[běn]土[tǔ]", reading: "běn tǔ", meaning: "one's native country" },
+        { term: "本[běn]土[tǔ]", reading: "běn tǔ", meaning: "local, native (land)" },
       ],
     },
     {
@@ -5734,7 +5734,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "追[zhuī]", reading: "zhuī", meaning: "to chase" },
         { term: "追[zhuī]求[qiú]", reading: "zhuī qiú", meaning: "to pursue, to seek" },
-        { term: "追[zhuī]究[jiū]", reading: "zhuī jiū", meaning: "to investigate" },
+        {
+          term: "追[zhuī]究[jiū]",
+          reading: "zhuī jiū",
+          meaning: "to get to the bottom of, to hold accountable",
+        },
       ],
     },
     {

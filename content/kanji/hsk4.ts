@@ -420,7 +420,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "财[cái]产[chǎn]", reading: "cái chǎn", meaning: "property" },
         { term: "财[cái]富[fù]", reading: "cái fù", meaning: "wealth" },
-        { term: "理[lǐ]财[cái]", reading: "lǐ cái", meaning: "to manage wealth" },
+        { term: "理[lǐ]财[cái]", reading: "lǐ cái", meaning: "to manage (one's) money" },
       ],
     },
     {
@@ -2246,7 +2246,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "矿[kuàng]泉[quán]水[shuǐ]", reading: "kuàng quán shuǐ", meaning: "mineral water" },
-        { term: "矿[kuàng]", reading: "kuàng", meaning: "mineral deposit" },
+        { term: "矿[kuàng]", reading: "kuàng", meaning: "mine, ore" },
       ],
     },
     {
@@ -3919,7 +3919,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "透[tòu]", reading: "tòu", meaning: "to penetrate" },
         { term: "透[tòu]明[míng]", reading: "tòu míng", meaning: "transparent" },
-        { term: "透[tòu]露[lù]", reading: "tòu lù", meaning: "to leak out" },
+        { term: "透[tòu]露[lù]", reading: "tòu lù", meaning: "to reveal, to disclose" },
       ],
     },
     {

@@ -557,7 +557,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "搭[dā]", reading: "dā", meaning: "to take (a lift, a ride), to put up" },
         { term: "搭[dā]档[dàng]", reading: "dā dàng", meaning: "partner, to team up" },
-        { term: "搭[dā]配[pèi]", reading: "dā pèi", meaning: "to pair up" },
+        { term: "搭[dā]配[pèi]", reading: "dā pèi", meaning: "to match, to combine" },
       ],
     },
     {
@@ -1380,7 +1380,7 @@ const deck: HanziDeck = {
       freq: 82,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "轨[guǐ]道[dào]", reading: "guǐ dào", meaning: "track" }],
+      examples: [{ term: "轨[guǐ]道[dào]", reading: "guǐ dào", meaning: "track, orbit" }],
     },
     {
       id: "k-跪",
@@ -1518,7 +1518,7 @@ const deck: HanziDeck = {
       freq: 91,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "壶[hú]", reading: "hú", meaning: "pot" }],
+      examples: [{ term: "壶[hú]", reading: "hú", meaning: "pot, kettle" }],
     },
     {
       id: "k-幻",
@@ -1578,7 +1578,7 @@ const deck: HanziDeck = {
       freq: 95,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "光[guāng]辉[huī]", reading: "guāng huī", meaning: "radiance" }],
+      examples: [{ term: "光[guāng]辉[huī]", reading: "guāng huī", meaning: "glory, brilliant" }],
     },
     {
       id: "k-毁",
@@ -2001,7 +2001,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "田[tián]径[jìng]", reading: "tián jìng", meaning: "track and field" },
-        { term: "途[tú]径[jìng]", reading: "tú jìng", meaning: "way" },
+        { term: "途[tú]径[jìng]", reading: "tú jìng", meaning: "means, way (of doing sth)" },
       ],
     },
     {
@@ -2319,7 +2319,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "暴[bào]露[lù]", reading: "bào lù", meaning: "to expose" },
         { term: "露[lòu]", reading: "lòu", meaning: "to show" },
-        { term: "透[tòu]露[lù]", reading: "tòu lù", meaning: "to leak out" },
+        { term: "透[tòu]露[lù]", reading: "tòu lù", meaning: "to reveal, to disclose" },
       ],
     },
     {
@@ -2475,7 +2475,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "加[jiā]盟[méng]", reading: "jiā méng", meaning: "to join an alliance" },
+        { term: "加[jiā]盟[méng]", reading: "jiā méng", meaning: "to join (an alliance, a team)" },
         { term: "联[lián]盟[méng]", reading: "lián méng", meaning: "alliance" },
       ],
     },
@@ -2857,7 +2857,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "铺[pū]", reading: "pū", meaning: "to spread" },
+        { term: "铺[pū]", reading: "pū", meaning: "to spread out, to pave" },
         { term: "卧[wò]铺[pù]", reading: "wò pù", meaning: "sleeper berth (on a train)" },
       ],
     },
@@ -3143,7 +3143,7 @@ const deck: HanziDeck = {
       freq: 192,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "塞[sāi]", reading: "sāi", meaning: "to plug" }],
+      examples: [{ term: "塞[sāi]", reading: "sāi", meaning: "to stuff, to plug" }],
     },
     {
       id: "k-丧",
@@ -3347,7 +3347,7 @@ const deck: HanziDeck = {
       freq: 205,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "复[fù]苏[sū]", reading: "fù sū", meaning: "to recover" }],
+      examples: [{ term: "复[fù]苏[sū]", reading: "fù sū", meaning: "to revive, to recover (of an economy)" }],
     },
     {
       id: "k-素",
@@ -3366,7 +3366,7 @@ const deck: HanziDeck = {
         { term: "素[sù]质[zhì]", reading: "sù zhì", meaning: "(personal) quality, standard" },
         { term: "维[wéi]生[shēng]素[sù]", reading: "wéi shēng sù", meaning: "vitamin" },
         { term: "要[yào]素[sù]", reading: "yào sù", meaning: "essential factor" },
-        { term: "因[yīn]素[sù]", reading: "yīn sù", meaning: "element" },
+        { term: "因[yīn]素[sù]", reading: "yīn sù", meaning: "factor" },
       ],
     },
     {
@@ -4228,7 +4228,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "文[wén]娱[yú]", reading: "wén yú", meaning: "cultural recreation" },
-        { term: "娱[yú]乐[lè]", reading: "yú lè", meaning: "to entertain" },
+        { term: "娱[yú]乐[lè]", reading: "yú lè", meaning: "entertainment" },
       ],
     },
     {
@@ -4321,7 +4321,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "救[jiù]援[yuán]", reading: "jiù yuán", meaning: "to rescue" },
-        { term: "援[yuán]助[zhù]", reading: "yuán zhù", meaning: "to help" },
+        { term: "援[yuán]助[zhù]", reading: "yuán zhù", meaning: "to aid, aid" },
         { term: "支[zhī]援[yuán]", reading: "zhī yuán", meaning: "to support (with aid), to back" },
       ],
     },
