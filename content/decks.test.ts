@@ -278,6 +278,9 @@ describe("examples", () => {
     ["一", "一起"],
     ["单", "买了单"],
     ["特", "波特"],
+    ["好学", "好学吗"],
+    ["看好", "包包看好"],
+    ["同", "同一"],
   ])("of %s never show it inside %s", (hanzi, wrong) => {
     const card = all.find(({ card }) => card.accepted_answers.hanzi === hanzi)!.card;
     expect(card.example ?? "").not.toContain(wrong);
