@@ -3135,7 +3135,7 @@ const deck: HanziDeck = {
       on: ["nán", "nàn"],
       kun: [],
       meaning: "difficult (to...)",
-      meanings: ["difficult (to...)", "problem", "nàn: 灾难 catastrophe"],
+      meanings: ["difficult (to...)", "problem", "nàn: 灾难 disaster, catastrophe"],
       stroke: 10,
       grade: "1",
       radical: "又",

@@ -1276,7 +1276,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "顾[gù]客[kè]", reading: "gù kè", meaning: "customer" },
         { term: "照[zhào]顾[gù]", reading: "zhào gù", meaning: "to take care of" },
-        { term: "不[bù]顾[gù]", reading: "bù gù", meaning: "in spite of" },
+        { term: "不[bù]顾[gù]", reading: "bù gù", meaning: "to disregard, in spite of" },
         { term: "顾[gù]问[wèn]", reading: "gù wèn", meaning: "adviser" },
       ],
     },
@@ -3197,7 +3197,7 @@ const deck: HanziDeck = {
         { term: "青[qīng]年[nián]", reading: "qīng nián", meaning: "young person" },
         { term: "青[qīng]少[shào]年[nián]", reading: "qīng shào nián", meaning: "adolescent" },
         { term: "青[qīng]春[chūn]", reading: "qīng chūn", meaning: "youth" },
-        { term: "青[qīng]", reading: "qīng", meaning: "green" },
+        { term: "青[qīng]", reading: "qīng", meaning: "green, blue (of nature)" },
       ],
     },
     {

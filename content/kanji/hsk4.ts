@@ -1683,7 +1683,7 @@ const deck: HanziDeck = {
         { term: "伙[huǒ]", reading: "huǒ", meaning: "measure word for groups of people" },
         { term: "伙[huǒ]伴[bàn]", reading: "huǒ bàn", meaning: "companion" },
         { term: "小[xiǎo]伙[huǒ]子[zi]", reading: "xiǎo huǒ zi", meaning: "young man" },
-        { term: "大[dà]伙[huǒ]儿[r]", reading: "dà huǒ r", meaning: "everyone" },
+        { term: "大[dà]伙[huǒ]儿[r]", reading: "dà huǒ r", meaning: "everyone (spoken)" },
       ],
     },
     {

@@ -235,7 +235,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "宾[bīn]馆[guǎn]", reading: "bīn guǎn", meaning: "guesthouse" },
+        { term: "宾[bīn]馆[guǎn]", reading: "bīn guǎn", meaning: "hotel, guesthouse" },
         { term: "嘉[jiā]宾[bīn]", reading: "jiā bīn", meaning: "esteemed guest" },
       ],
     },
@@ -289,7 +289,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "博[bó]客[kè]", reading: "bó kè", meaning: "blog" },
         { term: "博[bó]览[lǎn]会[huì]", reading: "bó lǎn huì", meaning: "expo, trade fair" },
-        { term: "博[bó]士[shì]", reading: "bó shì", meaning: "doctor" },
+        { term: "博[bó]士[shì]", reading: "bó shì", meaning: "doctor (PhD)" },
         { term: "博[bó]物[wù]馆[guǎn]", reading: "bó wù guǎn", meaning: "museum" },
       ],
     },
@@ -308,7 +308,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "猜[cāi]", reading: "cāi", meaning: "to guess" },
-        { term: "猜[cāi]测[cè]", reading: "cāi cè", meaning: "to guess, to conjecture" },
+        { term: "猜[cāi]测[cè]", reading: "cāi cè", meaning: "guess (noun), to speculate" },
       ],
     },
     {
@@ -2507,7 +2507,7 @@ const deck: HanziDeck = {
       freq: 149,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "睡[shuì]眠[mián]", reading: "shuì mián", meaning: "sleep" }],
+      examples: [{ term: "睡[shuì]眠[mián]", reading: "shuì mián", meaning: "sleep (noun)" }],
     },
     {
       id: "k-秒",
@@ -3698,7 +3698,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "损[sǔn]害[hài]", reading: "sǔn hài", meaning: "to damage, to harm" },
+        { term: "损[sǔn]害[hài]", reading: "sǔn hài", meaning: "to damage (health, interests)" },
         { term: "损[sǔn]失[shī]", reading: "sǔn shī", meaning: "loss" },
       ],
     },
@@ -3861,7 +3861,7 @@ const deck: HanziDeck = {
         { term: "餐[cān]厅[tīng]", reading: "cān tīng", meaning: "dining hall" },
         { term: "大[dà]厅[tīng]", reading: "dà tīng", meaning: "hall, lobby" },
         { term: "客[kè]厅[tīng]", reading: "kè tīng", meaning: "living room" },
-        { term: "厅[tīng]", reading: "tīng", meaning: "hall" },
+        { term: "厅[tīng]", reading: "tīng", meaning: "hall (short form)" },
       ],
     },
     {
@@ -4541,7 +4541,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "硬[yìng]", reading: "yìng", meaning: "hard" },
+        { term: "硬[yìng]", reading: "yìng", meaning: "hard (not soft)" },
         { term: "硬[yìng]件[jiàn]", reading: "yìng jiàn", meaning: "hardware" },
       ],
     },
