@@ -216,6 +216,9 @@ export const PROMPTS = {
   援助: "to aid, aid",
   中期: "middle (period), medium-term",
   追究: "to get to the bottom of, to hold accountable",
+  打动: "to move (emotionally), to touch",
+  掏: "to pull out (from a pocket), to fish out",
+  扎实: "solid, well-grounded (of skills, work)",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */
@@ -298,6 +301,7 @@ export const BAD_EXAMPLES = [
   "若汤姆请求你的话，你是会做的，不是吗？",
   "他想要减少进口品的税。",
   "别让汤姆躺在地板上。",
+  "我们的供给要用完了。",
   "如无必要我也不会打的。",
   "我们曾经总在星期六傍晚去看电影。",
   "那是在我到家以后，我才不见了我的钱包。",
