@@ -3463,7 +3463,7 @@ const deck: HanziDeck = {
       freq: 212,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "掏[tāo]", reading: "tāo", meaning: "to fish out" }],
+      examples: [{ term: "掏[tāo]", reading: "tāo", meaning: "to pull out (from a pocket), to fish out" }],
     },
     {
       id: "k-踢",
@@ -4425,7 +4425,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "扎[zhā]", reading: "zhā", meaning: "to prick" },
-        { term: "扎[zhā]实[shi]", reading: "zhā shi", meaning: "strong, solid" },
+        { term: "扎[zhā]实[shi]", reading: "zhā shi", meaning: "solid, well-grounded (of skills, work)" },
       ],
     },
     {
