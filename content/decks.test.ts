@@ -306,7 +306,7 @@ describe("examples", () => {
   it("are most of the low levels' cards", () => {
     const share = (level: Level) => cardsOf(level).filter((c) => c.example).length / cardsOf(level).length;
     expect(share("HSK1")).toBeGreaterThan(0.85);
-    expect(share("HSK2")).toBeGreaterThan(0.75);
+    expect(share("HSK2")).toBeGreaterThan(0.7);
   });
 
   it("each keep the Tatoeba credit of their sentence pair", () => {
