@@ -30,8 +30,8 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The scripts every web page loads at start carry V8's compile hint, so the browser compiles their functions on a
-// background thread while the file streams in, instead of one by one on the main thread as each is first called.
+// Every web script carries V8's compile hint, so the browser compiles its functions on a background thread while the
+// file streams in, instead of one by one on the main thread as each is first called.
 const HINT = "//# allFunctionsCalledOnLoad\n";
 const baseSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
@@ -40,7 +40,7 @@ config.serializer.customSerializer = Object.assign(async (entryPoint, preModules
   if (graph.transformOptions.platform !== "web" || !Array.isArray(assets)) return out;
   const hinted = new Set();
   for (const asset of assets) {
-    if (asset.type !== "js" || asset.metadata?.isAsync || typeof asset.source !== "string") continue;
+    if (asset.type !== "js" || typeof asset.source !== "string") continue;
     asset.source = HINT + asset.source;
     hinted.add(asset.filename + ".map");
   }
