@@ -56,6 +56,8 @@ export const CHARACTER_SENSES = {
   辛: ["hard, toilsome (as in 辛苦)", "hot, pungent (of taste)"],
   驶: ["(of a vehicle) to go, to run, to sail", "as in 驾驶 to drive"],
   糟: ["bad, in a mess", "dregs"],
+  疯: ["mad, crazy", "insane"],
+  朗: ["clear, bright", "loud and clear (as in 朗读 to read aloud)"],
 
   // HSK6
   胞: ["as in 同胞 compatriot", "as in 细胞 cell", "womb"],
