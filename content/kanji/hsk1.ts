@@ -494,7 +494,7 @@ const deck: HanziDeck = {
         { term: "唱[chàng]", reading: "chàng", meaning: "to sing" },
         { term: "唱[chàng]歌[gē]", reading: "chàng gē", meaning: "to sing a song" },
         { term: "演[yǎn]唱[chàng]", reading: "yǎn chàng", meaning: "to sing (on stage)" },
-        { term: "演[yǎn]唱[chàng]会[huì]", reading: "yǎn chàng huì", meaning: "vocal recital or concert" },
+        { term: "演[yǎn]唱[chàng]会[huì]", reading: "yǎn chàng huì", meaning: "concert (of singers)" },
       ],
     },
     {

@@ -420,7 +420,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "查[chá]", reading: "chá", meaning: "to check" },
         { term: "检[jiǎn]查[chá]", reading: "jiǎn chá", meaning: "to check, to examine" },
-        { term: "调[diào]查[chá]", reading: "diào chá", meaning: "investigation" },
+        { term: "调[diào]查[chá]", reading: "diào chá", meaning: "to investigate, investigation" },
         { term: "查[chá]询[xún]", reading: "chá xún", meaning: "to look up, to inquire" },
       ],
     },
@@ -1101,7 +1101,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "改[gǎi]", reading: "gǎi", meaning: "to correct, to alter" },
         { term: "改[gǎi]变[biàn]", reading: "gǎi biàn", meaning: "to change (sth)" },
-        { term: "改[gǎi]进[jìn]", reading: "gǎi jìn", meaning: "to improve" },
+        { term: "改[gǎi]进[jìn]", reading: "gǎi jìn", meaning: "to improve (a method or product)" },
         { term: "改[gǎi]造[zào]", reading: "gǎi zào", meaning: "to transform" },
       ],
     },
@@ -1979,7 +1979,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "结[jié]果[guǒ]", reading: "jié guǒ", meaning: "outcome" },
         { term: "结[jiē]实[shi]", reading: "jiē shi", meaning: "sturdy, strong" },
-        { term: "结[jié]合[hé]", reading: "jié hé", meaning: "to combine, to link" },
+        { term: "结[jié]合[hé]", reading: "jié hé", meaning: "to combine, to link (A with B)" },
         { term: "结[jié]婚[hūn]", reading: "jié hūn", meaning: "to marry" },
       ],
     },
@@ -2036,7 +2036,7 @@ const deck: HanziDeck = {
         { term: "近[jìn]", reading: "jìn", meaning: "near" },
         { term: "最[zuì]近[jìn]", reading: "zuì jìn", meaning: "recently" },
         { term: "将[jiāng]近[jìn]", reading: "jiāng jìn", meaning: "almost" },
-        { term: "接[jiē]近[jìn]", reading: "jiē jìn", meaning: "to approach, to get close to" },
+        { term: "接[jiē]近[jìn]", reading: "jiē jìn", meaning: "to approach, nearly (of an amount)" },
       ],
     },
     {
@@ -2493,7 +2493,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "努[nǔ]力[lì]", reading: "nǔ lì", meaning: "to make an effort" },
-        { term: "动[dòng]力[lì]", reading: "dòng lì", meaning: "motive power" },
+        { term: "动[dòng]力[lì]", reading: "dòng lì", meaning: "driving force, motivation" },
         { term: "力[lì]", reading: "lì", meaning: "strength, force (short form)" },
         { term: "力[lì]量[liàng]", reading: "lì liàng", meaning: "strength, power" },
       ],

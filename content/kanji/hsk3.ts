@@ -61,7 +61,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "搬[bān]", reading: "bān", meaning: "to move" },
+        { term: "搬[bān]", reading: "bān", meaning: "to move (things, or house)" },
         { term: "搬[bān]家[jiā]", reading: "bān jiā", meaning: "to move house" },
       ],
     },
@@ -100,7 +100,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "被[bèi]", reading: "bèi", meaning: "by (marks the passive)" },
-        { term: "被[bèi]子[zi]", reading: "bèi zi", meaning: "blanket" },
+        { term: "被[bèi]子[zi]", reading: "bèi zi", meaning: "quilt, duvet" },
         { term: "被[bèi]迫[pò]", reading: "bèi pò", meaning: "to be compelled" },
         { term: "被[bèi]动[dòng]", reading: "bèi dòng", meaning: "passive" },
       ],
@@ -178,7 +178,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "播[bō]出[chū]", reading: "bō chū", meaning: "to air (a program), to broadcast" },
         { term: "播[bō]放[fàng]", reading: "bō fàng", meaning: "to play (a video or music), to broadcast" },
-        { term: "传[chuán]播[bō]", reading: "chuán bō", meaning: "to disseminate, to propagate" },
+        { term: "传[chuán]播[bō]", reading: "chuán bō", meaning: "to spread (news or ideas)" },
         { term: "广[guǎng]播[bō]", reading: "guǎng bō", meaning: "radio broadcast, to broadcast" },
       ],
     },
@@ -581,7 +581,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "传[chuán]", reading: "chuán", meaning: "to pass on" },
-        { term: "传[chuán]播[bō]", reading: "chuán bō", meaning: "to disseminate, to propagate" },
+        { term: "传[chuán]播[bō]", reading: "chuán bō", meaning: "to spread (news or ideas)" },
         { term: "传[chuán]来[lái]", reading: "chuán lái", meaning: "to come through" },
         { term: "传[chuán]说[shuō]", reading: "chuán shuō", meaning: "legend" },
       ],
@@ -804,7 +804,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "调[diào]", reading: "diào", meaning: "to transfer" },
-        { term: "调[diào]查[chá]", reading: "diào chá", meaning: "investigation" },
+        { term: "调[diào]查[chá]", reading: "diào chá", meaning: "to investigate, investigation" },
         { term: "空[kōng]调[tiáo]", reading: "kōng tiáo", meaning: "air conditioning" },
         { term: "强[qiáng]调[diào]", reading: "qiáng diào", meaning: "to emphasize" },
       ],
@@ -1015,7 +1015,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "丰[fēng]富[fù]", reading: "fēng fù", meaning: "rich, plentiful" },
+        { term: "丰[fēng]富[fù]", reading: "fēng fù", meaning: "rich, plentiful (of resources or experience)" },
         { term: "丰[fēng]收[shōu]", reading: "fēng shōu", meaning: "good harvest" },
       ],
     },
@@ -1153,8 +1153,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "丰[fēng]富[fù]", reading: "fēng fù", meaning: "rich, plentiful" },
-        { term: "富[fù]", reading: "fù", meaning: "rich" },
+        { term: "丰[fēng]富[fù]", reading: "fēng fù", meaning: "rich, plentiful (of resources or experience)" },
+        { term: "富[fù]", reading: "fù", meaning: "rich, wealthy" },
         { term: "财[cái]富[fù]", reading: "cái fù", meaning: "wealth" },
         { term: "富[fù]人[rén]", reading: "fù rén", meaning: "rich person" },
       ],
@@ -1252,7 +1252,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "各[gè]", reading: "gè", meaning: "each" },
+        { term: "各[gè]", reading: "gè", meaning: "each (of a group), various" },
         { term: "各[gè]地[dì]", reading: "gè dì", meaning: "all over (a country), everywhere" },
         { term: "各[gè]位[wèi]", reading: "gè wèi", meaning: "everybody" },
         { term: "各[gè]种[zhǒng]", reading: "gè zhǒng", meaning: "every kind of" },
@@ -1407,8 +1407,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "不[bù]光[guāng]", reading: "bù guāng", meaning: "not only (spoken)" },
-        { term: "光[guāng]", reading: "guāng", meaning: "light, ray" },
-        { term: "光[guāng]明[míng]", reading: "guāng míng", meaning: "light, radiance" },
+        { term: "光[guāng]", reading: "guāng", meaning: "light" },
+        { term: "光[guāng]明[míng]", reading: "guāng míng", meaning: "bright (of the future), brightness" },
         { term: "阳[yáng]光[guāng]", reading: "yáng guāng", meaning: "sunshine" },
       ],
     },
@@ -1986,7 +1986,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "不[bù]仅[jǐn]", reading: "bù jǐn", meaning: "not only (… but also)" },
-        { term: "仅[jǐn]", reading: "jǐn", meaning: "only" },
+        { term: "仅[jǐn]", reading: "jǐn", meaning: "only (written)" },
         { term: "仅[jǐn]仅[jǐn]", reading: "jǐn jǐn", meaning: "only, merely" },
         { term: "不[bù]仅[jǐn]仅[jǐn]", reading: "bù jǐn jǐn", meaning: "not only" },
       ],
@@ -2168,7 +2168,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "工[gōng]具[jù]", reading: "gōng jù", meaning: "tool" },
         { term: "家[jiā]具[jù]", reading: "jiā jù", meaning: "furniture" },
-        { term: "具[jù]体[tǐ]", reading: "jù tǐ", meaning: "concrete" },
+        { term: "具[jù]体[tǐ]", reading: "jù tǐ", meaning: "specific, concrete" },
         { term: "具[jù]有[yǒu]", reading: "jù yǒu", meaning: "to have, to possess (formal)" },
       ],
     },
@@ -2339,7 +2339,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "情[qíng]况[kuàng]", reading: "qíng kuàng", meaning: "circumstances" },
+        { term: "情[qíng]况[kuàng]", reading: "qíng kuàng", meaning: "situation, circumstances" },
         { term: "状[zhuàng]况[kuàng]", reading: "zhuàng kuàng", meaning: "condition" },
       ],
     },
@@ -2508,7 +2508,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "互[hù]联[lián]网[wǎng]", reading: "hù lián wǎng", meaning: "Internet" },
-        { term: "联[lián]合[hé]", reading: "lián hé", meaning: "to combine, to join" },
+        { term: "联[lián]合[hé]", reading: "lián hé", meaning: "to unite, joint" },
         { term: "联[Lián]合[hé]国[guó]", reading: "lián hé guó", meaning: "United Nations" },
         { term: "联[lián]系[xì]", reading: "lián xì", meaning: "to contact, connection" },
       ],
@@ -2691,7 +2691,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "媒[méi]体[tǐ]", reading: "méi tǐ", meaning: "media, esp. news media" },
+        { term: "媒[méi]体[tǐ]", reading: "méi tǐ", meaning: "the media" },
         { term: "传[chuán]媒[méi]", reading: "chuán méi", meaning: "the media" },
         { term: "多[duō]媒[méi]体[tǐ]", reading: "duō méi tǐ", meaning: "multimedia" },
       ],
@@ -2766,7 +2766,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "公[gōng]民[mín]", reading: "gōng mín", meaning: "citizen" },
-        { term: "民[mín]间[jiān]", reading: "mín jiān", meaning: "among the people" },
+        { term: "民[mín]间[jiān]", reading: "mín jiān", meaning: "folk, among the people" },
         { term: "民[mín]族[zú]", reading: "mín zú", meaning: "ethnic group, nation" },
         { term: "农[nóng]民[mín]", reading: "nóng mín", meaning: "farmer" },
       ],
@@ -3145,7 +3145,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "批[pī]评[píng]", reading: "pī píng", meaning: "to criticize" },
-        { term: "评[píng]价[jià]", reading: "píng jià", meaning: "to evaluate" },
+        { term: "评[píng]价[jià]", reading: "píng jià", meaning: "to evaluate, assessment" },
         { term: "评[píng]估[gū]", reading: "píng gū", meaning: "to evaluate" },
         { term: "评[píng]论[lùn]", reading: "píng lùn", meaning: "to comment on" },
       ],
@@ -3703,7 +3703,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "上[shàng]升[shēng]", reading: "shàng shēng", meaning: "to rise" },
+        { term: "上[shàng]升[shēng]", reading: "shàng shēng", meaning: "to rise (of figures)" },
         { term: "升[shēng]", reading: "shēng", meaning: "to rise, to go up" },
         { term: "毫[háo]升[shēng]", reading: "háo shēng", meaning: "milliliter" },
         { term: "升[shēng]高[gāo]", reading: "shēng gāo", meaning: "to rise, to raise (higher)" },
@@ -4214,7 +4214,7 @@ const deck: HanziDeck = {
         { term: "代[dài]表[biǎo]团[tuán]", reading: "dài biǎo tuán", meaning: "delegation" },
         { term: "团[tuán]", reading: "tuán", meaning: "group, organization" },
         { term: "团[tuán]结[jié]", reading: "tuán jié", meaning: "to unite" },
-        { term: "团[tuán]体[tǐ]", reading: "tuán tǐ", meaning: "organization, team" },
+        { term: "团[tuán]体[tǐ]", reading: "tuán tǐ", meaning: "organized group, team" },
       ],
     },
     {
@@ -4797,7 +4797,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "宣[xuān]布[bù]", reading: "xuān bù", meaning: "to announce" },
-        { term: "宣[xuān]传[chuán]", reading: "xuān chuán", meaning: "to disseminate, to give publicity to" },
+        { term: "宣[xuān]传[chuán]", reading: "xuān chuán", meaning: "to publicize, publicity" },
       ],
     },
     {
@@ -5300,7 +5300,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "争[zhēng]", reading: "zhēng", meaning: "to compete for, to argue" },
-        { term: "争[zhēng]取[qǔ]", reading: "zhēng qǔ", meaning: "to fight for" },
+        { term: "争[zhēng]取[qǔ]", reading: "zhēng qǔ", meaning: "to strive for, to try to win" },
         { term: "战[zhàn]争[zhēng]", reading: "zhàn zhēng", meaning: "war" },
         { term: "争[zhēng]论[lùn]", reading: "zhēng lùn", meaning: "to argue" },
       ],
@@ -5516,7 +5516,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "制[zhì]定[dìng]", reading: "zhì dìng", meaning: "to draw up (a plan or rule)" },
         { term: "制[zhì]度[dù]", reading: "zhì dù", meaning: "system" },
-        { term: "制[zhì]造[zào]", reading: "zhì zào", meaning: "to manufacture" },
+        { term: "制[zhì]造[zào]", reading: "zhì zào", meaning: "to manufacture, to create (trouble)" },
         { term: "制[zhì]作[zuò]", reading: "zhì zuò", meaning: "to make, to produce (by hand or craft)" },
       ],
     },
