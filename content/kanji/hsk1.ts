@@ -213,7 +213,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "杯[bēi]", reading: "bēi", meaning: "measure word for cups and glasses" },
         { term: "杯[bēi]子[zi]", reading: "bēi zi", meaning: "cup" },
-        { term: "干[gān]杯[bēi]", reading: "gān bēi", meaning: "to drink a toast" },
+        { term: "干[gān]杯[bēi]", reading: "gān bēi", meaning: "cheers! (to drink a toast)" },
         { term: "世[shì]界[jiè]杯[bēi]", reading: "shì jiè bēi", meaning: "World Cup" },
       ],
     },
@@ -674,7 +674,7 @@ const deck: HanziDeck = {
         { term: "回[huí]答[dá]", reading: "huí dá", meaning: "to reply" },
         { term: "答[dā]应[ying]", reading: "dā ying", meaning: "to agree, to promise" },
         { term: "答[dá]案[àn]", reading: "dá àn", meaning: "answer" },
-        { term: "报[bào]答[dá]", reading: "bào dá", meaning: "to repay" },
+        { term: "报[bào]答[dá]", reading: "bào dá", meaning: "to repay (a kindness)" },
       ],
     },
     {
@@ -771,13 +771,8 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "知[zhī]道[dào]", reading: "zhī dào", meaning: "to know (a fact)" },
-        {
-          term: "道[dào]",
-          reading: "dào",
-          meaning:
-            "measure word for long thin things, barriers, questions, commands, courses in a meal, steps in a process",
-        },
-        { term: "道[dào]理[lǐ]", reading: "dào lǐ", meaning: "reason" },
+        { term: "道[dào]", reading: "dào", meaning: "measure word for questions, dishes and long thin things" },
+        { term: "道[dào]理[lǐ]", reading: "dào lǐ", meaning: "sense, reason (principle)" },
         { term: "道[dào]路[lù]", reading: "dào lù", meaning: "road" },
       ],
     },
@@ -1264,7 +1259,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "分[fēn]", reading: "fēn", meaning: "minute" },
         { term: "部[bù]分[fen]", reading: "bù fen", meaning: "part" },
-        { term: "大[dà]部[bù]分[fen]", reading: "dà bù fen", meaning: "the greater part" },
+        { term: "大[dà]部[bù]分[fen]", reading: "dà bù fen", meaning: "most (of), the greater part" },
         { term: "分[fēn]开[kāi]", reading: "fēn kāi", meaning: "to separate" },
       ],
     },
@@ -1325,7 +1320,7 @@ const deck: HanziDeck = {
         { term: "干[gān]", reading: "gān", meaning: "dry" },
         { term: "干[gān]净[jìng]", reading: "gān jìng", meaning: "clean" },
         { term: "干[gàn]什[shén]么[me]", reading: "gàn shén me", meaning: "what are you doing?" },
-        { term: "干[gān]杯[bēi]", reading: "gān bēi", meaning: "to drink a toast" },
+        { term: "干[gān]杯[bēi]", reading: "gān bēi", meaning: "cheers! (to drink a toast)" },
       ],
     },
     {
@@ -1581,7 +1576,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "水[shuǐ]果[guǒ]", reading: "shuǐ guǒ", meaning: "fruit" },
-        { term: "结[jié]果[guǒ]", reading: "jié guǒ", meaning: "outcome" },
+        { term: "结[jié]果[guǒ]", reading: "jié guǒ", meaning: "result, outcome" },
         { term: "如[rú]果[guǒ]", reading: "rú guǒ", meaning: "if" },
         { term: "成[chéng]果[guǒ]", reading: "chéng guǒ", meaning: "result, achievement" },
       ],
@@ -1602,7 +1597,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "过[guò]", reading: "guò", meaning: "to cross, to pass" },
         { term: "不[bù]过[guò]", reading: "bù guò", meaning: "but, however" },
-        { term: "超[chāo]过[guò]", reading: "chāo guò", meaning: "to surpass" },
+        { term: "超[chāo]过[guò]", reading: "chāo guò", meaning: "to exceed, to be more than" },
         { term: "过[guò]来[lái]", reading: "guò lái", meaning: "to come over" },
       ],
     },
@@ -2278,7 +2273,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "就[jiù]", reading: "jiù", meaning: "then, right away" },
         { term: "就[jiù]要[yào]", reading: "jiù yào", meaning: "to be about to" },
-        { term: "早[zǎo]就[jiù]", reading: "zǎo jiù", meaning: "already at an earlier time" },
+        { term: "早[zǎo]就[jiù]", reading: "zǎo jiù", meaning: "long ago, all along" },
         { term: "成[chéng]就[jiù]", reading: "chéng jiù", meaning: "accomplishment" },
       ],
     },
@@ -2298,7 +2293,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "觉[jué]得[de]", reading: "jué de", meaning: "to feel, to think" },
         { term: "睡[shuì]觉[jiào]", reading: "shuì jiào", meaning: "to go to bed" },
-        { term: "感[gǎn]觉[jué]", reading: "gǎn jué", meaning: "feeling" },
+        { term: "感[gǎn]觉[jué]", reading: "gǎn jué", meaning: "feeling, impression (also: to feel)" },
         { term: "自[zì]觉[jué]", reading: "zì jué", meaning: "conscious, on one's own initiative" },
       ],
     },
@@ -2515,7 +2510,7 @@ const deck: HanziDeck = {
         { term: "老[lǎo]", reading: "lǎo", meaning: "old" },
         { term: "老[lǎo]人[rén]", reading: "lǎo rén", meaning: "old man or woman" },
         { term: "老[lǎo]师[shī]", reading: "lǎo shī", meaning: "teacher" },
-        { term: "老[lǎo]年[nián]", reading: "lǎo nián", meaning: "elderly" },
+        { term: "老[lǎo]年[nián]", reading: "lǎo nián", meaning: "old age" },
       ],
     },
     {
@@ -3166,7 +3161,7 @@ const deck: HanziDeck = {
         { term: "电[diàn]脑[nǎo]", reading: "diàn nǎo", meaning: "computer" },
         { term: "头[tóu]脑[nǎo]", reading: "tóu nǎo", meaning: "brains" },
         { term: "脑[nǎo]袋[dai]", reading: "nǎo dai", meaning: "head" },
-        { term: "大[dà]脑[nǎo]", reading: "dà nǎo", meaning: "brain" },
+        { term: "大[dà]脑[nǎo]", reading: "dà nǎo", meaning: "brain (the organ)" },
       ],
     },
     {
@@ -3204,7 +3199,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "能[néng]", reading: "néng", meaning: "can (be able to)" },
         { term: "可[kě]能[néng]", reading: "kě néng", meaning: "might" },
-        { term: "能[néng]够[gòu]", reading: "néng gòu", meaning: "to be capable of" },
+        { term: "能[néng]够[gòu]", reading: "néng gòu", meaning: "to be able to" },
         { term: "只[zhǐ]能[néng]", reading: "zhǐ néng", meaning: "can only" },
       ],
     },
@@ -3469,7 +3464,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "汽[qì]车[chē]", reading: "qì chē", meaning: "car, automobile" },
-        { term: "公[gōng]共[gòng]汽[qì]车[chē]", reading: "gōng gòng qì chē", meaning: "bus" },
+        { term: "公[gōng]共[gòng]汽[qì]车[chē]", reading: "gōng gòng qì chē", meaning: "bus (full, formal word)" },
         { term: "汽[qì]水[shuǐ]", reading: "qì shuǐ", meaning: "soda pop" },
         { term: "汽[qì]油[yóu]", reading: "qì yóu", meaning: "gasoline" },
       ],
@@ -3758,7 +3753,7 @@ const deck: HanziDeck = {
       on: ["shǎo", "shào"],
       kun: [],
       meaning: "few, little",
-      meanings: ["few, little", "few", "less", "shào: 青少年 adolescent"],
+      meanings: ["few, little", "few", "less", "shào: 青少年 teenager"],
       stroke: 4,
       grade: "1",
       radical: "小",
@@ -3769,7 +3764,7 @@ const deck: HanziDeck = {
         { term: "多[duō]少[shao]", reading: "duō shao", meaning: "how many, how much" },
         { term: "少[shǎo]", reading: "shǎo", meaning: "few, little" },
         { term: "不[bù]少[shǎo]", reading: "bù shǎo", meaning: "quite a few" },
-        { term: "青[qīng]少[shào]年[nián]", reading: "qīng shào nián", meaning: "adolescent" },
+        { term: "青[qīng]少[shào]年[nián]", reading: "qīng shào nián", meaning: "teenager" },
       ],
     },
     {
@@ -3938,7 +3933,7 @@ const deck: HanziDeck = {
         { term: "认[rèn]识[shi]", reading: "rèn shi", meaning: "to know (a person)" },
         { term: "知[zhī]识[shi]", reading: "zhī shi", meaning: "knowledge" },
         { term: "常[cháng]识[shí]", reading: "cháng shí", meaning: "common sense" },
-        { term: "意[yì]识[shí]", reading: "yì shí", meaning: "consciousness, to realize" },
+        { term: "意[yì]识[shí]", reading: "yì shí", meaning: "consciousness, to be aware" },
       ],
     },
     {
@@ -4786,7 +4781,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "想[xiǎng]", reading: "xiǎng", meaning: "to think, would like to" },
-        { term: "理[lǐ]想[xiǎng]", reading: "lǐ xiǎng", meaning: "an ideal" },
+        { term: "理[lǐ]想[xiǎng]", reading: "lǐ xiǎng", meaning: "ideal, dream (aim in life)" },
         { term: "想[xiǎng]到[dào]", reading: "xiǎng dào", meaning: "to think of" },
         { term: "想[xiǎng]法[fǎ]", reading: "xiǎng fǎ", meaning: "idea" },
       ],
@@ -4924,7 +4919,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "新[xīn]", reading: "xīn", meaning: "new" },
         { term: "新[xīn]年[nián]", reading: "xīn nián", meaning: "New Year" },
-        { term: "重[chóng]新[xīn]", reading: "chóng xīn", meaning: "once more" },
+        { term: "重[chóng]新[xīn]", reading: "chóng xīn", meaning: "again (from the start), anew" },
         { term: "新[xīn]闻[wén]", reading: "xīn wén", meaning: "news" },
       ],
     },
@@ -5054,7 +5049,11 @@ const deck: HanziDeck = {
       on: ["yào", "yāo"],
       kun: [],
       meaning: "to want, to need, to ask for",
-      meanings: ["to want, to need, to ask for", "will, shall, about to", "yāo: 要求 to require, to demand"],
+      meanings: [
+        "to want, to need, to ask for",
+        "will, shall, about to",
+        "yāo: 要求 to ask (sb to do sth), requirement",
+      ],
       stroke: 9,
       grade: "1",
       radical: "覀",
@@ -5201,7 +5200,7 @@ const deck: HanziDeck = {
         { term: "电[diàn]影[yǐng]", reading: "diàn yǐng", meaning: "movie" },
         { term: "电[diàn]影[yǐng]院[yuàn]", reading: "diàn yǐng yuàn", meaning: "cinema" },
         { term: "影[yǐng]片[piàn]", reading: "yǐng piàn", meaning: "film" },
-        { term: "影[yǐng]响[xiǎng]", reading: "yǐng xiǎng", meaning: "influence" },
+        { term: "影[yǐng]响[xiǎng]", reading: "yǐng xiǎng", meaning: "influence, to affect" },
       ],
     },
     {
@@ -5660,7 +5659,7 @@ const deck: HanziDeck = {
         { term: "重[zhòng]", reading: "zhòng", meaning: "heavy" },
         { term: "重[zhòng]要[yào]", reading: "zhòng yào", meaning: "important" },
         { term: "重[chóng]复[fù]", reading: "chóng fù", meaning: "to repeat" },
-        { term: "重[chóng]新[xīn]", reading: "chóng xīn", meaning: "once more" },
+        { term: "重[chóng]新[xīn]", reading: "chóng xīn", meaning: "again (from the start), anew" },
       ],
     },
     {

@@ -198,7 +198,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "补[bǔ]", reading: "bǔ", meaning: "to mend, to repair" },
         { term: "补[bǔ]充[chōng]", reading: "bǔ chōng", meaning: "to add, to supplement" },
-        { term: "补[bǔ]偿[cháng]", reading: "bǔ cháng", meaning: "to make up for, to compensate" },
+        { term: "补[bǔ]偿[cháng]", reading: "bǔ cháng", meaning: "to make up for (a loss)" },
         { term: "补[bǔ]贴[tiē]", reading: "bǔ tiē", meaning: "to subsidize, subsidy" },
       ],
     },
@@ -2359,7 +2359,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "困[kùn]", reading: "kùn", meaning: "sleepy" },
         { term: "困[kùn]难[nan]", reading: "kùn nan", meaning: "difficulty, difficult" },
-        { term: "困[kùn]扰[rǎo]", reading: "kùn rǎo", meaning: "to trouble, to bother" },
+        { term: "困[kùn]扰[rǎo]", reading: "kùn rǎo", meaning: "to trouble, to worry (sb)" },
         { term: "贫[pín]困[kùn]", reading: "pín kùn", meaning: "impoverished" },
       ],
     },
@@ -3944,7 +3944,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "结[jié]束[shù]", reading: "jié shù", meaning: "to end" },
         { term: "束[shù]", reading: "shù", meaning: "measure word for bunches, bundles, beams of light etc" },
-        { term: "约[yuē]束[shù]", reading: "yuē shù", meaning: "to restrict" },
+        { term: "约[yuē]束[shù]", reading: "yuē shù", meaning: "to restrict, to bind (by rules)" },
       ],
     },
     {
@@ -4174,7 +4174,7 @@ const deck: HanziDeck = {
         { term: "突[tū]出[chū]", reading: "tū chū", meaning: "outstanding, prominent" },
         { term: "突[tū]然[rán]", reading: "tū rán", meaning: "sudden" },
         { term: "冲[chōng]突[tū]", reading: "chōng tū", meaning: "conflict" },
-        { term: "突[tū]破[pò]", reading: "tū pò", meaning: "to break through" },
+        { term: "突[tū]破[pò]", reading: "tū pò", meaning: "to break through, breakthrough" },
       ],
     },
     {
@@ -4542,7 +4542,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "故[gù]乡[xiāng]", reading: "gù xiāng", meaning: "native place" },
         { term: "家[jiā]乡[xiāng]", reading: "jiā xiāng", meaning: "hometown" },
-        { term: "乡[xiāng]", reading: "xiāng", meaning: "countryside, township" },
+        { term: "乡[xiāng]", reading: "xiāng", meaning: "township, home village" },
         { term: "乡[xiāng]村[cūn]", reading: "xiāng cūn", meaning: "countryside, village" },
       ],
     },
@@ -4949,7 +4949,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "艺[yì]术[shù]", reading: "yì shù", meaning: "art" },
-        { term: "工[gōng]艺[yì]", reading: "gōng yì", meaning: "craft, technique" },
+        { term: "工[gōng]艺[yì]", reading: "gōng yì", meaning: "craft, process (of making)" },
         { term: "文[wén]艺[yì]", reading: "wén yì", meaning: "literature and art" },
         { term: "艺[yì]人[rén]", reading: "yì rén", meaning: "entertainer" },
       ],

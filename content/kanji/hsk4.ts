@@ -2434,7 +2434,7 @@ const deck: HanziDeck = {
         { term: "良[liáng]好[hǎo]", reading: "liáng hǎo", meaning: "good" },
         { term: "善[shàn]良[liáng]", reading: "shàn liáng", meaning: "good and honest" },
         { term: "优[yōu]良[liáng]", reading: "yōu liáng", meaning: "fine" },
-        { term: "不[bù]良[liáng]", reading: "bù liáng", meaning: "bad, harmful (habits etc.)" },
+        { term: "不[bù]良[liáng]", reading: "bù liáng", meaning: "harmful, unhealthy (habits etc.)" },
       ],
     },
     {
@@ -2834,7 +2834,7 @@ const deck: HanziDeck = {
       on: ["mó", "mú"],
       kun: [],
       meaning: "to imitate",
-      meanings: ["to imitate", "model", "mú: 模样 look, appearance"],
+      meanings: ["to imitate", "model", "mú: 模样 look, appearance (of a person)"],
       stroke: 14,
       grade: "4",
       radical: "木",
@@ -5316,7 +5316,7 @@ const deck: HanziDeck = {
         { term: "导[dǎo]致[zhì]", reading: "dǎo zhì", meaning: "to lead to" },
         { term: "细[xì]致[zhì]", reading: "xì zhì", meaning: "delicate" },
         { term: "一[yī]致[zhì]", reading: "yī zhì", meaning: "consistent" },
-        { term: "大[dà]致[zhì]", reading: "dà zhì", meaning: "more or less" },
+        { term: "大[dà]致[zhì]", reading: "dà zhì", meaning: "roughly, generally" },
       ],
     },
     {

@@ -464,8 +464,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "补[bǔ]偿[cháng]", reading: "bǔ cháng", meaning: "to make up for, to compensate" },
-        { term: "赔[péi]偿[cháng]", reading: "péi cháng", meaning: "compensation, to compensate" },
+        { term: "补[bǔ]偿[cháng]", reading: "bǔ cháng", meaning: "to make up for (a loss)" },
+        { term: "赔[péi]偿[cháng]", reading: "péi cháng", meaning: "to pay compensation (for damage)" },
       ],
     },
     {
@@ -616,7 +616,7 @@ const deck: HanziDeck = {
       freq: 35,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "闯[chuǎng]", reading: "chuǎng", meaning: "to rush, to break through" }],
+      examples: [{ term: "闯[chuǎng]", reading: "chuǎng", meaning: "to rush (in), to venture" }],
     },
     {
       id: "k-辞",
@@ -811,7 +811,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "洞[dòng]", reading: "dòng", meaning: "hole, cave" },
-        { term: "漏[lòu]洞[dòng]", reading: "lòu dòng", meaning: "hole, loophole" },
+        { term: "漏[lòu]洞[dòng]", reading: "lòu dòng", meaning: "leak, loophole, bug" },
       ],
     },
     {
@@ -958,7 +958,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "处[chǔ]罚[fá]", reading: "chǔ fá", meaning: "to penalize" },
         { term: "罚[fá]", reading: "fá", meaning: "to punish, to fine" },
-        { term: "罚[fá]款[kuǎn]", reading: "fá kuǎn", meaning: "fine (money), to fine" },
+        { term: "罚[fá]款[kuǎn]", reading: "fá kuǎn", meaning: "fine (money), to impose a fine" },
       ],
     },
     {
@@ -1043,7 +1043,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "疯[fēng]", reading: "fēng", meaning: "mad, crazy" },
-        { term: "疯[fēng]狂[kuáng]", reading: "fēng kuáng", meaning: "crazy, frenzied" },
+        { term: "疯[fēng]狂[kuáng]", reading: "fēng kuáng", meaning: "frenzied, wild" },
       ],
     },
     {
@@ -1415,7 +1415,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "盒[hé]", reading: "hé", meaning: "box, measure word for boxes" },
+        { term: "盒[hé]", reading: "hé", meaning: "box (short form), measure word for boxes" },
         { term: "盒[hé]饭[fàn]", reading: "hé fàn", meaning: "boxed meal" },
         { term: "盒[hé]子[zi]", reading: "hé zi", meaning: "box" },
       ],
@@ -2078,9 +2078,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "存[cún]款[kuǎn]", reading: "cún kuǎn", meaning: "savings, deposit" },
+        { term: "存[cún]款[kuǎn]", reading: "cún kuǎn", meaning: "savings (in a bank)" },
         { term: "贷[dài]款[kuǎn]", reading: "dài kuǎn", meaning: "loan, to take out a loan" },
-        { term: "罚[fá]款[kuǎn]", reading: "fá kuǎn", meaning: "fine (money), to fine" },
+        { term: "罚[fá]款[kuǎn]", reading: "fá kuǎn", meaning: "fine (money), to impose a fine" },
         { term: "汇[huì]款[kuǎn]", reading: "huì kuǎn", meaning: "to remit money" },
       ],
     },
@@ -2098,7 +2098,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "疯[fēng]狂[kuáng]", reading: "fēng kuáng", meaning: "crazy, frenzied" },
+        { term: "疯[fēng]狂[kuáng]", reading: "fēng kuáng", meaning: "frenzied, wild" },
         { term: "狂[kuáng]", reading: "kuáng", meaning: "wild, frantic" },
       ],
     },
@@ -2376,7 +2376,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "漏[lòu]", reading: "lòu", meaning: "to leak" },
-        { term: "漏[lòu]洞[dòng]", reading: "lòu dòng", meaning: "hole, loophole" },
+        { term: "漏[lòu]洞[dòng]", reading: "lòu dòng", meaning: "leak, loophole, bug" },
       ],
     },
     {
@@ -2671,8 +2671,8 @@ const deck: HanziDeck = {
       kanji: "赔",
       on: ["péi"],
       kun: [],
-      meaning: "to compensate for loss",
-      meanings: ["to compensate for loss", "to indemnify"],
+      meaning: "to pay for (damage), to lose",
+      meanings: ["to pay for (damage), to lose", "to compensate for loss", "to indemnify"],
       stroke: 12,
       grade: "5",
       radical: "贝",
@@ -2680,8 +2680,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "赔[péi]", reading: "péi", meaning: "to compensate, to lose (money)" },
-        { term: "赔[péi]偿[cháng]", reading: "péi cháng", meaning: "compensation, to compensate" },
+        { term: "赔[péi]", reading: "péi", meaning: "to pay for (damage), to lose (money)" },
+        { term: "赔[péi]偿[cháng]", reading: "péi cháng", meaning: "to pay compensation (for damage)" },
       ],
     },
     {
@@ -3120,8 +3120,8 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "打[dǎ]扰[rǎo]", reading: "dǎ rǎo", meaning: "to disturb, to bother" },
-        { term: "干[gān]扰[rǎo]", reading: "gān rǎo", meaning: "to disturb, to interfere" },
-        { term: "困[kùn]扰[rǎo]", reading: "kùn rǎo", meaning: "to trouble, to bother" },
+        { term: "干[gān]扰[rǎo]", reading: "gān rǎo", meaning: "to interfere, interference" },
+        { term: "困[kùn]扰[rǎo]", reading: "kùn rǎo", meaning: "to trouble, to worry (sb)" },
       ],
     },
     {
@@ -3376,7 +3376,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "发[fā]射[shè]", reading: "fā shè", meaning: "to launch (a rocket), to fire" },
-        { term: "射[shè]", reading: "shè", meaning: "to shoot" },
+        { term: "射[shè]", reading: "shè", meaning: "to shoot (an arrow, a ball)" },
         { term: "射[shè]击[jī]", reading: "shè jī", meaning: "to shoot (a gun)" },
         { term: "注[zhù]射[shè]", reading: "zhù shè", meaning: "injection" },
       ],
@@ -3879,7 +3879,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "偷[tōu]", reading: "tōu", meaning: "to steal" },
-        { term: "偷[tōu]偷[tōu]", reading: "tōu tōu", meaning: "secretly, stealthily" },
+        { term: "偷[tōu]偷[tōu]", reading: "tōu tōu", meaning: "stealthily, on the sly" },
         { term: "小[xiǎo]偷[tōu]儿[r]", reading: "xiǎo tōu r", meaning: "thief" },
       ],
     },
@@ -4262,7 +4262,7 @@ const deck: HanziDeck = {
       freq: 252,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "辛[xīn]苦[kǔ]", reading: "xīn kǔ", meaning: "hard, tiring" }],
+      examples: [{ term: "辛[xīn]苦[kǔ]", reading: "xīn kǔ", meaning: "tiring, to work hard" }],
     },
     {
       id: "k-欣",
@@ -4347,7 +4347,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "查[chá]询[xún]", reading: "chá xún", meaning: "to look up, to inquire" },
+        { term: "查[chá]询[xún]", reading: "chá xún", meaning: "to look up, to check (records)" },
         { term: "询[xún]问[wèn]", reading: "xún wèn", meaning: "to ask about, to inquire" },
         { term: "咨[zī]询[xún]", reading: "zī xún", meaning: "to inquire" },
       ],
@@ -4357,15 +4357,15 @@ const deck: HanziDeck = {
       kanji: "押",
       on: ["yā"],
       kun: [],
-      meaning: "as in 押金 deposit",
-      meanings: ["as in 押金 deposit", "to mortgage", "to pawn"],
+      meaning: "as in 押金 deposit (paid as security)",
+      meanings: ["as in 押金 deposit (paid as security)", "to mortgage", "to pawn"],
       stroke: 8,
       grade: "5",
       radical: "扌",
       freq: 258,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "押[yā]金[jīn]", reading: "yā jīn", meaning: "deposit" }],
+      examples: [{ term: "押[yā]金[jīn]", reading: "yā jīn", meaning: "deposit (paid as security)" }],
     },
     {
       id: "k-鸭",
@@ -4971,7 +4971,7 @@ const deck: HanziDeck = {
       freq: 294,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "建[jiàn]筑[zhù]", reading: "jiàn zhù", meaning: "to construct, building" }],
+      examples: [{ term: "建[jiàn]筑[zhù]", reading: "jiàn zhù", meaning: "building, architecture, to construct" }],
     },
     {
       id: "k-撞",
