@@ -407,7 +407,7 @@ export const PROMPTS = new Map(
         学期: "school term",
         眼: "eye, a glance",
         要求: "to ask (sb to do sth), requirement",
-        请求: "to request",
+        请求: "to request, a request (polite)",
         一部分: "a part, a portion",
         一路平安: "have a safe trip!",
         一路顺风: "have a smooth trip!",

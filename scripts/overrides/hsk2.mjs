@@ -124,6 +124,12 @@ export const BAD_EXAMPLES = [
   "我们很遗憾地听说，汤姆没能拿到签证。",
   "它们什么时候能被送到？",
   "它们是瓜。",
+  "那只鸟是什么？",
+  "第一排的座位5美元。",
+  "Tom总是想坐在第一排。",
+  "我们只会在那样的条件下同意。",
+  "请给我同样的东西。",
+  "这鸟你们用英语怎么称呼？",
   // English that does not match the Chinese
   "您当时在忙吗？",
   "我沿着河走了段路。",
@@ -139,10 +145,13 @@ export const BAD_EXAMPLES = [
   "你和他都很友好。",
   "是你心里有鬼吧？",
   "友好点。",
+  "同样感谢你。",
+  "林子大了什么鸟都有。",
   // Japanese currency or custom where it jars
   "我用两千日元买了这本书。",
   "如果你中了一百万日元的奖，你会怎么做？",
   "相扑是日本传统的体育活动。",
+  "他是个日本少年。",
   // arrests, war, insults and other scenes unfit for a study app
   "手举起来。",
   "把手举起来！",
