@@ -298,6 +298,8 @@ describe("examples", () => {
     ["人才", "别人才"],
     ["人生", "人人生"],
     ["连", "一连"],
+    ["圈", "甜甜圈"],
+    ["程序", "程序媛"],
   ])("of %s never show it inside %s", (hanzi, wrong) => {
     const card = all.find(({ card }) => card.accepted_answers.hanzi === hanzi)!.card;
     expect(card.example ?? "").not.toContain(wrong);
