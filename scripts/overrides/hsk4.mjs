@@ -122,6 +122,9 @@ export const EXAMPLE_RULES = {
   共: [/共(有|花|计|[0-9一二三四五六七八九十两几])/],
   列: [/列(出|了|成|个|一个)/, /列车/],
   圈: [/[一两几转绕]圈/, /甜甜圈/],
+  // sentences that show an HSK5 word better, left to it
+  伞: [/伞/, /握/],
+  看来: [/看来/, /咬/],
 };
 
 /** Sentences left out as examples. */
