@@ -161,7 +161,7 @@ export const PROMPTS = {
   个人: "individual, personal",
   各地: "all over (a country), everywhere",
   更加: "even more",
-  公开: "public, open (not secret)",
+  公开: "public, to make public (not secret)",
   共同: "common, together",
   关系: "relationship, relation",
   观众: "audience, spectators",
@@ -443,6 +443,7 @@ export const EXAMPLE_RULES = {
   另外: [/另外/, /公的/],
   等待: [/等待/, /呼吸/],
   上面: [/在.{1,8}上面/, /这上面/],
+  建设: [/建设/, /正在建设。/],
 };
 
 /** Sentences left out as examples. */
@@ -720,4 +721,7 @@ export const BAD_EXAMPLES = [
   "汤姆想在它上面睡觉。",
   "那个钟每天都快了五分钟。",
   "唯一能听到的声音是钟的滴答声。",
+  "这辆自行车属于我。",
+  "你该把你的值钱物品保存在一个安全的地方。",
+  "我们俩不属于这儿。",
 ];
