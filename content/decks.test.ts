@@ -300,6 +300,7 @@ describe("examples", () => {
     ["连", "一连"],
     ["圈", "甜甜圈"],
     ["程序", "程序媛"],
+    ["拿出", "拿出去"],
   ])("of %s never show it inside %s", (hanzi, wrong) => {
     const card = all.find(({ card }) => card.accepted_answers.hanzi === hanzi)!.card;
     expect(card.example ?? "").not.toContain(wrong);

@@ -38,6 +38,16 @@ export const PROMPTS = {
   正是: "exactly, precisely (that)",
   影响: "influence, to affect",
   星星: "star (in the sky)",
+  该: "should (short spoken form)",
+  应该: "ought to, should (full form)",
+  常用: "commonly used",
+  实现: "to realize (a dream or plan)",
+  做到: "to manage (to do sth)",
+  重视: "to value, to take seriously",
+  药片: "pill, tablet",
+  药水: "liquid medicine",
+  例如: "for instance, such as (written)",
+  球鞋: "sports shoes, sneakers",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */
