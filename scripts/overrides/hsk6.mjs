@@ -18,6 +18,11 @@ export const PROMPTS = {
   塔: "tower, pagoda",
   通话: "to talk on the phone, phone call",
   不见: "to be missing, to disappear",
+  幻想: "fantasy, to fantasize",
+  死亡: "death, to die",
+  承诺: "to promise, commitment",
+  犯罪: "crime, to commit a crime",
+  选举: "election, to elect",
   牵: "to lead by the hand, to pull along",
   // A plainer word for the same sense
   办事处: "office, agency",
