@@ -44,10 +44,10 @@ export const EXAMPLE_RULES = {
   人: [/人/, /一个人|没人|没有人/],
   // 少 "few, little", not 没少 "nothing is missing".
   少: [/(很|太|真|更|不|得)少/],
-  // 路上 "on the way", not 这条路 + 上.
-  路上: [/的路上/],
-  // 多 "many, much", not 多大/多远 "how old, how far".
-  多: [/(很|太|不|更|这么|那么)多/, /多(大|远|久|长|重|高)/],
+  // 路上 "on the way", not 这条路 + 上 (and 我在回家的路上遇到了他 stays with 遇到).
+  路上: [/的路上/, /遇到/],
+  // 多 "many, much", not 多大/多远 "how old, how far" (and 要做的事太多了 stays with 事).
+  多: [/(很|太|不|更|这么|那么)多/, /多(大|远|久|长|重|高)|事/],
   // Leaves 那些数字是什么 to the card 数字.
   那些: [/那些/, /数字/],
 };
@@ -80,6 +80,7 @@ export const BAD_EXAMPLES = [
   // Not for a study app: menacing, or forced.
   "你知道得太多了。",
   "他们逼我出来。",
+  "我不知道他喝那么多酒。",
   "手举起来。",
   "把手举起来！",
   "把手举起来！这是抢劫。",
