@@ -58,6 +58,7 @@ export const CHARACTER_SENSES = {
   糟: ["bad, in a mess", "dregs"],
   疯: ["mad, crazy", "insane"],
   朗: ["clear, bright", "loud and clear (as in 朗读 to read aloud)"],
+  令: ["to make (sb feel sth), to cause", "to order, to command"],
 
   // HSK6
   胞: ["as in 同胞 compatriot", "as in 细胞 cell", "womb"],
