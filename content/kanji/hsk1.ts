@@ -253,7 +253,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "准[zhǔn]备[bèi]", reading: "zhǔn bèi", meaning: "to prepare" },
         { term: "设[shè]备[bèi]", reading: "shè bèi", meaning: "equipment" },
-        { term: "具[jù]备[bèi]", reading: "jù bèi", meaning: "to possess" },
+        { term: "具[jù]备[bèi]", reading: "jù bèi", meaning: "to have (qualities or conditions)" },
         { term: "配[pèi]备[bèi]", reading: "pèi bèi", meaning: "to equip, to provide" },
       ],
     },
@@ -1249,7 +1249,12 @@ const deck: HanziDeck = {
       on: ["fēn", "fèn"],
       kun: [],
       meaning: "minute",
-      meanings: ["minute", "to divide, to separate", "to distribute, to allocate", "fèn: 充分 ample"],
+      meanings: [
+        "minute",
+        "to divide, to separate",
+        "to distribute, to allocate",
+        "fèn: 充分 full, sufficient (reasons, preparation)",
+      ],
       stroke: 4,
       grade: "1",
       radical: "刀",
@@ -1805,7 +1810,7 @@ const deck: HanziDeck = {
         { term: "花[huā]", reading: "huā", meaning: "flower" },
         { term: "花[huā]园[yuán]", reading: "huā yuán", meaning: "garden" },
         { term: "开[kāi]花[huā]", reading: "kāi huā", meaning: "to bloom" },
-        { term: "鲜[xiān]花[huā]", reading: "xiān huā", meaning: "flower" },
+        { term: "鲜[xiān]花[huā]", reading: "xiān huā", meaning: "fresh flowers" },
       ],
     },
     {
@@ -2354,7 +2359,7 @@ const deck: HanziDeck = {
         { term: "考[kǎo]", reading: "kǎo", meaning: "to take a test" },
         { term: "考[kǎo]试[shì]", reading: "kǎo shì", meaning: "exam" },
         { term: "考[kǎo]生[shēng]", reading: "kǎo shēng", meaning: "exam candidate" },
-        { term: "考[kǎo]验[yàn]", reading: "kǎo yàn", meaning: "to test" },
+        { term: "考[kǎo]验[yàn]", reading: "kǎo yàn", meaning: "to put to the test, trial (of character)" },
       ],
     },
     {
@@ -2707,7 +2712,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "妈[mā]妈[ma]", reading: "mā ma", meaning: "mum, mother" },
-        { term: "大[dà]妈[mā]", reading: "dà mā", meaning: "aunt" },
+        { term: "大[dà]妈[mā]", reading: "dà mā", meaning: "aunt (polite address for an older woman)" },
       ],
     },
     {
@@ -3585,7 +3590,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "热[rè]", reading: "rè", meaning: "hot" },
         { term: "热[rè]情[qíng]", reading: "rè qíng", meaning: "warm, enthusiastic" },
-        { term: "热[rè]爱[ài]", reading: "rè ài", meaning: "to love ardently" },
+        { term: "热[rè]爱[ài]", reading: "rè ài", meaning: "to love (deeply)" },
         { term: "热[rè]烈[liè]", reading: "rè liè", meaning: "enthusiastic" },
       ],
     },
@@ -4327,7 +4332,7 @@ const deck: HanziDeck = {
         { term: "面[miàn]条[tiáo]儿[r]", reading: "miàn tiáo r", meaning: "noodles" },
         { term: "条[tiáo]", reading: "tiáo", meaning: "measure word for long thin things" },
         { term: "条[tiáo]件[jiàn]", reading: "tiáo jiàn", meaning: "condition" },
-        { term: "便[biàn]条[tiáo]", reading: "biàn tiáo", meaning: "note" },
+        { term: "便[biàn]条[tiáo]", reading: "biàn tiáo", meaning: "note (short message)" },
       ],
     },
     {
@@ -4703,7 +4708,7 @@ const deck: HanziDeck = {
         { term: "没[méi]关[guān]系[xi]", reading: "méi guān xi", meaning: "it doesn't matter" },
         { term: "关[guān]系[xì]", reading: "guān xì", meaning: "relationship, relation" },
         { term: "联[lián]系[xì]", reading: "lián xì", meaning: "to contact, connection" },
-        { term: "系[xì]", reading: "xì", meaning: "department" },
+        { term: "系[xì]", reading: "xì", meaning: "department (of a university)" },
       ],
     },
     {
@@ -4882,7 +4887,7 @@ const deck: HanziDeck = {
         { term: "听[tīng]写[xiě]", reading: "tīng xiě", meaning: "dictation" },
         { term: "写[xiě]", reading: "xiě", meaning: "to write" },
         { term: "写[xiě]作[zuò]", reading: "xiě zuò", meaning: "writing, to write (compositions)" },
-        { term: "抄[chāo]写[xiě]", reading: "chāo xiě", meaning: "to copy" },
+        { term: "抄[chāo]写[xiě]", reading: "chāo xiě", meaning: "to copy out (by hand), to transcribe" },
       ],
     },
     {
@@ -5082,7 +5087,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "爷[yé]爷[ye]", reading: "yé ye", meaning: "paternal grandfather" },
-        { term: "大[dà]爷[ye]", reading: "dà ye", meaning: "uncle" },
+        { term: "大[dà]爷[ye]", reading: "dà ye", meaning: "uncle (polite address for an older man)" },
       ],
     },
     {
@@ -5339,7 +5344,7 @@ const deck: HanziDeck = {
         { term: "元[yuán]", reading: "yuán", meaning: "Chinese dollar (unit of money)" },
         { term: "单[dān]元[yuán]", reading: "dān yuán", meaning: "unit (of a textbook or a building)" },
         { term: "美[měi]元[yuán]", reading: "měi yuán", meaning: "US dollar" },
-        { term: "公[gōng]元[yuán]", reading: "gōng yuán", meaning: "CE" },
+        { term: "公[gōng]元[yuán]", reading: "gōng yuán", meaning: "AD, the Common Era" },
       ],
     },
     {
@@ -5699,7 +5704,7 @@ const deck: HanziDeck = {
         { term: "准[zhǔn]备[bèi]", reading: "zhǔn bèi", meaning: "to prepare" },
         { term: "准[zhǔn]确[què]", reading: "zhǔn què", meaning: "accurate" },
         { term: "标[biāo]准[zhǔn]", reading: "biāo zhǔn", meaning: "standard" },
-        { term: "批[pī]准[zhǔn]", reading: "pī zhǔn", meaning: "to approve, to ratify" },
+        { term: "批[pī]准[zhǔn]", reading: "pī zhǔn", meaning: "to approve (officially), to permit" },
       ],
     },
     {

@@ -499,7 +499,7 @@ const deck: HanziDeck = {
         { term: "称[chēng]", reading: "chēng", meaning: "to weigh" },
         { term: "名[míng]称[chēng]", reading: "míng chēng", meaning: "name (of a thing)" },
         { term: "称[chēng]为[wéi]", reading: "chēng wéi", meaning: "to be called" },
-        { term: "称[chēng]赞[zàn]", reading: "chēng zàn", meaning: "to commend" },
+        { term: "称[chēng]赞[zàn]", reading: "chēng zàn", meaning: "to compliment, to speak highly of" },
       ],
     },
     {
@@ -707,7 +707,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "当[dāng]", reading: "dāng", meaning: "when (at the time)" },
         { term: "当[dāng]时[shí]", reading: "dāng shí", meaning: "then" },
-        { term: "当[dāng]初[chū]", reading: "dāng chū", meaning: "at that time" },
+        { term: "当[dāng]初[chū]", reading: "dāng chū", meaning: "back then, at the outset" },
         { term: "当[dāng]地[dì]", reading: "dāng dì", meaning: "local" },
       ],
     },
@@ -792,7 +792,7 @@ const deck: HanziDeck = {
         { term: "词[cí]典[diǎn]", reading: "cí diǎn", meaning: "dictionary" },
         { term: "字[zì]典[diǎn]", reading: "zì diǎn", meaning: "Chinese character dictionary" },
         { term: "典[diǎn]型[xíng]", reading: "diǎn xíng", meaning: "typical" },
-        { term: "经[jīng]典[diǎn]", reading: "jīng diǎn", meaning: "the classics" },
+        { term: "经[jīng]典[diǎn]", reading: "jīng diǎn", meaning: "classic, the classics" },
       ],
     },
     {
@@ -963,8 +963,8 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "而[ér]且[qiě]", reading: "ér qiě", meaning: "and also, moreover" },
-        { term: "而[ér]", reading: "ér", meaning: "and" },
-        { term: "而[ér]是[shì]", reading: "ér shì", meaning: "rather" },
+        { term: "而[ér]", reading: "ér", meaning: "and yet, whereas (joins clauses)" },
+        { term: "而[ér]是[shì]", reading: "ér shì", meaning: "but rather (不是 … 而是 …)" },
         { term: "反[fǎn]而[ér]", reading: "fǎn ér", meaning: "on the contrary" },
       ],
     },
@@ -1044,7 +1044,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "封[fēng]", reading: "fēng", meaning: "measure word for letters" },
         { term: "信[xìn]封[fēng]", reading: "xìn fēng", meaning: "envelope" },
-        { term: "封[fēng]闭[bì]", reading: "fēng bì", meaning: "to close" },
+        { term: "封[fēng]闭[bì]", reading: "fēng bì", meaning: "to seal off, closed" },
       ],
     },
     {
@@ -1297,7 +1297,7 @@ const deck: HanziDeck = {
         { term: "参[cān]观[guān]", reading: "cān guān", meaning: "to visit" },
         { term: "观[guān]点[diǎn]", reading: "guān diǎn", meaning: "point of view" },
         { term: "观[guān]察[chá]", reading: "guān chá", meaning: "to observe" },
-        { term: "观[guān]看[kàn]", reading: "guān kàn", meaning: "to watch" },
+        { term: "观[guān]看[kàn]", reading: "guān kàn", meaning: "to watch (a show or game)" },
       ],
     },
     {
@@ -1616,7 +1616,7 @@ const deck: HanziDeck = {
         { term: "或[huò]", reading: "huò", meaning: "or (written)" },
         { term: "或[huò]者[zhě]", reading: "huò zhě", meaning: "or" },
         { term: "或[huò]许[xǔ]", reading: "huò xǔ", meaning: "perhaps" },
-        { term: "或[huò]是[shì]", reading: "huò shì", meaning: "or" },
+        { term: "或[huò]是[shì]", reading: "huò shì", meaning: "or (written)" },
       ],
     },
     {
@@ -1710,7 +1710,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "国[guó]际[jì]", reading: "guó jì", meaning: "international" },
         { term: "实[shí]际[jì]", reading: "shí jì", meaning: "actual, real" },
-        { term: "实[shí]际[jì]上[shàng]", reading: "shí jì shàng", meaning: "in fact" },
+        { term: "实[shí]际[jì]上[shàng]", reading: "shí jì shàng", meaning: "in fact, in reality" },
         { term: "交[jiāo]际[jì]", reading: "jiāo jì", meaning: "communication" },
       ],
     },
@@ -1804,7 +1804,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "健[jiàn]康[kāng]", reading: "jiàn kāng", meaning: "healthy, health" },
-        { term: "健[jiàn]身[shēn]", reading: "jiàn shēn", meaning: "to exercise" },
+        { term: "健[jiàn]身[shēn]", reading: "jiàn shēn", meaning: "to keep fit, to work out (e.g. at a gym)" },
         { term: "健[jiàn]全[quán]", reading: "jiàn quán", meaning: "sound, healthy (system or body)" },
         { term: "保[bǎo]健[jiàn]", reading: "bǎo jiàn", meaning: "health care" },
       ],
@@ -2035,8 +2035,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "近[jìn]", reading: "jìn", meaning: "near" },
         { term: "最[zuì]近[jìn]", reading: "zuì jìn", meaning: "recently" },
-        { term: "将[jiāng]近[jìn]", reading: "jiāng jìn", meaning: "almost" },
-        { term: "接[jiē]近[jìn]", reading: "jiē jìn", meaning: "to approach, nearly (of an amount)" },
+        { term: "将[jiāng]近[jìn]", reading: "jiāng jìn", meaning: "almost, nearly (before a number)" },
+        { term: "接[jiē]近[jìn]", reading: "jiē jìn", meaning: "to approach, close to" },
       ],
     },
     {
@@ -2111,7 +2111,7 @@ const deck: HanziDeck = {
         { term: "不[bù]久[jiǔ]", reading: "bù jiǔ", meaning: "not long" },
         { term: "多[duō]久[jiǔ]", reading: "duō jiǔ", meaning: "how long?" },
         { term: "好[hǎo]久[jiǔ]", reading: "hǎo jiǔ", meaning: "for a long time" },
-        { term: "久[jiǔ]", reading: "jiǔ", meaning: "long" },
+        { term: "久[jiǔ]", reading: "jiǔ", meaning: "long (of time)" },
       ],
     },
     {
@@ -2451,7 +2451,7 @@ const deck: HanziDeck = {
         { term: "礼[lǐ]物[wù]", reading: "lǐ wù", meaning: "gift" },
         { term: "婚[hūn]礼[lǐ]", reading: "hūn lǐ", meaning: "wedding ceremony" },
         { term: "典[diǎn]礼[lǐ]", reading: "diǎn lǐ", meaning: "ceremony" },
-        { term: "礼[lǐ]", reading: "lǐ", meaning: "gift" },
+        { term: "礼[lǐ]", reading: "lǐ", meaning: "gift (short form)" },
       ],
     },
     {
@@ -2693,7 +2693,7 @@ const deck: HanziDeck = {
         { term: "留[liú]", reading: "liú", meaning: "to stay, to keep" },
         { term: "留[liú]下[xia]", reading: "liú xia", meaning: "to stay, to leave behind" },
         { term: "留[liú]学[xué]生[shēng]", reading: "liú xué shēng", meaning: "student studying abroad" },
-        { term: "保[bǎo]留[liú]", reading: "bǎo liú", meaning: "to keep, to retain" },
+        { term: "保[bǎo]留[liú]", reading: "bǎo liú", meaning: "to retain, to reserve" },
       ],
     },
     {
@@ -2849,7 +2849,7 @@ const deck: HanziDeck = {
         { term: "节[jié]目[mù]", reading: "jié mù", meaning: "program" },
         { term: "目[mù]的[dì]", reading: "mù dì", meaning: "purpose" },
         { term: "目[mù]标[biāo]", reading: "mù biāo", meaning: "goal, objective" },
-        { term: "目[mù]前[qián]", reading: "mù qián", meaning: "at the present time" },
+        { term: "目[mù]前[qián]", reading: "mù qián", meaning: "at present, currently" },
       ],
     },
     {
@@ -3312,7 +3312,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "请[qǐng]求[qiú]", reading: "qǐng qiú", meaning: "to request" },
+        { term: "请[qǐng]求[qiú]", reading: "qǐng qiú", meaning: "to request, a request (polite)" },
         { term: "求[qiú]", reading: "qiú", meaning: "to ask (for help), to beg" },
         { term: "要[yāo]求[qiú]", reading: "yāo qiú", meaning: "to ask (sb to do sth), requirement" },
         { term: "需[xū]求[qiú]", reading: "xū qiú", meaning: "demand, need" },
@@ -3573,7 +3573,7 @@ const deck: HanziDeck = {
         { term: "使[shǐ]用[yòng]", reading: "shǐ yòng", meaning: "to use" },
         { term: "大[dà]使[shǐ]馆[guǎn]", reading: "dà shǐ guǎn", meaning: "embassy" },
         { term: "使[shǐ]", reading: "shǐ", meaning: "to make (sb do sth)" },
-        { term: "促[cù]使[shǐ]", reading: "cù shǐ", meaning: "to prompt" },
+        { term: "促[cù]使[shǐ]", reading: "cù shǐ", meaning: "to push (sb) to, to spur" },
       ],
     },
     {
@@ -3633,7 +3633,7 @@ const deck: HanziDeck = {
         { term: "办[bàn]公[gōng]室[shì]", reading: "bàn gōng shì", meaning: "office" },
         { term: "教[jiào]室[shì]", reading: "jiào shì", meaning: "classroom" },
         { term: "实[shí]验[yàn]室[shì]", reading: "shí yàn shì", meaning: "laboratory" },
-        { term: "室[shì]", reading: "shì", meaning: "room" },
+        { term: "室[shì]", reading: "shì", meaning: "room (written, as in office or classroom)" },
       ],
     },
     {
@@ -3770,7 +3770,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "顺[shùn]利[lì]", reading: "shùn lì", meaning: "smoothly" },
         { term: "一[yī]路[lù]顺[shùn]风[fēng]", reading: "yī lù shùn fēng", meaning: "have a smooth trip!" },
-        { term: "顺[shùn]序[xù]", reading: "shùn xù", meaning: "sequence" },
+        { term: "顺[shùn]序[xù]", reading: "shùn xù", meaning: "order, sequence" },
         { term: "顺[shùn]", reading: "shùn", meaning: "to obey, along" },
       ],
     },
@@ -3869,7 +3869,7 @@ const deck: HanziDeck = {
         { term: "随[suí]便[biàn]", reading: "suí biàn", meaning: "as one wishes" },
         { term: "随[suí]时[shí]", reading: "suí shí", meaning: "at any time" },
         { term: "随[suí]", reading: "suí", meaning: "to follow" },
-        { term: "随[suí]手[shǒu]", reading: "suí shǒu", meaning: "conveniently" },
+        { term: "随[suí]手[shǒu]", reading: "suí shǒu", meaning: "in passing, as one goes (e.g. 随手关门)" },
       ],
     },
     {
@@ -4200,7 +4200,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "推[tuī]", reading: "tuī", meaning: "to push" },
-        { term: "推[tuī]动[dòng]", reading: "tuī dòng", meaning: "to promote, to give impetus to" },
+        { term: "推[tuī]动[dòng]", reading: "tuī dòng", meaning: "to give impetus to, to drive" },
         { term: "推[tuī]广[guǎng]", reading: "tuī guǎng", meaning: "to popularize, to promote" },
         { term: "推[tuī]进[jìn]", reading: "tuī jìn", meaning: "to push forward, to advance" },
       ],
@@ -4294,7 +4294,7 @@ const deck: HanziDeck = {
         { term: "往[wǎng]", reading: "wǎng", meaning: "to, towards (a direction)" },
         { term: "交[jiāo]往[wǎng]", reading: "jiāo wǎng", meaning: "to have contact (with), to date" },
         { term: "前[qián]往[wǎng]", reading: "qián wǎng", meaning: "to go to, to head for" },
-        { term: "往[wǎng]往[wǎng]", reading: "wǎng wǎng", meaning: "usually, in many cases" },
+        { term: "往[wǎng]往[wǎng]", reading: "wǎng wǎng", meaning: "often, more often than not" },
       ],
     },
     {
@@ -4677,7 +4677,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "选[xuǎn]", reading: "xuǎn", meaning: "to choose" },
         { term: "选[xuǎn]手[shǒu]", reading: "xuǎn shǒu", meaning: "contestant, player" },
-        { term: "挑[tiāo]选[xuǎn]", reading: "tiāo xuǎn", meaning: "to choose, to select" },
+        { term: "挑[tiāo]选[xuǎn]", reading: "tiāo xuǎn", meaning: "to select (carefully)" },
         { term: "选[xuǎn]择[zé]", reading: "xuǎn zé", meaning: "to select" },
       ],
     },
@@ -4715,7 +4715,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "语[yǔ]言[yán]", reading: "yǔ yán", meaning: "language" },
-        { term: "发[fā]言[yán]", reading: "fā yán", meaning: "to make a speech" },
+        { term: "发[fā]言[yán]", reading: "fā yán", meaning: "to speak (at a meeting)" },
         { term: "言[yán]语[yǔ]", reading: "yán yǔ", meaning: "words" },
         { term: "传[chuán]言[yán]", reading: "chuán yán", meaning: "rumor" },
       ],
@@ -4794,8 +4794,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "养[yǎng]", reading: "yǎng", meaning: "to raise" },
         { term: "营[yíng]养[yǎng]", reading: "yíng yǎng", meaning: "nutrition" },
-        { term: "疗[liáo]养[yǎng]", reading: "liáo yǎng", meaning: "to get well" },
-        { term: "培[péi]养[yǎng]", reading: "péi yǎng", meaning: "to cultivate, to breed" },
+        { term: "疗[liáo]养[yǎng]", reading: "liáo yǎng", meaning: "to recuperate (e.g. at a sanatorium)" },
+        { term: "培[péi]养[yǎng]", reading: "péi yǎng", meaning: "to foster, to cultivate (talent, a habit)" },
       ],
     },
     {
@@ -5195,7 +5195,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "旅[lǚ]游[yóu]", reading: "lǚ yóu", meaning: "to travel (for pleasure), tourism" },
         { term: "游[yóu]客[kè]", reading: "yóu kè", meaning: "tourist" },
-        { term: "游[yóu]", reading: "yóu", meaning: "to swim" },
+        { term: "游[yóu]", reading: "yóu", meaning: "to swim (short form)" },
         { term: "游[yóu]戏[xì]", reading: "yóu xì", meaning: "game" },
       ],
     },
@@ -5474,7 +5474,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "占[zhàn]", reading: "zhàn", meaning: "to occupy, to take up" },
-        { term: "占[zhàn]领[lǐng]", reading: "zhàn lǐng", meaning: "to capture" },
+        { term: "占[zhàn]领[lǐng]", reading: "zhàn lǐng", meaning: "to occupy (by force)" },
         { term: "占[zhàn]有[yǒu]", reading: "zhàn yǒu", meaning: "to occupy, to hold (a share)" },
         { term: "占[zhàn]据[jù]", reading: "zhàn jù", meaning: "to occupy" },
       ],

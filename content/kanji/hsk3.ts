@@ -81,8 +81,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "保[bǎo]", reading: "bǎo", meaning: "to protect (short form), to guarantee" },
         { term: "保[bǎo]安[ān]", reading: "bǎo ān", meaning: "security guard" },
-        { term: "保[bǎo]持[chí]", reading: "bǎo chí", meaning: "to keep, to maintain" },
-        { term: "保[bǎo]存[cún]", reading: "bǎo cún", meaning: "to keep, to save (a file)" },
+        { term: "保[bǎo]持[chí]", reading: "bǎo chí", meaning: "to maintain (a state)" },
+        { term: "保[bǎo]存[cún]", reading: "bǎo cún", meaning: "to preserve, to save (a file)" },
       ],
     },
     {
@@ -217,9 +217,9 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "布[bù]", reading: "bù", meaning: "cloth" },
-        { term: "公[gōng]布[bù]", reading: "gōng bù", meaning: "to announce, to make public" },
+        { term: "公[gōng]布[bù]", reading: "gōng bù", meaning: "to make public (results or a list)" },
         { term: "宣[xuān]布[bù]", reading: "xuān bù", meaning: "to announce" },
-        { term: "布[bù]置[zhì]", reading: "bù zhì", meaning: "to lay out" },
+        { term: "布[bù]置[zhì]", reading: "bù zhì", meaning: "to arrange (a room), to assign (tasks)" },
       ],
     },
     {
@@ -258,7 +258,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "教[jiào]材[cái]", reading: "jiào cái", meaning: "teaching material" },
         { term: "材[cái]料[liào]", reading: "cái liào", meaning: "material, data" },
-        { term: "身[shēn]材[cái]", reading: "shēn cái", meaning: "stature" },
+        { term: "身[shēn]材[cái]", reading: "shēn cái", meaning: "figure, build (of the body)" },
         { term: "题[tí]材[cái]", reading: "tí cái", meaning: "subject matter" },
       ],
     },
@@ -277,7 +277,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "采[cǎi]取[qǔ]", reading: "cǎi qǔ", meaning: "to adopt, to take (measures)" },
-        { term: "采[cǎi]用[yòng]", reading: "cǎi yòng", meaning: "to adopt" },
+        { term: "采[cǎi]用[yòng]", reading: "cǎi yòng", meaning: "to adopt (a method or plan), to use" },
         { term: "采[cǎi]访[fǎng]", reading: "cǎi fǎng", meaning: "to interview" },
         { term: "采[cǎi]购[gòu]", reading: "cǎi gòu", meaning: "to purchase (for a firm)" },
       ],
@@ -297,8 +297,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "彩[cǎi]色[sè]", reading: "cǎi sè", meaning: "in color (not black-and-white)" },
-        { term: "精[jīng]彩[cǎi]", reading: "jīng cǎi", meaning: "wonderful" },
-        { term: "色[sè]彩[cǎi]", reading: "sè cǎi", meaning: "tint" },
+        { term: "精[jīng]彩[cǎi]", reading: "jīng cǎi", meaning: "wonderful (of a show or speech)" },
+        { term: "色[sè]彩[cǎi]", reading: "sè cǎi", meaning: "colour, colouring" },
         { term: "彩[cǎi]票[piào]", reading: "cǎi piào", meaning: "lottery ticket" },
       ],
     },
@@ -357,7 +357,7 @@ const deck: HanziDeck = {
         { term: "产[chǎn]生[shēng]", reading: "chǎn shēng", meaning: "to arise, to give rise to" },
         { term: "生[shēng]产[chǎn]", reading: "shēng chǎn", meaning: "to produce" },
         { term: "财[cái]产[chǎn]", reading: "cái chǎn", meaning: "property" },
-        { term: "产[chǎn]品[pǐn]", reading: "chǎn pǐn", meaning: "goods, merchandise" },
+        { term: "产[chǎn]品[pǐn]", reading: "chǎn pǐn", meaning: "product" },
       ],
     },
     {
@@ -485,8 +485,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "保[bǎo]持[chí]", reading: "bǎo chí", meaning: "to keep, to maintain" },
-        { term: "持[chí]续[xù]", reading: "chí xù", meaning: "to continue" },
+        { term: "保[bǎo]持[chí]", reading: "bǎo chí", meaning: "to maintain (a state)" },
+        { term: "持[chí]续[xù]", reading: "chí xù", meaning: "to last, to go on (for a time)" },
         { term: "坚[jiān]持[chí]", reading: "jiān chí", meaning: "to keep on (doing), to insist on" },
         { term: "支[zhī]持[chí]", reading: "zhī chí", meaning: "to support" },
       ],
@@ -582,7 +582,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "传[chuán]", reading: "chuán", meaning: "to pass on" },
         { term: "传[chuán]播[bō]", reading: "chuán bō", meaning: "to spread (news or ideas)" },
-        { term: "传[chuán]来[lái]", reading: "chuán lái", meaning: "to come through" },
+        { term: "传[chuán]来[lái]", reading: "chuán lái", meaning: "to come (of a sound or news)" },
         { term: "传[chuán]说[shuō]", reading: "chuán shuō", meaning: "legend" },
       ],
     },
@@ -602,8 +602,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "创[chuàng]新[xīn]", reading: "chuàng xīn", meaning: "to innovate, innovation" },
         { term: "创[chuàng]业[yè]", reading: "chuàng yè", meaning: "to start a business" },
-        { term: "创[chuàng]造[zào]", reading: "chuàng zào", meaning: "to create, to bring about" },
-        { term: "创[chuàng]作[zuò]", reading: "chuàng zuò", meaning: "to create, to produce" },
+        { term: "创[chuàng]造[zào]", reading: "chuàng zào", meaning: "to create" },
+        { term: "创[chuàng]作[zuò]", reading: "chuàng zuò", meaning: "to create (a work of art), to write" },
       ],
     },
     {
@@ -660,10 +660,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "保[bǎo]存[cún]", reading: "bǎo cún", meaning: "to keep, to save (a file)" },
+        { term: "保[bǎo]存[cún]", reading: "bǎo cún", meaning: "to preserve, to save (a file)" },
         { term: "存[cún]", reading: "cún", meaning: "to deposit" },
-        { term: "存[cún]在[zài]", reading: "cún zài", meaning: "to exist, to be" },
-        { term: "生[shēng]存[cún]", reading: "shēng cún", meaning: "to exist, to survive" },
+        { term: "存[cún]在[zài]", reading: "cún zài", meaning: "to exist" },
+        { term: "生[shēng]存[cún]", reading: "shēng cún", meaning: "to survive" },
       ],
     },
     {
@@ -720,10 +720,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "等[děng]待[dài]", reading: "děng dài", meaning: "to wait" },
+        { term: "等[děng]待[dài]", reading: "děng dài", meaning: "to wait (formal)" },
         { term: "对[duì]待[dài]", reading: "duì dài", meaning: "to treat" },
         { term: "接[jiē]待[dài]", reading: "jiē dài", meaning: "to receive (guests)" },
-        { term: "待[dài]遇[yù]", reading: "dài yù", meaning: "treatment" },
+        { term: "待[dài]遇[yù]", reading: "dài yù", meaning: "treatment, pay (of a job)" },
       ],
     },
     {
@@ -931,8 +931,8 @@ const deck: HanziDeck = {
       kanji: "防",
       on: ["fáng"],
       kun: [],
-      meaning: "to guard against, to prevent",
-      meanings: ["to guard against, to prevent", "to protect", "to defend"],
+      meaning: "to guard against",
+      meanings: ["to guard against", "to protect", "to defend"],
       stroke: 6,
       grade: "3",
       radical: "阝",
@@ -940,9 +940,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "防[fáng]", reading: "fáng", meaning: "to guard against, to prevent" },
-        { term: "防[fáng]止[zhǐ]", reading: "fáng zhǐ", meaning: "to prevent, to guard against" },
-        { term: "预[yù]防[fáng]", reading: "yù fáng", meaning: "to prevent, to take precautions against" },
+        { term: "防[fáng]", reading: "fáng", meaning: "to guard against (short form)" },
+        { term: "防[fáng]止[zhǐ]", reading: "fáng zhǐ", meaning: "to prevent (sth bad from happening)" },
+        { term: "预[yù]防[fáng]", reading: "yù fáng", meaning: "to prevent (in advance, e.g. illness)" },
         { term: "防[fáng]治[zhì]", reading: "fáng zhì", meaning: "to prevent and cure" },
       ],
     },
@@ -960,7 +960,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "访[fǎng]问[wèn]", reading: "fǎng wèn", meaning: "to visit" },
+        { term: "访[fǎng]问[wèn]", reading: "fǎng wèn", meaning: "to visit (formally)" },
         { term: "采[cǎi]访[fǎng]", reading: "cǎi fǎng", meaning: "to interview" },
         { term: "拜[bài]访[fǎng]", reading: "bài fǎng", meaning: "to pay a visit" },
         { term: "出[chū]访[fǎng]", reading: "chū fǎng", meaning: "to visit abroad (officially)" },
@@ -1173,7 +1173,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "大[dà]概[gài]", reading: "dà gài", meaning: "roughly" },
+        { term: "大[dà]概[gài]", reading: "dà gài", meaning: "roughly, probably" },
         { term: "概[gài]念[niàn]", reading: "gài niàn", meaning: "concept" },
         { term: "概[gài]括[kuò]", reading: "gài kuò", meaning: "to summarize" },
       ],
@@ -1194,8 +1194,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "赶[gǎn]", reading: "gǎn", meaning: "to hurry, to catch (a train or bus)" },
         { term: "赶[gǎn]到[dào]", reading: "gǎn dào", meaning: "to get to (a place) in time" },
-        { term: "赶[gǎn]紧[jǐn]", reading: "gǎn jǐn", meaning: "hurriedly" },
-        { term: "赶[gǎn]快[kuài]", reading: "gǎn kuài", meaning: "quickly" },
+        { term: "赶[gǎn]紧[jǐn]", reading: "gǎn jǐn", meaning: "to hurry (and do sth), without delay" },
+        { term: "赶[gǎn]快[kuài]", reading: "gǎn kuài", meaning: "quickly, at once (in urging)" },
       ],
     },
     {
@@ -1369,7 +1369,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "奇[qí]怪[guài]", reading: "qí guài", meaning: "strange" },
-        { term: "怪[guài]", reading: "guài", meaning: "odd" },
+        { term: "怪[guài]", reading: "guài", meaning: "strange, odd (also: to blame)" },
       ],
     },
     {
@@ -1429,7 +1429,7 @@ const deck: HanziDeck = {
         { term: "规[guī]定[dìng]", reading: "guī dìng", meaning: "to stipulate, rule (regulation)" },
         { term: "规[guī]范[fàn]", reading: "guī fàn", meaning: "standard, norm" },
         { term: "大[dà]规[guī]模[mó]", reading: "dà guī mó", meaning: "large scale" },
-        { term: "规[guī]律[lǜ]", reading: "guī lǜ", meaning: "rule" },
+        { term: "规[guī]律[lǜ]", reading: "guī lǜ", meaning: "regular pattern, law (of nature)" },
       ],
     },
     {
@@ -1445,7 +1445,7 @@ const deck: HanziDeck = {
       freq: 74,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "哈[hā]哈[hā]", reading: "hā hā", meaning: "laughing out loud" }],
+      examples: [{ term: "哈[hā]哈[hā]", reading: "hā hā", meaning: "ha ha (laughter)" }],
     },
     {
       id: "k-害",
@@ -1482,7 +1482,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "任[rèn]何[hé]", reading: "rèn hé", meaning: "any" },
-        { term: "如[rú]何[hé]", reading: "rú hé", meaning: "how" },
+        { term: "如[rú]何[hé]", reading: "rú hé", meaning: "how (written)" },
         { term: "为[wèi]何[hé]", reading: "wèi hé", meaning: "why" },
       ],
     },
@@ -1639,7 +1639,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "及[jí]时[shí]", reading: "jí shí", meaning: "timely" },
+        { term: "及[jí]时[shí]", reading: "jí shí", meaning: "in time, timely" },
         { term: "普[pǔ]及[jí]", reading: "pǔ jí", meaning: "to popularize, widespread" },
         { term: "及[jí]格[gé]", reading: "jí gé", meaning: "to pass an exam or a test" },
         { term: "来[lái]不[bu]及[jí]", reading: "lái bu jí", meaning: "there's not enough time" },
@@ -1813,7 +1813,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "坚[jiān]持[chí]", reading: "jiān chí", meaning: "to keep on (doing), to insist on" },
-        { term: "坚[jiān]决[jué]", reading: "jiān jué", meaning: "firm" },
+        { term: "坚[jiān]决[jué]", reading: "jiān jué", meaning: "firmly, resolute" },
         { term: "坚[jiān]强[qiáng]", reading: "jiān qiáng", meaning: "strong (of character)" },
         { term: "坚[jiān]固[gù]", reading: "jiān gù", meaning: "firm" },
       ],
@@ -1854,7 +1854,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "建[jiàn]", reading: "jiàn", meaning: "to build" },
         { term: "建[jiàn]成[chéng]", reading: "jiàn chéng", meaning: "to finish building" },
-        { term: "建[jiàn]立[lì]", reading: "jiàn lì", meaning: "to establish" },
+        { term: "建[jiàn]立[lì]", reading: "jiàn lì", meaning: "to establish (relations or a system)" },
         { term: "建[jiàn]设[shè]", reading: "jiàn shè", meaning: "to build up (a country), construction" },
       ],
     },
@@ -1872,7 +1872,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "将[jiāng]近[jìn]", reading: "jiāng jìn", meaning: "almost" },
+        { term: "将[jiāng]近[jìn]", reading: "jiāng jìn", meaning: "almost, nearly (before a number)" },
         { term: "将[jiāng]来[lái]", reading: "jiāng lái", meaning: "in the future" },
         { term: "即[jí]将[jiāng]", reading: "jí jiāng", meaning: "about to" },
         { term: "将[jiāng]", reading: "jiāng", meaning: "will, shall (written)" },
@@ -1928,7 +1928,7 @@ const deck: HanziDeck = {
         { term: "解[jiě]决[jué]", reading: "jiě jué", meaning: "to solve" },
         { term: "解[jiě]开[kāi]", reading: "jiě kāi", meaning: "to untie, to solve (a puzzle)" },
         { term: "理[lǐ]解[jiě]", reading: "lǐ jiě", meaning: "to understand (sb's meaning)" },
-        { term: "缓[huǎn]解[jiě]", reading: "huǎn jiě", meaning: "to bring relief" },
+        { term: "缓[huǎn]解[jiě]", reading: "huǎn jiě", meaning: "to ease, to relieve" },
       ],
     },
     {
@@ -2025,7 +2025,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "赶[gǎn]紧[jǐn]", reading: "gǎn jǐn", meaning: "hurriedly" },
+        { term: "赶[gǎn]紧[jǐn]", reading: "gǎn jǐn", meaning: "to hurry (and do sth), without delay" },
         { term: "紧[jǐn]", reading: "jǐn", meaning: "tight" },
         { term: "紧[jǐn]急[jí]", reading: "jǐn jí", meaning: "urgent" },
         { term: "紧[jǐn]张[zhāng]", reading: "jǐn zhāng", meaning: "nervous" },
@@ -2045,7 +2045,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "精[jīng]彩[cǎi]", reading: "jīng cǎi", meaning: "wonderful" },
+        { term: "精[jīng]彩[cǎi]", reading: "jīng cǎi", meaning: "wonderful (of a show or speech)" },
         { term: "精[jīng]神[shén]", reading: "jīng shén", meaning: "spirit" },
         { term: "精[jīng]力[lì]", reading: "jīng lì", meaning: "energy" },
         { term: "精[jīng]", reading: "jīng", meaning: "essence" },
@@ -2124,7 +2124,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "旧[jiù]", reading: "jiù", meaning: "old" },
-        { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still" },
+        { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still (written), as before" },
         { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before" },
       ],
     },
@@ -2226,7 +2226,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "坚[jiān]决[jué]", reading: "jiān jué", meaning: "firm" },
+        { term: "坚[jiān]决[jué]", reading: "jiān jué", meaning: "firmly, resolute" },
         { term: "解[jiě]决[jué]", reading: "jiě jué", meaning: "to solve" },
         { term: "决[jué]定[dìng]", reading: "jué dìng", meaning: "to decide" },
         { term: "决[jué]赛[sài]", reading: "jué sài", meaning: "finals" },
@@ -2296,7 +2296,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "pain" },
+        { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "suffering, painful" },
         { term: "苦[kǔ]", reading: "kǔ", meaning: "bitter" },
         { term: "艰[jiān]苦[kǔ]", reading: "jiān kǔ", meaning: "hard, tough (conditions)" },
         {
@@ -2452,10 +2452,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "成[chéng]立[lì]", reading: "chéng lì", meaning: "to establish, to set up" },
-        { term: "建[jiàn]立[lì]", reading: "jiàn lì", meaning: "to establish" },
+        { term: "成[chéng]立[lì]", reading: "chéng lì", meaning: "to found (an organization)" },
+        { term: "建[jiàn]立[lì]", reading: "jiàn lì", meaning: "to establish (relations or a system)" },
         { term: "立[lì]刻[kè]", reading: "lì kè", meaning: "immediately" },
-        { term: "设[shè]立[lì]", reading: "shè lì", meaning: "to set up" },
+        { term: "设[shè]立[lì]", reading: "shè lì", meaning: "to set up (an office or post)" },
       ],
     },
     {
@@ -2508,7 +2508,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "互[hù]联[lián]网[wǎng]", reading: "hù lián wǎng", meaning: "Internet" },
-        { term: "联[lián]合[hé]", reading: "lián hé", meaning: "to unite, joint" },
+        { term: "联[lián]合[hé]", reading: "lián hé", meaning: "to join forces, joint" },
         { term: "联[Lián]合[hé]国[guó]", reading: "lián hé guó", meaning: "United Nations" },
         { term: "联[lián]系[xì]", reading: "lián xì", meaning: "to contact, connection" },
       ],
@@ -2746,9 +2746,9 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "歌[gē]迷[mí]", reading: "gē mí", meaning: "fan of a singer" },
-        { term: "迷[mí]", reading: "mí", meaning: "crazy about" },
+        { term: "迷[mí]", reading: "mí", meaning: "fan, to be crazy about" },
         { term: "球[qiú]迷[mí]", reading: "qiú mí", meaning: "fan (of a ball game)" },
-        { term: "迷[mí]人[rén]", reading: "mí rén", meaning: "fascinating" },
+        { term: "迷[mí]人[rén]", reading: "mí rén", meaning: "charming, fascinating" },
       ],
     },
     {
@@ -2856,7 +2856,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "国[guó]内[nèi]", reading: "guó nèi", meaning: "domestic" },
-        { term: "内[nèi]", reading: "nèi", meaning: "inside" },
+        { term: "内[nèi]", reading: "nèi", meaning: "within, inside (written)" },
         { term: "内[nèi]容[róng]", reading: "nèi róng", meaning: "content" },
         { term: "内[nèi]心[xīn]", reading: "nèi xīn", meaning: "one's heart, inner self" },
       ],
@@ -2936,7 +2936,7 @@ const deck: HanziDeck = {
         { term: "暖[nuǎn]和[huo]", reading: "nuǎn huo", meaning: "warm (weather), nice and warm" },
         { term: "温[wēn]暖[nuǎn]", reading: "wēn nuǎn", meaning: "warm (also of feelings)" },
         { term: "暖[nuǎn]气[qì]", reading: "nuǎn qì", meaning: "central heating" },
-        { term: "暖[nuǎn]", reading: "nuǎn", meaning: "warm" },
+        { term: "暖[nuǎn]", reading: "nuǎn", meaning: "warm (short form), to warm" },
       ],
     },
     {
@@ -3070,8 +3070,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "批[pī]评[píng]", reading: "pī píng", meaning: "to criticize" },
-        { term: "批[pī]准[zhǔn]", reading: "pī zhǔn", meaning: "to approve, to ratify" },
-        { term: "批[pī]", reading: "pī", meaning: "to criticize" },
+        { term: "批[pī]准[zhǔn]", reading: "pī zhǔn", meaning: "to approve (officially), to permit" },
+        { term: "批[pī]", reading: "pī", meaning: "measure word for batches, groups (also: to criticize)" },
         { term: "大[dà]批[pī]", reading: "dà pī", meaning: "large quantities of" },
       ],
     },
@@ -3127,7 +3127,7 @@ const deck: HanziDeck = {
         { term: "商[shāng]品[pǐn]", reading: "shāng pǐn", meaning: "goods, product" },
         { term: "食[shí]品[pǐn]", reading: "shí pǐn", meaning: "food (products)" },
         { term: "作[zuò]品[pǐn]", reading: "zuò pǐn", meaning: "work (of art or writing)" },
-        { term: "产[chǎn]品[pǐn]", reading: "chǎn pǐn", meaning: "goods, merchandise" },
+        { term: "产[chǎn]品[pǐn]", reading: "chǎn pǐn", meaning: "product" },
       ],
     },
     {
@@ -3472,7 +3472,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "仍[réng]", reading: "réng", meaning: "still (written)" },
         { term: "仍[réng]然[rán]", reading: "réng rán", meaning: "still, yet" },
-        { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still" },
+        { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still (written), as before" },
       ],
     },
     {
@@ -3626,7 +3626,7 @@ const deck: HanziDeck = {
         { term: "建[jiàn]设[shè]", reading: "jiàn shè", meaning: "to build up (a country), construction" },
         { term: "设[shè]备[bèi]", reading: "shè bèi", meaning: "equipment" },
         { term: "设[shè]计[jì]", reading: "shè jì", meaning: "to design" },
-        { term: "设[shè]立[lì]", reading: "shè lì", meaning: "to set up" },
+        { term: "设[shè]立[lì]", reading: "shè lì", meaning: "to set up (an office or post)" },
       ],
     },
     {
@@ -3684,7 +3684,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "精[jīng]神[shén]", reading: "jīng shén", meaning: "spirit" },
-        { term: "神[shén]话[huà]", reading: "shén huà", meaning: "legend" },
+        { term: "神[shén]话[huà]", reading: "shén huà", meaning: "myth, legend" },
         { term: "神[shén]秘[mì]", reading: "shén mì", meaning: "mysterious" },
         { term: "神[shén]", reading: "shén", meaning: "god" },
       ],
@@ -3743,7 +3743,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "失[shī]去[qù]", reading: "shī qù", meaning: "to lose" },
+        { term: "失[shī]去[qù]", reading: "shī qù", meaning: "to lose (sth one had)" },
         { term: "消[xiāo]失[shī]", reading: "xiāo shī", meaning: "to disappear" },
         { term: "失[shī]败[bài]", reading: "shī bài", meaning: "to fail, failure" },
         { term: "失[shī]望[wàng]", reading: "shī wàng", meaning: "disappointed" },
@@ -3784,7 +3784,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "开[kāi]始[shǐ]", reading: "kāi shǐ", meaning: "to begin" },
-        { term: "始[shǐ]终[zhōng]", reading: "shǐ zhōng", meaning: "from beginning to end" },
+        { term: "始[shǐ]终[zhōng]", reading: "shǐ zhōng", meaning: "all along, throughout" },
         { term: "原[yuán]始[shǐ]", reading: "yuán shǐ", meaning: "primitive" },
       ],
     },
@@ -3843,8 +3843,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "优[yōu]势[shì]", reading: "yōu shì", meaning: "advantage" },
-        { term: "趋[qū]势[shì]", reading: "qū shì", meaning: "trend" },
-        { term: "形[xíng]势[shì]", reading: "xíng shì", meaning: "circumstances" },
+        { term: "趋[qū]势[shì]", reading: "qū shì", meaning: "tendency, trend" },
+        { term: "形[xíng]势[shì]", reading: "xíng shì", meaning: "situation (overall)" },
         { term: "势[shì]力[lì]", reading: "shì lì", meaning: "power, influence" },
       ],
     },
@@ -3882,7 +3882,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "输[shū]", reading: "shū", meaning: "to lose, to be beaten" },
+        { term: "输[shū]", reading: "shū", meaning: "to lose" },
         { term: "输[shū]入[rù]", reading: "shū rù", meaning: "to input, to type in" },
         { term: "运[yùn]输[shū]", reading: "yùn shū", meaning: "to transport" },
         { term: "输[shū]出[chū]", reading: "shū chū", meaning: "to output" },
@@ -3923,7 +3923,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "技[jì]术[shù]", reading: "jì shù", meaning: "technology, technique, skill" },
-        { term: "美[měi]术[shù]", reading: "měi shù", meaning: "art, fine arts" },
+        { term: "美[měi]术[shù]", reading: "měi shù", meaning: "fine arts (painting etc.)" },
         { term: "武[wǔ]术[shù]", reading: "wǔ shù", meaning: "martial arts" },
         { term: "艺[yì]术[shù]", reading: "yì shù", meaning: "art" },
       ],
@@ -4152,8 +4152,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "痛[tòng]", reading: "tòng", meaning: "pain, to hurt" },
-        { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "pain" },
-        { term: "痛[tòng]快[kuài]", reading: "tòng kuài", meaning: "delighted" },
+        { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "suffering, painful" },
+        { term: "痛[tòng]快[kuài]", reading: "tòng kuài", meaning: "to one's heart's content, straightforward" },
         { term: "疼[téng]痛[tòng]", reading: "téng tòng", meaning: "pain" },
       ],
     },
@@ -4172,7 +4172,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "突[tū]出[chū]", reading: "tū chū", meaning: "outstanding, prominent" },
-        { term: "突[tū]然[rán]", reading: "tū rán", meaning: "sudden" },
+        { term: "突[tū]然[rán]", reading: "tū rán", meaning: "suddenly, sudden" },
         { term: "冲[chōng]突[tū]", reading: "chōng tū", meaning: "conflict" },
         { term: "突[tū]破[pò]", reading: "tū pò", meaning: "to break through, breakthrough" },
       ],
@@ -4213,7 +4213,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "代[dài]表[biǎo]团[tuán]", reading: "dài biǎo tuán", meaning: "delegation" },
         { term: "团[tuán]", reading: "tuán", meaning: "group, organization" },
-        { term: "团[tuán]结[jié]", reading: "tuán jié", meaning: "to unite" },
+        { term: "团[tuán]结[jié]", reading: "tuán jié", meaning: "to unite, to stick together" },
         { term: "团[tuán]体[tǐ]", reading: "tuán tǐ", meaning: "organized group, team" },
       ],
     },
@@ -4232,7 +4232,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "退[tuì]", reading: "tuì", meaning: "to return (sth), to move back" },
-        { term: "退[tuì]出[chū]", reading: "tuì chū", meaning: "to withdraw" },
+        { term: "退[tuì]出[chū]", reading: "tuì chū", meaning: "to quit, to withdraw" },
         { term: "退[tuì]休[xiū]", reading: "tuì xiū", meaning: "to retire" },
         { term: "退[tuì]票[piào]", reading: "tuì piào", meaning: "to return a ticket" },
       ],
@@ -4368,9 +4368,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "房[fáng]屋[wū]", reading: "fáng wū", meaning: "house, building" },
-        { term: "屋[wū]子[zi]", reading: "wū zi", meaning: "house, room" },
-        { term: "屋[wū]", reading: "wū", meaning: "room" },
+        { term: "房[fáng]屋[wū]", reading: "fáng wū", meaning: "houses, buildings (formal)" },
+        { term: "屋[wū]子[zi]", reading: "wū zi", meaning: "room, house (spoken)" },
+        { term: "屋[wū]", reading: "wū", meaning: "room, house (short form)" },
       ],
     },
     {
@@ -4739,7 +4739,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "修[xiū]", reading: "xiū", meaning: "to repair, to fix" },
         { term: "修[xiū]改[gǎi]", reading: "xiū gǎi", meaning: "to revise, to change (a text)" },
-        { term: "维[wéi]修[xiū]", reading: "wéi xiū", meaning: "maintenance" },
+        { term: "维[wéi]修[xiū]", reading: "wéi xiū", meaning: "to repair, maintenance (of equipment)" },
         { term: "修[xiū]理[lǐ]", reading: "xiū lǐ", meaning: "to repair" },
       ],
     },
@@ -4776,7 +4776,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "持[chí]续[xù]", reading: "chí xù", meaning: "to continue" },
+        { term: "持[chí]续[xù]", reading: "chí xù", meaning: "to last, to go on (for a time)" },
         { term: "继[jì]续[xù]", reading: "jì xù", meaning: "to continue, to go on" },
         { term: "连[lián]续[xù]", reading: "lián xù", meaning: "continuous" },
         { term: "连[lián]续[xù]剧[jù]", reading: "lián xù jù", meaning: "TV serial (in many episodes)" },
@@ -4816,7 +4816,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "训[xùn]练[liàn]", reading: "xùn liàn", meaning: "to train" },
         { term: "教[jiào]训[xùn]", reading: "jiào xùn", meaning: "lesson (learned), to lecture sb" },
-        { term: "培[péi]训[xùn]", reading: "péi xùn", meaning: "to train, to groom" },
+        { term: "培[péi]训[xùn]", reading: "péi xùn", meaning: "to train (staff), training" },
         { term: "培[péi]训[xùn]班[bān]", reading: "péi xùn bān", meaning: "training class" },
       ],
     },
@@ -4894,7 +4894,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "经[jīng]验[yàn]", reading: "jīng yàn", meaning: "experience (know-how)" },
-        { term: "考[kǎo]验[yàn]", reading: "kǎo yàn", meaning: "to test" },
+        { term: "考[kǎo]验[yàn]", reading: "kǎo yàn", meaning: "to put to the test, trial (of character)" },
         { term: "实[shí]验[yàn]", reading: "shí yàn", meaning: "experiment (scientific)" },
         { term: "实[shí]验[yàn]室[shì]", reading: "shí yàn shì", meaning: "laboratory" },
       ],
@@ -5045,7 +5045,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "游[yóu]泳[yǒng]", reading: "yóu yǒng", meaning: "swimming" },
+        { term: "游[yóu]泳[yǒng]", reading: "yóu yǒng", meaning: "to swim, swimming" },
         { term: "游[yóu]泳[yǒng]池[chí]", reading: "yóu yǒng chí", meaning: "swimming pool" },
       ],
     },
@@ -5104,7 +5104,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "预[yù]报[bào]", reading: "yù bào", meaning: "(weather) forecast" },
-        { term: "预[yù]防[fáng]", reading: "yù fáng", meaning: "to prevent, to take precautions against" },
+        { term: "预[yù]防[fáng]", reading: "yù fáng", meaning: "to prevent (in advance, e.g. illness)" },
         { term: "预[yù]计[jì]", reading: "yù jì", meaning: "to estimate, to expect" },
         { term: "预[yù]习[xí]", reading: "yù xí", meaning: "to prepare (lessons) before class" },
       ],
@@ -5182,7 +5182,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "创[chuàng]造[zào]", reading: "chuàng zào", meaning: "to create, to bring about" },
+        { term: "创[chuàng]造[zào]", reading: "chuàng zào", meaning: "to create" },
         { term: "改[gǎi]造[zào]", reading: "gǎi zào", meaning: "to transform" },
         { term: "造[zào]", reading: "zào", meaning: "to make, to build" },
         { term: "造[zào]成[chéng]", reading: "zào chéng", meaning: "to cause (a result)" },
@@ -5310,8 +5310,8 @@ const deck: HanziDeck = {
       kanji: "整",
       on: ["zhěng"],
       kun: [],
-      meaning: "whole, complete",
-      meanings: ["whole, complete", "in good order, tidy, neat", "to put in order, to straighten"],
+      meaning: "whole",
+      meanings: ["whole", "in good order, tidy, neat", "to put in order, to straighten"],
       stroke: 16,
       grade: "3",
       radical: "攵",
@@ -5320,8 +5320,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "调[tiáo]整[zhěng]", reading: "tiáo zhěng", meaning: "to adjust" },
-        { term: "完[wán]整[zhěng]", reading: "wán zhěng", meaning: "complete" },
-        { term: "整[zhěng]", reading: "zhěng", meaning: "whole, complete" },
+        { term: "完[wán]整[zhěng]", reading: "wán zhěng", meaning: "complete, intact" },
+        { term: "整[zhěng]", reading: "zhěng", meaning: "whole (e.g. a whole day)" },
         { term: "整[zhěng]个[gè]", reading: "zhěng gè", meaning: "whole, entire" },
       ],
     },
@@ -5434,7 +5434,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "防[fáng]止[zhǐ]", reading: "fáng zhǐ", meaning: "to prevent, to guard against" },
+        { term: "防[fáng]止[zhǐ]", reading: "fáng zhǐ", meaning: "to prevent (sth bad from happening)" },
         { term: "停[tíng]止[zhǐ]", reading: "tíng zhǐ", meaning: "to stop" },
         { term: "禁[jìn]止[zhǐ]", reading: "jìn zhǐ", meaning: "to prohibit" },
         { term: "阻[zǔ]止[zhǐ]", reading: "zǔ zhǐ", meaning: "to prevent" },
@@ -5455,7 +5455,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "手[shǒu]指[zhǐ]", reading: "shǒu zhǐ", meaning: "finger" },
-        { term: "指[zhǐ]", reading: "zhǐ", meaning: "to point at or to" },
+        { term: "指[zhǐ]", reading: "zhǐ", meaning: "to point at, to refer to" },
         { term: "指[zhǐ]出[chū]", reading: "zhǐ chū", meaning: "to point out" },
         { term: "指[zhǐ]导[dǎo]", reading: "zhǐ dǎo", meaning: "to guide, to coach" },
       ],
@@ -5534,7 +5534,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "始[shǐ]终[zhōng]", reading: "shǐ zhōng", meaning: "from beginning to end" },
+        { term: "始[shǐ]终[zhōng]", reading: "shǐ zhōng", meaning: "all along, throughout" },
         { term: "终[zhōng]于[yú]", reading: "zhōng yú", meaning: "at last" },
         { term: "终[zhōng]点[diǎn]", reading: "zhōng diǎn", meaning: "finishing line, destination" },
         { term: "终[zhōng]身[shēn]", reading: "zhōng shēn", meaning: "lifelong" },
@@ -5777,7 +5777,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "总[zǒng]", reading: "zǒng", meaning: "always, total" },
         { term: "总[zǒng]结[jié]", reading: "zǒng jié", meaning: "to sum up" },
-        { term: "总[zǒng]是[shì]", reading: "zǒng shì", meaning: "always" },
+        { term: "总[zǒng]是[shì]", reading: "zǒng shì", meaning: "always, all the time" },
         { term: "总[zǒng]共[gòng]", reading: "zǒng gòng", meaning: "in sum" },
       ],
     },

@@ -97,7 +97,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "版[bǎn]", reading: "bǎn", meaning: "edition" },
+        { term: "版[bǎn]", reading: "bǎn", meaning: "edition, version" },
         { term: "出[chū]版[bǎn]", reading: "chū bǎn", meaning: "to publish" },
         { term: "电[diàn]子[zǐ]版[bǎn]", reading: "diàn zǐ bǎn", meaning: "electronic edition" },
         { term: "正[zhèng]版[bǎn]", reading: "zhèng bǎn", meaning: "genuine (not pirated)" },
@@ -254,7 +254,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "饼[bǐng]", reading: "bǐng", meaning: "round flat cake" },
-        { term: "饼[bǐng]干[gān]", reading: "bǐng gān", meaning: "biscuit" },
+        { term: "饼[bǐng]干[gān]", reading: "bǐng gān", meaning: "biscuit, cookie" },
         { term: "月[yuè]饼[bing]", reading: "yuè bing", meaning: "mooncake" },
       ],
     },
@@ -993,7 +993,7 @@ const deck: HanziDeck = {
       freq: 58,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "返[fǎn]回[huí]", reading: "fǎn huí", meaning: "to return to" }],
+      examples: [{ term: "返[fǎn]回[huí]", reading: "fǎn huí", meaning: "to return (to a place)" }],
     },
     {
       id: "k-泛",
@@ -1243,7 +1243,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "估[gū]计[jì]", reading: "gū jì", meaning: "to estimate" },
+        { term: "估[gū]计[jì]", reading: "gū jì", meaning: "to estimate, to reckon" },
         { term: "评[píng]估[gū]", reading: "píng gū", meaning: "to evaluate" },
       ],
     },
@@ -1337,8 +1337,8 @@ const deck: HanziDeck = {
       kanji: "锅",
       on: ["guō"],
       kun: [],
-      meaning: "pot, pan, wok, cauldron",
-      meanings: ["pot, pan, wok, cauldron", "pot-shaped thing"],
+      meaning: "pot, pan, wok",
+      meanings: ["pot, pan, wok", "pot, pan, wok, cauldron", "pot-shaped thing"],
       stroke: 12,
       grade: "5",
       radical: "钅",
@@ -1347,7 +1347,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "电[diàn]饭[fàn]锅[guō]", reading: "diàn fàn guō", meaning: "electric rice cooker" },
-        { term: "锅[guō]", reading: "guō", meaning: "pot" },
+        { term: "锅[guō]", reading: "guō", meaning: "pot, pan, wok" },
       ],
     },
     {
@@ -1743,7 +1743,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "驾[jià]驶[shǐ]", reading: "jià shǐ", meaning: "to drive" },
+        { term: "驾[jià]驶[shǐ]", reading: "jià shǐ", meaning: "to drive, to pilot (a vehicle)" },
         { term: "驾[jià]照[zhào]", reading: "jià zhào", meaning: "driver's license" },
       ],
     },
@@ -1777,7 +1777,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "艰[jiān]苦[kǔ]", reading: "jiān kǔ", meaning: "hard, tough (conditions)" },
-        { term: "艰[jiān]难[nán]", reading: "jiān nán", meaning: "arduous" },
+        { term: "艰[jiān]难[nán]", reading: "jiān nán", meaning: "hard, difficult (going)" },
       ],
     },
     {
@@ -2348,8 +2348,8 @@ const deck: HanziDeck = {
       kanji: "令",
       on: ["lìng"],
       kun: [],
-      meaning: "to make",
-      meanings: ["to make", "to order", "to command"],
+      meaning: "to make (sb feel sth), to cause",
+      meanings: ["to make (sb feel sth), to cause", "to order, to command"],
       stroke: 5,
       grade: "5",
       radical: "人",
@@ -3017,7 +3017,7 @@ const deck: HanziDeck = {
       freq: 179,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "瞧[qiáo]", reading: "qiáo", meaning: "to look at" }],
+      examples: [{ term: "瞧[qiáo]", reading: "qiáo", meaning: "to look at (spoken)" }],
     },
     {
       id: "k-琴",
@@ -3156,7 +3156,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "忍[rěn]", reading: "rěn", meaning: "to bear" },
+        { term: "忍[rěn]", reading: "rěn", meaning: "to bear, to put up with" },
         { term: "忍[rěn]不[bu]住[zhù]", reading: "rěn bu zhù", meaning: "can't help (doing)" },
         { term: "忍[rěn]受[shòu]", reading: "rěn shòu", meaning: "to endure, to stand" },
       ],
@@ -3314,8 +3314,8 @@ const deck: HanziDeck = {
       kanji: "稍",
       on: ["shāo"],
       kun: [],
-      meaning: "somewhat",
-      meanings: ["somewhat", "a little"],
+      meaning: "a little",
+      meanings: ["a little", "somewhat"],
       stroke: 12,
       grade: "5",
       radical: "禾",
@@ -3323,7 +3323,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "稍[shāo]", reading: "shāo", meaning: "somewhat" },
+        { term: "稍[shāo]", reading: "shāo", meaning: "slightly, a little (written)" },
         { term: "稍[shāo]微[wēi]", reading: "shāo wēi", meaning: "a little bit" },
       ],
     },
@@ -3469,7 +3469,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "驾[jià]驶[shǐ]", reading: "jià shǐ", meaning: "to drive" },
+        { term: "驾[jià]驶[shǐ]", reading: "jià shǐ", meaning: "to drive, to pilot (a vehicle)" },
         { term: "行[xíng]驶[shǐ]", reading: "xíng shǐ", meaning: "to travel (of a vehicle)" },
       ],
     },
