@@ -411,6 +411,7 @@ export const PROMPTS = {
   屋子: "room, house (spoken)",
   整个: "whole, entire",
   生命: "life, living being",
+  幸福: "happy (of life), happiness",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */
@@ -724,4 +725,6 @@ export const BAD_EXAMPLES = [
   "这辆自行车属于我。",
   "你该把你的值钱物品保存在一个安全的地方。",
   "我们俩不属于这儿。",
+  "没有水，我们无法生存。",
+  "汤姆明白生存的代价。",
 ];
