@@ -228,6 +228,7 @@ describe("cards", () => {
     ["两", "two (before a measure word)"],
     ["您", "you (polite)"],
     ["本", "measure word for books"],
+    ["博士", "doctor (PhD)"],
   ])("give %s the prompt %p", (hanzi, front) => {
     expect(all.find(({ card }) => card.accepted_answers.hanzi === hanzi)?.card.front).toBe(front);
   });
