@@ -54,6 +54,8 @@ export const PROMPTS = {
 export const EXAMPLE_RULES = {
   // a lesson period, not a lecture or a festival
   节: [/节.{0,3}课/],
+  // the clock time 四点十分 is not "very"
+  十分: [/十分/, /点十分|十分钟/],
   // 拿 with 出去 or 出来 is another word
   拿出: [/拿出/, /拿出[去来]/],
 };
@@ -157,6 +159,9 @@ export const BAD_EXAMPLES = [
   "友好点。",
   "同样感谢你。",
   "林子大了什么鸟都有。",
+  "我母亲十分生气。",
+  "那辆车十分新。",
+  "汤姆说它十分重要。",
   // Japanese currency or custom where it jars
   "我用两千日元买了这本书。",
   "如果你中了一百万日元的奖，你会怎么做？",
