@@ -59,6 +59,7 @@ export const CHARACTER_SENSES = {
   疯: ["mad, crazy", "insane"],
   朗: ["clear, bright", "loud and clear (as in 朗读 to read aloud)"],
   令: ["to make (sb feel sth), to cause", "to order, to command"],
+  锅: ["pot, pan, wok", "pot-shaped thing"],
 
   // HSK6
   胞: ["as in 同胞 compatriot", "as in 细胞 cell", "womb"],
