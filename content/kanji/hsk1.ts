@@ -154,7 +154,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "半[bàn]", reading: "bàn", meaning: "half (before a measure word)" },
         { term: "半[bàn]年[nián]", reading: "bàn nián", meaning: "half a year" },
-        { term: "半[bàn]天[tiān]", reading: "bàn tiān", meaning: "half of the day" },
+        { term: "半[bàn]天[tiān]", reading: "bàn tiān", meaning: "half a day, a long time" },
         { term: "一[yī]半[bàn]", reading: "yī bàn", meaning: "(one) half" },
       ],
     },
@@ -353,7 +353,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "病[bìng]", reading: "bìng", meaning: "illness" },
         { term: "病[bìng]人[rén]", reading: "bìng rén", meaning: "sick person" },
-        { term: "看[kàn]病[bìng]", reading: "kàn bìng", meaning: "to visit a doctor" },
+        { term: "看[kàn]病[bìng]", reading: "kàn bìng", meaning: "to see a doctor" },
         { term: "生[shēng]病[bìng]", reading: "shēng bìng", meaning: "to fall ill" },
       ],
     },
@@ -374,7 +374,7 @@ const deck: HanziDeck = {
         { term: "不[bù]大[dà]", reading: "bù dà", meaning: "not very" },
         { term: "不[bù]对[duì]", reading: "bù duì", meaning: "incorrect" },
         { term: "不[bù]客[kè]气[qì]", reading: "bù kè qì", meaning: "you're welcome" },
-        { term: "不[bù]用[yòng]", reading: "bù yòng", meaning: "need not" },
+        { term: "不[bù]用[yòng]", reading: "bù yòng", meaning: "no need to" },
       ],
     },
     {
@@ -451,8 +451,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "常[cháng]", reading: "cháng", meaning: "often" },
-        { term: "常[cháng]常[cháng]", reading: "cháng cháng", meaning: "frequently" },
+        { term: "常[cháng]", reading: "cháng", meaning: "often (short form)" },
+        { term: "常[cháng]常[cháng]", reading: "cháng cháng", meaning: "often, frequently" },
         { term: "非[fēi]常[cháng]", reading: "fēi cháng", meaning: "extremely" },
         { term: "常[cháng]见[jiàn]", reading: "cháng jiàn", meaning: "commonly seen" },
       ],
@@ -642,8 +642,8 @@ const deck: HanziDeck = {
       kanji: "错",
       on: ["cuò"],
       kun: [],
-      meaning: "wrong",
-      meanings: ["wrong", "mistake"],
+      meaning: "mistake",
+      meanings: ["mistake", "wrong"],
       stroke: 13,
       grade: "1",
       radical: "钅",
@@ -651,7 +651,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "错[cuò]", reading: "cuò", meaning: "wrong" },
+        { term: "错[cuò]", reading: "cuò", meaning: "wrong, mistake" },
         { term: "不[bù]错[cuò]", reading: "bù cuò", meaning: "not bad" },
         { term: "错[cuò]误[wù]", reading: "cuò wù", meaning: "mistake, error, wrong" },
         { term: "没[méi]错[cuò]", reading: "méi cuò", meaning: "that's right" },
@@ -801,8 +801,8 @@ const deck: HanziDeck = {
       kanji: "的",
       on: ["de", "dì", "dí"],
       kun: [],
-      meaning: "of, ~'s (possessive particle)",
-      meanings: ["of, ~'s (possessive particle)", "dì: 目的 purpose", "dí: 的确 really"],
+      meaning: "'s, of",
+      meanings: ["'s, of", "of, ~'s (possessive particle)", "dì: 目的 purpose", "dí: 的确 really"],
       stroke: 8,
       grade: "1",
       radical: "白",
@@ -811,9 +811,9 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "别[bié]的[de]", reading: "bié de", meaning: "other" },
-        { term: "的[de]", reading: "de", meaning: "of" },
+        { term: "的[de]", reading: "de", meaning: "'s, of (possessive particle)" },
         { term: "有[yǒu]的[de]", reading: "yǒu de", meaning: "some (of them)" },
-        { term: "真[zhēn]的[de]", reading: "zhēn de", meaning: "truly" },
+        { term: "真[zhēn]的[de]", reading: "zhēn de", meaning: "truly, real" },
       ],
     },
     {
@@ -1064,7 +1064,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "多[duō]", reading: "duō", meaning: "many" },
+        { term: "多[duō]", reading: "duō", meaning: "many, much" },
         { term: "多[duō]少[shao]", reading: "duō shao", meaning: "how many, how much" },
         { term: "差[chà]不[bu]多[duō]", reading: "chà bu duō", meaning: "almost" },
         { term: "大[dà]多[duō]数[shù]", reading: "dà duō shù", meaning: "the great majority" },
@@ -1100,7 +1100,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "儿[ér]子[zi]", reading: "ér zi", meaning: "son" },
-        { term: "好[hǎo]玩[wán]儿[r]", reading: "hǎo wán r", meaning: "amusing" },
+        { term: "好[hǎo]玩[wán]儿[r]", reading: "hǎo wán r", meaning: "fun, amusing" },
         { term: "没[méi]事[shì]儿[r]", reading: "méi shì r", meaning: "it's all right, no problem" },
         { term: "面[miàn]条[tiáo]儿[r]", reading: "miàn tiáo r", meaning: "noodles" },
       ],
@@ -1482,7 +1482,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "工[gōng]人[rén]", reading: "gōng rén", meaning: "worker" },
-        { term: "工[gōng]作[zuò]", reading: "gōng zuò", meaning: "to work" },
+        { term: "工[gōng]作[zuò]", reading: "gōng zuò", meaning: "to work, job" },
         { term: "打[dǎ]工[gōng]", reading: "dǎ gōng", meaning: "to work a part-time job" },
         { term: "工[gōng]厂[chǎng]", reading: "gōng chǎng", meaning: "factory" },
       ],
@@ -1560,8 +1560,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "国[guó]", reading: "guó", meaning: "country" },
-        { term: "国[guó]家[jiā]", reading: "guó jiā", meaning: "nation" },
+        { term: "国[guó]", reading: "guó", meaning: "country (short form)" },
+        { term: "国[guó]家[jiā]", reading: "guó jiā", meaning: "country, nation" },
         { term: "国[guó]外[wài]", reading: "guó wài", meaning: "abroad" },
         { term: "外[wài]国[guó]", reading: "wài guó", meaning: "foreign country" },
       ],
@@ -1838,8 +1838,8 @@ const deck: HanziDeck = {
       kanji: "坏",
       on: ["huài"],
       kun: [],
-      meaning: "bad",
-      meanings: ["bad", "spoiled"],
+      meaning: "bad, broken",
+      meanings: ["bad, broken", "bad", "spoiled"],
       stroke: 7,
       grade: "1",
       radical: "土",
@@ -1847,7 +1847,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "坏[huài]", reading: "huài", meaning: "bad" },
+        { term: "坏[huài]", reading: "huài", meaning: "bad, broken" },
         { term: "坏[huài]处[chù]", reading: "huài chù", meaning: "harm" },
         { term: "坏[huài]人[rén]", reading: "huài rén", meaning: "bad person" },
         { term: "破[pò]坏[huài]", reading: "pò huài", meaning: "to damage, to destroy" },
@@ -1907,8 +1907,8 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "会[huì]", reading: "huì", meaning: "can (know how to)" },
-        { term: "开[kāi]会[huì]", reading: "kāi huì", meaning: "to hold a meeting" },
-        { term: "一[yī]会[huì]儿[r]", reading: "yī huì r", meaning: "a moment" },
+        { term: "开[kāi]会[huì]", reading: "kāi huì", meaning: "to have a meeting" },
+        { term: "一[yī]会[huì]儿[r]", reading: "yī huì r", meaning: "a little while" },
         { term: "机[jī]会[huì]", reading: "jī huì", meaning: "opportunity" },
       ],
     },
@@ -2007,7 +2007,7 @@ const deck: HanziDeck = {
         { term: "记[jì]", reading: "jì", meaning: "to note down, to remember" },
         { term: "记[jì]得[de]", reading: "jì de", meaning: "to remember (recall)" },
         { term: "记[jì]住[zhù]", reading: "jì zhù", meaning: "to keep in mind" },
-        { term: "忘[wàng]记[jì]", reading: "wàng jì", meaning: "to forget (sth)" },
+        { term: "忘[wàng]记[jì]", reading: "wàng jì", meaning: "to forget" },
       ],
     },
     {
@@ -2024,7 +2024,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "国[guó]家[jiā]", reading: "guó jiā", meaning: "nation" },
+        { term: "国[guó]家[jiā]", reading: "guó jiā", meaning: "country, nation" },
         { term: "回[huí]家[jiā]", reading: "huí jiā", meaning: "to return home" },
         { term: "家[jiā]", reading: "jiā", meaning: "home" },
         { term: "家[jiā]里[li]", reading: "jiā li", meaning: "at home" },
@@ -2045,7 +2045,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "放[fàng]假[jià]", reading: "fàng jià", meaning: "to have a holiday or vacation" },
-        { term: "请[qǐng]假[jià]", reading: "qǐng jià", meaning: "to request leave of absence" },
+        { term: "请[qǐng]假[jià]", reading: "qǐng jià", meaning: "to ask for leave (time off)" },
         { term: "假[jiǎ]", reading: "jiǎ", meaning: "fake" },
         { term: "假[jià]期[qī]", reading: "jià qī", meaning: "vacation" },
       ],
@@ -2143,7 +2143,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "姐[jiě]姐[jie]", reading: "jiě jie", meaning: "older sister" },
-        { term: "小[xiǎo]姐[jiě]", reading: "xiǎo jiě", meaning: "young lady" },
+        { term: "小[xiǎo]姐[jiě]", reading: "xiǎo jiě", meaning: "Miss, young lady" },
         { term: "大[dà]姐[jiě]", reading: "dà jiě", meaning: "big sister" },
         { term: "姐[jiě]妹[mèi]", reading: "jiě mèi", meaning: "sisters" },
       ],
@@ -2288,7 +2288,7 @@ const deck: HanziDeck = {
       on: ["jué", "jiào"],
       kun: [],
       meaning: "to feel",
-      meanings: ["to feel", "to find that", "jiào: 睡觉 to go to bed"],
+      meanings: ["to feel", "to find that", "jiào: 睡觉 to sleep, to go to bed"],
       stroke: 9,
       grade: "1",
       radical: "见",
@@ -2297,7 +2297,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "觉[jué]得[de]", reading: "jué de", meaning: "to feel, to think" },
-        { term: "睡[shuì]觉[jiào]", reading: "shuì jiào", meaning: "to go to bed" },
+        { term: "睡[shuì]觉[jiào]", reading: "shuì jiào", meaning: "to sleep, to go to bed" },
         { term: "感[gǎn]觉[jué]", reading: "gǎn jué", meaning: "feeling, impression (also: to feel)" },
         { term: "自[zì]觉[jué]", reading: "zì jué", meaning: "conscious, on one's own initiative" },
       ],
@@ -2319,7 +2319,7 @@ const deck: HanziDeck = {
         { term: "打[dǎ]开[kāi]", reading: "dǎ kāi", meaning: "to open (sth closed)" },
         { term: "开[kāi]", reading: "kāi", meaning: "to open, to drive" },
         { term: "开[kāi]车[chē]", reading: "kāi chē", meaning: "to drive a car" },
-        { term: "开[kāi]会[huì]", reading: "kāi huì", meaning: "to hold a meeting" },
+        { term: "开[kāi]会[huì]", reading: "kāi huì", meaning: "to have a meeting" },
       ],
     },
     {
@@ -2338,7 +2338,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "好[hǎo]看[kàn]", reading: "hǎo kàn", meaning: "good-looking" },
         { term: "看[kàn]", reading: "kàn", meaning: "to look at" },
-        { term: "看[kàn]病[bìng]", reading: "kàn bìng", meaning: "to visit a doctor" },
+        { term: "看[kàn]病[bìng]", reading: "kàn bìng", meaning: "to see a doctor" },
         { term: "看[kàn]到[dào]", reading: "kàn dào", meaning: "to see" },
       ],
     },
@@ -2513,7 +2513,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "老[lǎo]", reading: "lǎo", meaning: "old" },
-        { term: "老[lǎo]人[rén]", reading: "lǎo rén", meaning: "old man or woman" },
+        { term: "老[lǎo]人[rén]", reading: "lǎo rén", meaning: "old person, the elderly" },
         { term: "老[lǎo]师[shī]", reading: "lǎo shī", meaning: "teacher" },
         { term: "老[lǎo]年[nián]", reading: "lǎo nián", meaning: "old age" },
       ],
@@ -2693,7 +2693,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "路[lù]", reading: "lù", meaning: "road" },
         { term: "路[lù]口[kǒu]", reading: "lù kǒu", meaning: "intersection" },
-        { term: "路[lù]上[shang]", reading: "lù shang", meaning: "on the road" },
+        { term: "路[lù]上[shang]", reading: "lù shang", meaning: "on the way, on the road" },
         { term: "马[mǎ]路[lù]", reading: "mǎ lù", meaning: "street" },
       ],
     },
@@ -2730,7 +2730,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "马[mǎ]路[lù]", reading: "mǎ lù", meaning: "street" },
-        { term: "马[mǎ]上[shàng]", reading: "mǎ shàng", meaning: "at once" },
+        { term: "马[mǎ]上[shàng]", reading: "mǎ shàng", meaning: "immediately, at once" },
         { term: "马[mǎ]", reading: "mǎ", meaning: "horse" },
         { term: "马[mǎ]车[chē]", reading: "mǎ chē", meaning: "horse-drawn carriage" },
       ],
@@ -3356,7 +3356,11 @@ const deck: HanziDeck = {
         { term: "男[nán]朋[péng]友[you]", reading: "nán péng you", meaning: "boyfriend" },
         { term: "女[nǚ]朋[péng]友[you]", reading: "nǚ péng you", meaning: "girlfriend" },
         { term: "朋[péng]友[you]", reading: "péng you", meaning: "friend" },
-        { term: "小[xiǎo]朋[péng]友[yǒu]", reading: "xiǎo péng yǒu", meaning: "kid" },
+        {
+          term: "小[xiǎo]朋[péng]友[yǒu]",
+          reading: "xiǎo péng yǒu",
+          meaning: "kid (friendly word, also to address a child)",
+        },
       ],
     },
     {
@@ -3429,9 +3433,9 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "对[duì]不[bu]起[qǐ]", reading: "duì bu qǐ", meaning: "I'm sorry" },
-        { term: "起[qǐ]", reading: "qǐ", meaning: "to get up, to rise" },
+        { term: "起[qǐ]", reading: "qǐ", meaning: "to get up (short form), to rise" },
         { term: "起[qǐ]床[chuáng]", reading: "qǐ chuáng", meaning: "to get out of bed" },
-        { term: "起[qǐ]来[lái]", reading: "qǐ lái", meaning: "to stand up" },
+        { term: "起[qǐ]来[lái]", reading: "qǐ lái", meaning: "to stand up, to get up" },
       ],
     },
     {
@@ -3529,7 +3533,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "请[qǐng]", reading: "qǐng", meaning: "please" },
-        { term: "请[qǐng]假[jià]", reading: "qǐng jià", meaning: "to request leave of absence" },
+        { term: "请[qǐng]假[jià]", reading: "qǐng jià", meaning: "to ask for leave (time off)" },
         { term: "请[qǐng]进[jìn]", reading: "qǐng jìn", meaning: "please come in" },
         { term: "请[qǐng]问[wèn]", reading: "qǐng wèn", meaning: "Excuse me, may I ask...?" },
       ],
@@ -3749,7 +3753,7 @@ const deck: HanziDeck = {
         { term: "地[dì]上[shang]", reading: "dì shang", meaning: "on the ground" },
         { term: "关[guān]上[shang]", reading: "guān shang", meaning: "to shut" },
         { term: "楼[lóu]上[shàng]", reading: "lóu shàng", meaning: "upstairs" },
-        { term: "路[lù]上[shang]", reading: "lù shang", meaning: "on the road" },
+        { term: "路[lù]上[shang]", reading: "lù shang", meaning: "on the way, on the road" },
       ],
     },
     {
@@ -3816,7 +3820,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "身[shēn]上[shang]", reading: "shēn shang", meaning: "on the body" },
+        { term: "身[shēn]上[shang]", reading: "shēn shang", meaning: "on one's body, on one (carried)" },
         { term: "身[shēn]体[tǐ]", reading: "shēn tǐ", meaning: "body, health" },
         { term: "全[quán]身[shēn]", reading: "quán shēn", meaning: "the whole body" },
         { term: "身[shēn]边[biān]", reading: "shēn biān", meaning: "at one's side" },
@@ -3956,7 +3960,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "没[méi]事[shì]儿[r]", reading: "méi shì r", meaning: "it's all right, no problem" },
-        { term: "事[shì]", reading: "shì", meaning: "matter" },
+        { term: "事[shì]", reading: "shì", meaning: "thing (to do), matter" },
         { term: "故[gù]事[shi]", reading: "gù shi", meaning: "story" },
         { term: "好[hǎo]事[shì]", reading: "hǎo shì", meaning: "good thing" },
       ],
@@ -3977,7 +3981,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "电[diàn]视[shì]", reading: "diàn shì", meaning: "television" },
         { term: "电[diàn]视[shì]机[jī]", reading: "diàn shì jī", meaning: "television set" },
-        { term: "重[zhòng]视[shì]", reading: "zhòng shì", meaning: "to attach importance to sth" },
+        { term: "重[zhòng]视[shì]", reading: "zhòng shì", meaning: "to value, to take seriously" },
         { term: "电[diàn]视[shì]剧[jù]", reading: "diàn shì jù", meaning: "TV drama" },
       ],
     },
@@ -4098,7 +4102,7 @@ const deck: HanziDeck = {
         { term: "水[shuǐ]", reading: "shuǐ", meaning: "water" },
         { term: "水[shuǐ]果[guǒ]", reading: "shuǐ guǒ", meaning: "fruit" },
         { term: "水[shuǐ]平[píng]", reading: "shuǐ píng", meaning: "level (of ability)" },
-        { term: "药[yào]水[shuǐ]", reading: "yào shuǐ", meaning: "medicine in liquid form" },
+        { term: "药[yào]水[shuǐ]", reading: "yào shuǐ", meaning: "liquid medicine" },
       ],
     },
     {
@@ -4115,8 +4119,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "睡[shuì]", reading: "shuì", meaning: "to sleep" },
-        { term: "睡[shuì]觉[jiào]", reading: "shuì jiào", meaning: "to go to bed" },
+        { term: "睡[shuì]", reading: "shuì", meaning: "to sleep (short form)" },
+        { term: "睡[shuì]觉[jiào]", reading: "shuì jiào", meaning: "to sleep, to go to bed" },
         { term: "午[wǔ]睡[shuì]", reading: "wǔ shuì", meaning: "to take a nap in the afternoon" },
         { term: "睡[shuì]着[zháo]", reading: "shuì zháo", meaning: "to fall asleep" },
       ],
@@ -4310,7 +4314,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "白[bái]天[tiān]", reading: "bái tiān", meaning: "daytime" },
-        { term: "半[bàn]天[tiān]", reading: "bàn tiān", meaning: "half of the day" },
+        { term: "半[bàn]天[tiān]", reading: "bàn tiān", meaning: "half a day, a long time" },
         { term: "后[hòu]天[tiān]", reading: "hòu tiān", meaning: "the day after tomorrow" },
         { term: "今[jīn]天[tiān]", reading: "jīn tiān", meaning: "today" },
       ],
@@ -4429,8 +4433,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "好[hǎo]玩[wán]儿[r]", reading: "hǎo wán r", meaning: "amusing" },
-        { term: "开[kāi]玩[wán]笑[xiào]", reading: "kāi wán xiào", meaning: "to play a joke" },
+        { term: "好[hǎo]玩[wán]儿[r]", reading: "hǎo wán r", meaning: "fun, amusing" },
+        { term: "开[kāi]玩[wán]笑[xiào]", reading: "kāi wán xiào", meaning: "to joke, to be kidding" },
         { term: "玩[wán]儿[r]", reading: "wán r", meaning: "to play" },
         { term: "玩[wán]具[jù]", reading: "wán jù", meaning: "toy" },
       ],
@@ -4489,8 +4493,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "忘[wàng]", reading: "wàng", meaning: "to forget" },
-        { term: "忘[wàng]记[jì]", reading: "wàng jì", meaning: "to forget (sth)" },
+        { term: "忘[wàng]", reading: "wàng", meaning: "to forget (short form)" },
+        { term: "忘[wàng]记[jì]", reading: "wàng jì", meaning: "to forget" },
         { term: "难[nán]忘[wàng]", reading: "nán wàng", meaning: "unforgettable" },
       ],
     },
@@ -4768,7 +4772,7 @@ const deck: HanziDeck = {
         { term: "现[xiàn]在[zài]", reading: "xiàn zài", meaning: "now" },
         { term: "出[chū]现[xiàn]", reading: "chū xiàn", meaning: "to appear" },
         { term: "发[fā]现[xiàn]", reading: "fā xiàn", meaning: "to find, to discover" },
-        { term: "实[shí]现[xiàn]", reading: "shí xiàn", meaning: "to achieve" },
+        { term: "实[shí]现[xiàn]", reading: "shí xiàn", meaning: "to realize (a dream or plan)" },
       ],
     },
     {
@@ -4807,8 +4811,12 @@ const deck: HanziDeck = {
       examples: [
         { term: "小[xiǎo]", reading: "xiǎo", meaning: "small" },
         { term: "小[xiǎo]孩[hái]儿[r]", reading: "xiǎo hái r", meaning: "little kid" },
-        { term: "小[xiǎo]姐[jiě]", reading: "xiǎo jiě", meaning: "young lady" },
-        { term: "小[xiǎo]朋[péng]友[yǒu]", reading: "xiǎo péng yǒu", meaning: "kid" },
+        { term: "小[xiǎo]姐[jiě]", reading: "xiǎo jiě", meaning: "Miss, young lady" },
+        {
+          term: "小[xiǎo]朋[péng]友[yǒu]",
+          reading: "xiǎo péng yǒu",
+          meaning: "kid (friendly word, also to address a child)",
+        },
       ],
     },
     {
@@ -4844,7 +4852,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "开[kāi]玩[wán]笑[xiào]", reading: "kāi wán xiào", meaning: "to play a joke" },
+        { term: "开[kāi]玩[wán]笑[xiào]", reading: "kāi wán xiào", meaning: "to joke, to be kidding" },
         { term: "笑[xiào]", reading: "xiào", meaning: "to laugh" },
         { term: "笑[xiào]话[hua]", reading: "xiào hua", meaning: "joke" },
         { term: "笑[xiào]话[hua]儿[r]", reading: "xiào hua r", meaning: "joke (spoken)" },
@@ -5077,8 +5085,8 @@ const deck: HanziDeck = {
       kanji: "爷",
       on: ["yé"],
       kun: [],
-      meaning: "as in 爷爷 paternal grandfather",
-      meanings: ["as in 爷爷 paternal grandfather", "grandpa", "old gentleman"],
+      meaning: "grandpa",
+      meanings: ["grandpa", "old gentleman"],
       stroke: 6,
       grade: "1",
       radical: "父",
@@ -5086,7 +5094,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "爷[yé]爷[ye]", reading: "yé ye", meaning: "paternal grandfather" },
+        { term: "爷[yé]爷[ye]", reading: "yé ye", meaning: "grandpa (father's father)" },
         { term: "大[dà]爷[ye]", reading: "dà ye", meaning: "uncle (polite address for an older man)" },
       ],
     },
@@ -5106,7 +5114,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "也[yě]", reading: "yě", meaning: "also" },
         { term: "也[yě]许[xǔ]", reading: "yě xǔ", meaning: "perhaps" },
-        { term: "也[yě]好[hǎo]", reading: "yě hǎo", meaning: "that's fine" },
+        { term: "也[yě]好[hǎo]", reading: "yě hǎo", meaning: "that's fine, may as well" },
         { term: "再[zài]也[yě]", reading: "zài yě", meaning: "ever again" },
       ],
     },
@@ -5144,7 +5152,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "一[yī]", reading: "yī", meaning: "one" },
         { term: "一[yī]半[bàn]", reading: "yī bàn", meaning: "(one) half" },
-        { term: "一[yī]会[huì]儿[r]", reading: "yī huì r", meaning: "a moment" },
+        { term: "一[yī]会[huì]儿[r]", reading: "yī huì r", meaning: "a little while" },
         { term: "一[yī]块[kuài]儿[r]", reading: "yī kuài r", meaning: "together (spoken)" },
       ],
     },
@@ -5222,10 +5230,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "不[bù]用[yòng]", reading: "bù yòng", meaning: "need not" },
+        { term: "不[bù]用[yòng]", reading: "bù yòng", meaning: "no need to" },
         { term: "用[yòng]", reading: "yòng", meaning: "to use" },
         { term: "有[yǒu]用[yòng]", reading: "yǒu yòng", meaning: "useful" },
-        { term: "常[cháng]用[yòng]", reading: "cháng yòng", meaning: "in common usage" },
+        { term: "常[cháng]用[yòng]", reading: "cháng yòng", meaning: "commonly used" },
       ],
     },
     {
@@ -5282,7 +5290,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "右[yòu]", reading: "yòu", meaning: "right (side)" },
+        { term: "右[yòu]", reading: "yòu", meaning: "right (opposite of left)" },
         { term: "右[yòu]边[bian]", reading: "yòu bian", meaning: "right side" },
         { term: "左[zuǒ]右[yòu]", reading: "zuǒ yòu", meaning: "about, approximately" },
       ],
@@ -5582,8 +5590,8 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "认[rèn]真[zhēn]", reading: "rèn zhēn", meaning: "earnest, serious" },
-        { term: "真[zhēn]", reading: "zhēn", meaning: "really" },
-        { term: "真[zhēn]的[de]", reading: "zhēn de", meaning: "truly" },
+        { term: "真[zhēn]", reading: "zhēn", meaning: "really (before an adjective)" },
+        { term: "真[zhēn]的[de]", reading: "zhēn de", meaning: "truly, real" },
         { term: "真[zhēn]正[zhèng]", reading: "zhēn zhèng", meaning: "real, true" },
       ],
     },
@@ -5800,7 +5808,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "最[zuì]", reading: "zuì", meaning: "most" },
-        { term: "最[zuì]好[hǎo]", reading: "zuì hǎo", meaning: "best" },
+        { term: "最[zuì]好[hǎo]", reading: "zuì hǎo", meaning: "best, had better" },
         { term: "最[zuì]后[hòu]", reading: "zuì hòu", meaning: "last, finally" },
         { term: "最[zuì]近[jìn]", reading: "zuì jìn", meaning: "recently" },
       ],
@@ -5854,7 +5862,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "动[dòng]作[zuò]", reading: "dòng zuò", meaning: "movement" },
-        { term: "工[gōng]作[zuò]", reading: "gōng zuò", meaning: "to work" },
+        { term: "工[gōng]作[zuò]", reading: "gōng zuò", meaning: "to work, job" },
         { term: "叫[jiào]作[zuò]", reading: "jiào zuò", meaning: "to be called" },
         { term: "作[zuò]家[jiā]", reading: "zuò jiā", meaning: "author" },
       ],
@@ -5894,7 +5902,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "做[zuò]", reading: "zuò", meaning: "to do, to make" },
-        { term: "做[zuò]到[dào]", reading: "zuò dào", meaning: "to accomplish" },
+        { term: "做[zuò]到[dào]", reading: "zuò dào", meaning: "to manage (to do sth)" },
         { term: "做[zuò]法[fǎ]", reading: "zuò fǎ", meaning: "way of doing sth" },
         { term: "做[zuò]饭[fàn]", reading: "zuò fàn", meaning: "to prepare a meal" },
       ],

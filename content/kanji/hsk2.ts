@@ -1081,8 +1081,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "该[gāi]", reading: "gāi", meaning: "should" },
-        { term: "应[yīng]该[gāi]", reading: "yīng gāi", meaning: "ought to" },
+        { term: "该[gāi]", reading: "gāi", meaning: "should (short spoken form)" },
+        { term: "应[yīng]该[gāi]", reading: "yīng gāi", meaning: "ought to, should (full form)" },
       ],
     },
     {
@@ -2532,7 +2532,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "例[lì]如[rú]", reading: "lì rú", meaning: "for instance" },
+        { term: "例[lì]如[rú]", reading: "lì rú", meaning: "for instance, such as (written)" },
         { term: "例[lì]子[zi]", reading: "lì zi", meaning: "example" },
         { term: "比[bǐ]例[lì]", reading: "bǐ lì", meaning: "proportion" },
         { term: "例[lì]外[wài]", reading: "lì wài", meaning: "exception" },
@@ -3009,7 +3009,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "片[piàn]", reading: "piàn", meaning: "measure word for slices and stretches" },
         { term: "图[tú]片[piàn]", reading: "tú piàn", meaning: "picture, image" },
-        { term: "药[yào]片[piàn]", reading: "yào piàn", meaning: "a pill or tablet" },
+        { term: "药[yào]片[piàn]", reading: "yào piàn", meaning: "pill, tablet" },
         { term: "影[yǐng]片[piàn]", reading: "yǐng piàn", meaning: "film" },
       ],
     },
@@ -3434,7 +3434,7 @@ const deck: HanziDeck = {
         { term: "比[bǐ]如[rú]", reading: "bǐ rú", meaning: "for example" },
         { term: "比[bǐ]如[rú]说[shuō]", reading: "bǐ rú shuō", meaning: "for example, let's say" },
         { term: "不[bù]如[rú]", reading: "bù rú", meaning: "not as good as" },
-        { term: "例[lì]如[rú]", reading: "lì rú", meaning: "for instance" },
+        { term: "例[lì]如[rú]", reading: "lì rú", meaning: "for instance, such as (written)" },
       ],
     },
     {
@@ -3532,7 +3532,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "实[shí]际[jì]", reading: "shí jì", meaning: "actual, real" },
         { term: "实[shí]习[xí]", reading: "shí xí", meaning: "to do an internship" },
-        { term: "实[shí]现[xiàn]", reading: "shí xiàn", meaning: "to achieve" },
+        { term: "实[shí]现[xiàn]", reading: "shí xiàn", meaning: "to realize (a dream or plan)" },
         { term: "实[shí]在[zài]", reading: "shí zài", meaning: "really" },
       ],
     },
@@ -4561,7 +4561,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "球[qiú]鞋[xié]", reading: "qiú xié", meaning: "athletic shoes" },
+        { term: "球[qiú]鞋[xié]", reading: "qiú xié", meaning: "sports shoes, sneakers" },
         { term: "鞋[xié]", reading: "xié", meaning: "shoe" },
         { term: "高[gāo]跟[gēn]鞋[xié]", reading: "gāo gēn xié", meaning: "high-heeled shoes" },
         { term: "皮[pí]鞋[xié]", reading: "pí xié", meaning: "leather shoes" },
@@ -4814,8 +4814,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "药[yào]", reading: "yào", meaning: "medicine" },
         { term: "药[yào]店[diàn]", reading: "yào diàn", meaning: "pharmacy" },
-        { term: "药[yào]片[piàn]", reading: "yào piàn", meaning: "a pill or tablet" },
-        { term: "药[yào]水[shuǐ]", reading: "yào shuǐ", meaning: "medicine in liquid form" },
+        { term: "药[yào]片[piàn]", reading: "yào piàn", meaning: "pill, tablet" },
+        { term: "药[yào]水[shuǐ]", reading: "yào shuǐ", meaning: "liquid medicine" },
       ],
     },
     {
@@ -5080,7 +5080,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "答[dā]应[ying]", reading: "dā ying", meaning: "to agree, to promise" },
-        { term: "应[yīng]该[gāi]", reading: "yīng gāi", meaning: "ought to" },
+        { term: "应[yīng]该[gāi]", reading: "yīng gāi", meaning: "ought to, should (full form)" },
         { term: "反[fǎn]应[yìng]", reading: "fǎn yìng", meaning: "to react" },
         { term: "适[shì]应[yìng]", reading: "shì yìng", meaning: "to adapt" },
       ],

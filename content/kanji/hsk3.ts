@@ -1074,7 +1074,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "福[fú]", reading: "fú", meaning: "good fortune" },
-        { term: "幸[xìng]福[fú]", reading: "xìng fú", meaning: "happiness" },
+        { term: "幸[xìng]福[fú]", reading: "xìng fú", meaning: "happy (of life), happiness" },
         { term: "祝[zhù]福[fú]", reading: "zhù fú", meaning: "blessings" },
         { term: "福[fú]利[lì]", reading: "fú lì", meaning: "welfare, benefits" },
       ],
@@ -3982,7 +3982,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "死[sǐ]", reading: "sǐ", meaning: "to die" },
-        { term: "死[sǐ]亡[wáng]", reading: "sǐ wáng", meaning: "to die" },
+        { term: "死[sǐ]亡[wáng]", reading: "sǐ wáng", meaning: "death, to die" },
       ],
     },
     {
@@ -4698,7 +4698,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "幸[xìng]福[fú]", reading: "xìng fú", meaning: "happiness" },
+        { term: "幸[xìng]福[fú]", reading: "xìng fú", meaning: "happy (of life), happiness" },
         { term: "幸[xìng]运[yùn]", reading: "xìng yùn", meaning: "fortunate" },
         { term: "不[bù]幸[xìng]", reading: "bù xìng", meaning: "unfortunate, misfortune" },
       ],

@@ -1338,7 +1338,7 @@ const deck: HanziDeck = {
       on: ["guō"],
       kun: [],
       meaning: "pot, pan, wok",
-      meanings: ["pot, pan, wok", "pot, pan, wok, cauldron", "pot-shaped thing"],
+      meanings: ["pot, pan, wok", "pot-shaped thing"],
       stroke: 12,
       grade: "5",
       radical: "钅",

@@ -941,7 +941,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "犯[fàn]", reading: "fàn", meaning: "to make a mistake" },
         { term: "犯[fàn]规[guī]", reading: "fàn guī", meaning: "to break the rules" },
-        { term: "犯[fàn]罪[zuì]", reading: "fàn zuì", meaning: "to commit a crime" },
+        { term: "犯[fàn]罪[zuì]", reading: "fàn zuì", meaning: "crime, to commit a crime" },
         { term: "侵[qīn]犯[fàn]", reading: "qīn fàn", meaning: "to infringe on" },
       ],
     },
@@ -1533,7 +1533,7 @@ const deck: HanziDeck = {
       freq: 92,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "幻[huàn]想[xiǎng]", reading: "huàn xiǎng", meaning: "to fantasize" }],
+      examples: [{ term: "幻[huàn]想[xiǎng]", reading: "huàn xiǎng", meaning: "fantasy, to fantasize" }],
     },
     {
       id: "k-患",
@@ -2700,7 +2700,7 @@ const deck: HanziDeck = {
       freq: 164,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "承[chéng]诺[nuò]", reading: "chéng nuò", meaning: "to promise" }],
+      examples: [{ term: "承[chéng]诺[nuò]", reading: "chéng nuò", meaning: "to promise, commitment" }],
     },
     {
       id: "k-盼",
@@ -3669,7 +3669,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "伤[shāng]亡[wáng]", reading: "shāng wáng", meaning: "casualties" },
-        { term: "死[sǐ]亡[wáng]", reading: "sǐ wáng", meaning: "to die" },
+        { term: "死[sǐ]亡[wáng]", reading: "sǐ wáng", meaning: "death, to die" },
       ],
     },
     {
@@ -4875,7 +4875,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "犯[fàn]罪[zuì]", reading: "fàn zuì", meaning: "to commit a crime" },
+        { term: "犯[fàn]罪[zuì]", reading: "fàn zuì", meaning: "crime, to commit a crime" },
         { term: "罪[zuì]", reading: "zuì", meaning: "guilt" },
         { term: "罪[zuì]恶[è]", reading: "zuì è", meaning: "evil, sin" },
       ],
