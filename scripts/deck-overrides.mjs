@@ -611,7 +611,7 @@ export const PROMPTS = new Map(
         恢复: "to recover, to restore",
         剪: "to cut (with scissors)",
         剪子: "scissors (spoken)",
-        接连: "in a row, one after another",
+        接连: "in a row, repeatedly",
         厉害: "awesome, severe",
         两岸: "both sides (of a river or strait)",
         漫画: "comics, cartoon",
@@ -624,7 +624,7 @@ export const PROMPTS = new Map(
         特定: "specific",
         天才: "genius",
         团长: "head of a group",
-        先后: "one after another",
+        先后: "successively, in turn",
         线索: "clue",
         依法: "according to the law",
         一旦: "once (sth happens)",
@@ -1098,6 +1098,7 @@ export const BAD_EXAMPLES = new Set([
   "放下你的枪。",
   "我只想到你。",
   "红发的人往往有雀斑。",
+  "我女儿想要架钢琴。",
   ...READ_THROUGHS.flatMap((r) => r.BAD_EXAMPLES),
 ]);
 
