@@ -130,7 +130,6 @@ export const BAD_EXAMPLES = [
   "你的行为离要求的太远了。",
   "除了汤姆以外任何人都知道他没必要这么做。",
   "汤姆悄悄地打开了门，蹑手蹑脚地走进了房间。",
-  "你从来没有快乐过。",
   "奥斯卡颁奖典礼，是好莱坞最盛大的活动。",
   "汤姆用他的手捂住了他的脸。",
   "我们很遗憾地听说，汤姆没能拿到签证。",
@@ -142,7 +141,11 @@ export const BAD_EXAMPLES = [
   "我们只会在那样的条件下同意。",
   "请给我同样的东西。",
   "这鸟你们用英语怎么称呼？",
-  // English that does not match the Chinese
+  "我为老师擦黑板。",
+  "这只苹果非常红。",
+  "你有一双很可爱的眼睛。",
+  "我知道她很可爱。",
+  // English that does not match the Chinese, or a proverb glossed by its sense
   "您当时在忙吗？",
   "我沿着河走了段路。",
   "我让她等了一分钟。",
@@ -155,23 +158,26 @@ export const BAD_EXAMPLES = [
   "这个学校的学生很友好。",
   "既要马好，又要马不吃草。",
   "你和他都很友好。",
-  "是你心里有鬼吧？",
   "友好点。",
   "同样感谢你。",
   "林子大了什么鸟都有。",
   "我母亲十分生气。",
   "那辆车十分新。",
   "汤姆说它十分重要。",
+  "她很可爱。",
   // Japanese currency or custom where it jars
   "我用两千日元买了这本书。",
   "如果你中了一百万日元的奖，你会怎么做？",
   "相扑是日本传统的体育活动。",
   "他是个日本少年。",
-  // arrests, war, insults and other scenes unfit for a study app
+  // arrests, war, insults, unkind remarks and other lines unfit for a study app
   "手举起来。",
   "把手举起来！",
   "100万人在战争中失去了生命。",
   "你个呆瓜！",
+  "她倒很可爱，但我不喜欢她。",
+  "是你心里有鬼吧？",
+  "你从来没有快乐过。",
   // an ASCII full stop
   "算我一个.",
 ];
