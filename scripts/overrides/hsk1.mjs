@@ -45,7 +45,7 @@ export const PROMPTS = {
   睡: "to sleep (short form)",
   睡觉: "to sleep, to go to bed",
   忘: "to forget (short form)",
-  小朋友: "kid (friendly word, also to address a child)",
+  小朋友: "kid (friendly word)",
   真: "really (before an adjective)",
   真的: "truly, real",
 };
@@ -54,6 +54,8 @@ export const PROMPTS = {
 export const EXAMPLE_RULES = {
   // 一个人 "alone", 没人 "nobody" are set phrases rather than "person".
   人: [/人/, /一个人|没人|没有人/],
+  // 他是个好人 stays with 好人.
+  个: [/个/, /一个人|个好人/],
   // 少 "few, little", not 没少 "nothing is missing".
   少: [/(很|太|真|更|不|得)少/],
   // 路上 "on the way", not 这条路 + 上 (and 我在回家的路上遇到了他 stays with 遇到).
@@ -93,6 +95,13 @@ export const BAD_EXAMPLES = [
   "妈妈比爸爸老。",
   "回到你的座位。",
   "听着，我要跑了。",
+  "我完全不认识那个女人。",
+  "您看见它了吗？",
+  // Plain statements that say nothing a learner would say.
+  "你是个女人。",
+  "我是个男人。",
+  "我有一个家。",
+  "我看见五个男人。",
   "我开始记起来了。",
   "你该学得更多。",
   // Not for a study app: menacing, or forced.
