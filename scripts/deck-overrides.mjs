@@ -6,17 +6,33 @@ import * as hsk3 from "./overrides/hsk3.mjs";
 import * as hsk4 from "./overrides/hsk4.mjs";
 import * as hsk5 from "./overrides/hsk5.mjs";
 import * as hsk6 from "./overrides/hsk6.mjs";
+import * as hsk4second from "./overrides/hsk4-second.mjs";
+import * as hsk6second from "./overrides/hsk6-second.mjs";
 import * as chars34 from "./overrides/characters-hsk3-4.mjs";
 import * as chars56 from "./overrides/characters-hsk5-6.mjs";
 
 const READ_THROUGHS = [hsk1, hsk2, hsk3, hsk4, hsk5, hsk6];
+/** Second read-throughs, each with the first read-through of its level whose entries it may replace. */
+const SECOND_READS = [
+  [hsk4second, hsk4],
+  [hsk6second, hsk6],
+];
 
-/** Joins the read-throughs' tables onto the base one; a key given twice is a slip between two files, so it throws. */
-function joined(name, base, parts) {
+/**
+ * Joins the read-throughs' tables onto the base one; a key given twice is a slip between two files, so it throws,
+ * unless a second read-through replaces an entry of its own level's first one.
+ */
+function joined(name, base, parts, seconds = []) {
   const out = { ...base };
   for (const part of parts) {
     for (const [key, value] of Object.entries(part)) {
       if (key in out) throw new Error(`${name}: ${key} is given twice`);
+      out[key] = value;
+    }
+  }
+  for (const [part, first] of seconds) {
+    for (const [key, value] of Object.entries(part)) {
+      if (key in out && !(key in first)) throw new Error(`${name}: ${key} is given twice`);
       out[key] = value;
     }
   }
@@ -738,6 +754,7 @@ export const PROMPTS = new Map(
         问题: "question, problem",
       },
       READ_THROUGHS.map((r) => r.PROMPTS),
+      SECOND_READS.map(([r, first]) => [r.PROMPTS, first.PROMPTS]),
     ),
   ),
 );
@@ -820,6 +837,7 @@ export const EXAMPLE_RULES = new Map(
         道: [/[一两几这那每]道/],
       },
       READ_THROUGHS.map((r) => r.EXAMPLE_RULES),
+      SECOND_READS.map(([r, first]) => [r.EXAMPLE_RULES, first.EXAMPLE_RULES]),
     ),
   ).map(([hanzi, [test, not]]) => [hanzi, { test: (t) => test.test(t), not }]),
 );
@@ -1100,6 +1118,7 @@ export const BAD_EXAMPLES = new Set([
   "红发的人往往有雀斑。",
   "我女儿想要架钢琴。",
   ...READ_THROUGHS.flatMap((r) => r.BAD_EXAMPLES),
+  ...SECOND_READS.flatMap(([r]) => r.BAD_EXAMPLES),
 ]);
 
 /**
