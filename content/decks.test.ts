@@ -302,6 +302,7 @@ describe("examples", () => {
     ["圈", "甜甜圈"],
     ["程序", "程序媛"],
     ["拿出", "拿出去"],
+    ["路上", "条路上"],
   ])("of %s never show it inside %s", (hanzi, wrong) => {
     const card = all.find(({ card }) => card.accepted_answers.hanzi === hanzi)!.card;
     expect(card.example ?? "").not.toContain(wrong);
