@@ -60,6 +60,10 @@ export const CHARACTER_SENSES = {
   朗: ["clear, bright", "loud and clear (as in 朗读 to read aloud)"],
   令: ["to make (sb feel sth), to cause", "to order, to command"],
   锅: ["pot, pan, wok", "pot-shaped thing"],
+  盾: ["as in 矛盾 contradiction", "shield"],
+  秒: ["second (of time)"],
+  剪: ["to cut (with scissors)", "scissors"],
+  键: ["key (on a keyboard or piano)", "key point (as in 关键)", "button"],
 
   // HSK6
   胞: ["as in 同胞 compatriot", "as in 细胞 cell", "womb"],
@@ -114,4 +118,8 @@ export const CHARACTER_SENSES = {
   盟: ["alliance, union", "oath, pledge"],
   仰: ["to face upward, to look up", "to admire, to revere"],
   副: ["measure word for pairs, sets and facial expressions", "deputy, vice-, secondary"],
+  铜: ["as in 铜牌 bronze medal", "copper"],
+  氧: ["oxygen"],
+  铅: ["as in 铅笔 pencil", "lead (the metal)"],
+  隐: ["as in 隐藏 to hide", "secret, hidden"],
 };
