@@ -351,8 +351,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "病[bìng]", reading: "bìng", meaning: "illness" },
-        { term: "病[bìng]人[rén]", reading: "bìng rén", meaning: "sick person" },
+        { term: "病[bìng]", reading: "bìng", meaning: "illness, ill (病了)" },
+        { term: "病[bìng]人[rén]", reading: "bìng rén", meaning: "patient, sick person" },
         { term: "看[kàn]病[bìng]", reading: "kàn bìng", meaning: "to see a doctor" },
         { term: "生[shēng]病[bìng]", reading: "shēng bìng", meaning: "to fall ill" },
       ],
@@ -671,7 +671,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "回[huí]答[dá]", reading: "huí dá", meaning: "to reply" },
+        { term: "回[huí]答[dá]", reading: "huí dá", meaning: "to answer, to reply" },
         { term: "答[dā]应[ying]", reading: "dā ying", meaning: "to agree, to promise" },
         { term: "答[dá]案[àn]", reading: "dá àn", meaning: "answer" },
         { term: "报[bào]答[dá]", reading: "bào dá", meaning: "to repay (a kindness)" },
@@ -842,7 +842,7 @@ const deck: HanziDeck = {
       on: ["dì", "de"],
       kun: [],
       meaning: "earth",
-      meanings: ["earth", "ground", "de: 地 -ly (particle after an adverb)"],
+      meanings: ["earth", "ground", "de: 地 -ly (adverb particle, as in 慢慢地)"],
       stroke: 6,
       grade: "1",
       radical: "土",
@@ -850,7 +850,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "地[de]", reading: "de", meaning: "-ly (particle after an adverb)" },
+        { term: "地[de]", reading: "de", meaning: "-ly (adverb particle, as in 慢慢地)" },
         { term: "地[dì]点[diǎn]", reading: "dì diǎn", meaning: "location, venue" },
         { term: "地[dì]方[fang]", reading: "dì fang", meaning: "place" },
         { term: "地[dì]上[shang]", reading: "dì shang", meaning: "on the ground" },
@@ -985,7 +985,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "动[dòng]", reading: "dòng", meaning: "to move" },
-        { term: "动[dòng]作[zuò]", reading: "dòng zuò", meaning: "movement" },
+        { term: "动[dòng]作[zuò]", reading: "dòng zuò", meaning: "action, movement" },
         { term: "动[dòng]物[wù]", reading: "dòng wù", meaning: "animal" },
         { term: "动[dòng]物[wù]园[yuán]", reading: "dòng wù yuán", meaning: "zoo" },
       ],
@@ -1199,7 +1199,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "放[fàng]", reading: "fàng", meaning: "to put" },
-        { term: "放[fàng]假[jià]", reading: "fàng jià", meaning: "to have a holiday or vacation" },
+        { term: "放[fàng]假[jià]", reading: "fàng jià", meaning: "to be on holiday" },
         { term: "放[fàng]学[xué]", reading: "fàng xué", meaning: "to finish school (for the day)" },
         { term: "放[fàng]下[xia]", reading: "fàng xia", meaning: "to lay down" },
       ],
@@ -1314,7 +1314,7 @@ const deck: HanziDeck = {
       on: ["gān", "gàn"],
       kun: [],
       meaning: "dry",
-      meanings: ["dry", "dried food", "gàn: 干什么 what are you doing?"],
+      meanings: ["dry", "dried food", "gàn: 干什么 to do what?"],
       stroke: 3,
       grade: "1",
       radical: "十",
@@ -1324,7 +1324,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "干[gān]", reading: "gān", meaning: "dry" },
         { term: "干[gān]净[jìng]", reading: "gān jìng", meaning: "clean" },
-        { term: "干[gàn]什[shén]么[me]", reading: "gàn shén me", meaning: "what are you doing?" },
+        { term: "干[gàn]什[shén]么[me]", reading: "gàn shén me", meaning: "to do what?" },
         { term: "干[gān]杯[bēi]", reading: "gān bēi", meaning: "cheers! (to drink a toast)" },
       ],
     },
@@ -1887,7 +1887,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "回[huí]", reading: "huí", meaning: "to return" },
-        { term: "回[huí]答[dá]", reading: "huí dá", meaning: "to reply" },
+        { term: "回[huí]答[dá]", reading: "huí dá", meaning: "to answer, to reply" },
         { term: "回[huí]到[dào]", reading: "huí dào", meaning: "to return to" },
         { term: "回[huí]家[jiā]", reading: "huí jiā", meaning: "to return home" },
       ],
@@ -2044,7 +2044,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "放[fàng]假[jià]", reading: "fàng jià", meaning: "to have a holiday or vacation" },
+        { term: "放[fàng]假[jià]", reading: "fàng jià", meaning: "to be on holiday" },
         { term: "请[qǐng]假[jià]", reading: "qǐng jià", meaning: "to ask for leave (time off)" },
         { term: "假[jiǎ]", reading: "jiǎ", meaning: "fake" },
         { term: "假[jià]期[qī]", reading: "jià qī", meaning: "vacation" },
@@ -2067,7 +2067,7 @@ const deck: HanziDeck = {
         { term: "房[fáng]间[jiān]", reading: "fáng jiān", meaning: "room" },
         { term: "间[jiān]", reading: "jiān", meaning: "measure word for rooms" },
         { term: "时[shí]间[jiān]", reading: "shí jiān", meaning: "time (duration)" },
-        { term: "洗[xǐ]手[shǒu]间[jiān]", reading: "xǐ shǒu jiān", meaning: "toilet" },
+        { term: "洗[xǐ]手[shǒu]间[jiān]", reading: "xǐ shǒu jiān", meaning: "restroom, toilet" },
       ],
     },
     {
@@ -2085,7 +2085,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "见[jiàn]", reading: "jiàn", meaning: "to see, to meet" },
-        { term: "见[jiàn]面[miàn]", reading: "jiàn miàn", meaning: "to meet" },
+        { term: "见[jiàn]面[miàn]", reading: "jiàn miàn", meaning: "to meet (up with sb)" },
         { term: "看[kàn]见[jiàn]", reading: "kàn jiàn", meaning: "to catch sight of" },
         { term: "听[tīng]见[jiàn]", reading: "tīng jiàn", meaning: "to hear (catch a sound)" },
       ],
@@ -2436,7 +2436,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "口[kǒu]", reading: "kǒu", meaning: "mouth" },
         { term: "路[lù]口[kǒu]", reading: "lù kǒu", meaning: "intersection" },
-        { term: "门[mén]口[kǒu]", reading: "mén kǒu", meaning: "doorway" },
+        { term: "门[mén]口[kǒu]", reading: "mén kǒu", meaning: "doorway, entrance" },
         { term: "出[chū]口[kǒu]", reading: "chū kǒu", meaning: "exit" },
       ],
     },
@@ -2845,7 +2845,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "干[gàn]什[shén]么[me]", reading: "gàn shén me", meaning: "what are you doing?" },
+        { term: "干[gàn]什[shén]么[me]", reading: "gàn shén me", meaning: "to do what?" },
         { term: "没[méi]什[shén]么[me]", reading: "méi shén me", meaning: "it's nothing" },
         { term: "什[shén]么[me]", reading: "shén me", meaning: "what?" },
         { term: "怎[zěn]么[me]", reading: "zěn me", meaning: "how?" },
@@ -2904,7 +2904,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "门[mén]", reading: "mén", meaning: "door, gate" },
-        { term: "门[mén]口[kǒu]", reading: "mén kǒu", meaning: "doorway" },
+        { term: "门[mén]口[kǒu]", reading: "mén kǒu", meaning: "doorway, entrance" },
         { term: "门[mén]票[piào]", reading: "mén piào", meaning: "entrance ticket" },
         { term: "出[chū]门[mén]", reading: "chū mén", meaning: "to leave home" },
       ],
@@ -2963,7 +2963,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "见[jiàn]面[miàn]", reading: "jiàn miàn", meaning: "to meet" },
+        { term: "见[jiàn]面[miàn]", reading: "jiàn miàn", meaning: "to meet (up with sb)" },
         { term: "面[miàn]包[bāo]", reading: "miàn bāo", meaning: "bread" },
         { term: "面[miàn]条[tiáo]儿[r]", reading: "miàn tiáo r", meaning: "noodles" },
         { term: "对[duì]面[miàn]", reading: "duì miàn", meaning: "opposite" },
@@ -3613,7 +3613,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "别[bié]人[rén]", reading: "bié rén", meaning: "other people" },
-        { term: "病[bìng]人[rén]", reading: "bìng rén", meaning: "sick person" },
+        { term: "病[bìng]人[rén]", reading: "bìng rén", meaning: "patient, sick person" },
         { term: "工[gōng]人[rén]", reading: "gōng rén", meaning: "worker" },
         { term: "家[jiā]人[rén]", reading: "jiā rén", meaning: "family member" },
       ],
@@ -3633,7 +3633,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "认[rèn]识[shi]", reading: "rèn shi", meaning: "to know (a person)" },
-        { term: "认[rèn]真[zhēn]", reading: "rèn zhēn", meaning: "earnest, serious" },
+        { term: "认[rèn]真[zhēn]", reading: "rèn zhēn", meaning: "serious, conscientious" },
         { term: "认[rèn]为[wéi]", reading: "rèn wéi", meaning: "to think, to consider" },
         { term: "否[fǒu]认[rèn]", reading: "fǒu rèn", meaning: "to deny (a claim)" },
       ],
@@ -3840,7 +3840,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "干[gàn]什[shén]么[me]", reading: "gàn shén me", meaning: "what are you doing?" },
+        { term: "干[gàn]什[shén]么[me]", reading: "gàn shén me", meaning: "to do what?" },
         { term: "没[méi]什[shén]么[me]", reading: "méi shén me", meaning: "it's nothing" },
         { term: "什[shén]么[me]", reading: "shén me", meaning: "what?" },
         { term: "什[shén]么[me]样[yàng]", reading: "shén me yàng", meaning: "what kind?" },
@@ -4041,7 +4041,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "手[shǒu]", reading: "shǒu", meaning: "hand" },
         { term: "手[shǒu]机[jī]", reading: "shǒu jī", meaning: "cell phone" },
-        { term: "洗[xǐ]手[shǒu]间[jiān]", reading: "xǐ shǒu jiān", meaning: "toilet" },
+        { term: "洗[xǐ]手[shǒu]间[jiān]", reading: "xǐ shǒu jiān", meaning: "restroom, toilet" },
         { term: "举[jǔ]手[shǒu]", reading: "jǔ shǒu", meaning: "to raise a hand" },
       ],
     },
@@ -4217,7 +4217,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "岁[suì]", reading: "suì", meaning: "year of age" },
+        { term: "岁[suì]", reading: "suì", meaning: "years old (age)" },
         { term: "岁[suì]月[yuè]", reading: "suì yuè", meaning: "years, time (of one's life)" },
         { term: "岁[suì]数[shu]", reading: "suì shu", meaning: "age" },
       ],
@@ -4454,7 +4454,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "晚[wǎn]", reading: "wǎn", meaning: "late" },
-        { term: "晚[wǎn]饭[fàn]", reading: "wǎn fàn", meaning: "evening meal" },
+        { term: "晚[wǎn]饭[fàn]", reading: "wǎn fàn", meaning: "dinner, supper" },
         { term: "晚[wǎn]上[shang]", reading: "wǎn shang", meaning: "evening" },
         { term: "晚[wǎn]安[ān]", reading: "wǎn ān", meaning: "Good night!" },
       ],
@@ -4670,7 +4670,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "洗[xǐ]", reading: "xǐ", meaning: "to wash" },
-        { term: "洗[xǐ]手[shǒu]间[jiān]", reading: "xǐ shǒu jiān", meaning: "toilet" },
+        { term: "洗[xǐ]手[shǒu]间[jiān]", reading: "xǐ shǒu jiān", meaning: "restroom, toilet" },
         { term: "洗[xǐ]衣[yī]机[jī]", reading: "xǐ yī jī", meaning: "washing machine" },
         { term: "洗[xǐ]澡[zǎo]", reading: "xǐ zǎo", meaning: "to bathe" },
       ],
@@ -4732,7 +4732,7 @@ const deck: HanziDeck = {
         { term: "楼[lóu]下[xià]", reading: "lóu xià", meaning: "downstairs" },
         { term: "下[xià]", reading: "xià", meaning: "down" },
         { term: "下[xià]班[bān]", reading: "xià bān", meaning: "to finish work" },
-        { term: "下[xià]边[bian]", reading: "xià bian", meaning: "under" },
+        { term: "下[xià]边[bian]", reading: "xià bian", meaning: "below, underneath" },
       ],
     },
     {
@@ -4912,7 +4912,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "谢[xiè]谢[xie]", reading: "xiè xie", meaning: "to thank" },
+        { term: "谢[xiè]谢[xie]", reading: "xiè xie", meaning: "thanks, to thank" },
         { term: "感[gǎn]谢[xiè]", reading: "gǎn xiè", meaning: "to thank" },
       ],
     },
@@ -5532,7 +5532,7 @@ const deck: HanziDeck = {
         { term: "找[zhǎo]", reading: "zhǎo", meaning: "to look for" },
         { term: "找[zhǎo]到[dào]", reading: "zhǎo dào", meaning: "to find" },
         { term: "找[zhǎo]出[chū]", reading: "zhǎo chū", meaning: "to find out" },
-        { term: "寻[xún]找[zhǎo]", reading: "xún zhǎo", meaning: "to seek" },
+        { term: "寻[xún]找[zhǎo]", reading: "xún zhǎo", meaning: "to look for, to seek" },
       ],
     },
     {
@@ -5589,7 +5589,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "认[rèn]真[zhēn]", reading: "rèn zhēn", meaning: "earnest, serious" },
+        { term: "认[rèn]真[zhēn]", reading: "rèn zhēn", meaning: "serious, conscientious" },
         { term: "真[zhēn]", reading: "zhēn", meaning: "really (before an adjective)" },
         { term: "真[zhēn]的[de]", reading: "zhēn de", meaning: "truly, real" },
         { term: "真[zhēn]正[zhèng]", reading: "zhēn zhèng", meaning: "real, true" },
@@ -5861,7 +5861,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "动[dòng]作[zuò]", reading: "dòng zuò", meaning: "movement" },
+        { term: "动[dòng]作[zuò]", reading: "dòng zuò", meaning: "action, movement" },
         { term: "工[gōng]作[zuò]", reading: "gōng zuò", meaning: "to work, job" },
         { term: "叫[jiào]作[zuò]", reading: "jiào zuò", meaning: "to be called" },
         { term: "作[zuò]家[jiā]", reading: "zuò jiā", meaning: "author" },

@@ -730,7 +730,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "倒[dǎo]", reading: "dǎo", meaning: "to fall over" },
-        { term: "倒[dǎo]闭[bì]", reading: "dǎo bì", meaning: "to go bankrupt, to close down" },
+        { term: "倒[dǎo]闭[bì]", reading: "dǎo bì", meaning: "to close down (of a business)" },
         { term: "倒[dǎo]车[chē]", reading: "dǎo chē", meaning: "to change buses, trains etc" },
         { term: "倒[dào]是[shì]", reading: "dào shì", meaning: "actually (contrary to expectation)" },
       ],
@@ -964,7 +964,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "而[ér]且[qiě]", reading: "ér qiě", meaning: "and also, moreover" },
         { term: "而[ér]", reading: "ér", meaning: "and yet, whereas (joins clauses)" },
-        { term: "而[ér]是[shì]", reading: "ér shì", meaning: "but rather (不是 … 而是 …)" },
+        { term: "而[ér]是[shì]", reading: "ér shì", meaning: "but rather (in 'not A but B')" },
         { term: "反[fǎn]而[ér]", reading: "fǎn ér", meaning: "on the contrary" },
       ],
     },
@@ -1422,7 +1422,7 @@ const deck: HanziDeck = {
         { term: "黑[hēi]", reading: "hēi", meaning: "black, dark" },
         { term: "黑[hēi]板[bǎn]", reading: "hēi bǎn", meaning: "blackboard" },
         { term: "黑[hēi]色[sè]", reading: "hēi sè", meaning: "the colour black" },
-        { term: "黑[hēi]暗[àn]", reading: "hēi àn", meaning: "dark, darkly" },
+        { term: "黑[hēi]暗[àn]", reading: "hēi àn", meaning: "darkness, dark" },
       ],
     },
     {
@@ -1656,7 +1656,7 @@ const deck: HanziDeck = {
         { term: "急[jí]", reading: "jí", meaning: "anxious, in a hurry" },
         { term: "紧[jǐn]急[jí]", reading: "jǐn jí", meaning: "urgent" },
         { term: "急[jí]忙[máng]", reading: "jí máng", meaning: "hastily" },
-        { term: "着[zháo]急[jí]", reading: "zháo jí", meaning: "to worry" },
+        { term: "着[zháo]急[jí]", reading: "zháo jí", meaning: "anxious, in a hurry" },
       ],
     },
     {
@@ -3869,7 +3869,11 @@ const deck: HanziDeck = {
         { term: "随[suí]便[biàn]", reading: "suí biàn", meaning: "as one wishes" },
         { term: "随[suí]时[shí]", reading: "suí shí", meaning: "at any time" },
         { term: "随[suí]", reading: "suí", meaning: "to follow" },
-        { term: "随[suí]手[shǒu]", reading: "suí shǒu", meaning: "in passing, as one goes (e.g. 随手关门)" },
+        {
+          term: "随[suí]手[shǒu]",
+          reading: "suí shǒu",
+          meaning: "in passing, as one goes (e.g. shutting the door behind one)",
+        },
       ],
     },
     {
@@ -4678,7 +4682,7 @@ const deck: HanziDeck = {
         { term: "选[xuǎn]", reading: "xuǎn", meaning: "to choose" },
         { term: "选[xuǎn]手[shǒu]", reading: "xuǎn shǒu", meaning: "contestant, player" },
         { term: "挑[tiāo]选[xuǎn]", reading: "tiāo xuǎn", meaning: "to select (carefully)" },
-        { term: "选[xuǎn]择[zé]", reading: "xuǎn zé", meaning: "to select" },
+        { term: "选[xuǎn]择[zé]", reading: "xuǎn zé", meaning: "to choose, choice" },
       ],
     },
     {

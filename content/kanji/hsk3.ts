@@ -25,7 +25,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "按[àn]", reading: "àn", meaning: "to press (with the finger)" },
         { term: "按[àn]照[zhào]", reading: "àn zhào", meaning: "according to" },
-        { term: "按[àn]时[shí]", reading: "àn shí", meaning: "on time, before deadline" },
+        { term: "按[àn]时[shí]", reading: "àn shí", meaning: "on time (as scheduled, e.g. to take medicine)" },
         { term: "按[àn]摩[mó]", reading: "àn mó", meaning: "massage" },
       ],
     },
@@ -257,7 +257,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "教[jiào]材[cái]", reading: "jiào cái", meaning: "teaching material" },
-        { term: "材[cái]料[liào]", reading: "cái liào", meaning: "material, data" },
+        { term: "材[cái]料[liào]", reading: "cái liào", meaning: "materials (for making sth or for study)" },
         { term: "身[shēn]材[cái]", reading: "shēn cái", meaning: "figure, build (of the body)" },
         { term: "题[tí]材[cái]", reading: "tí cái", meaning: "subject matter" },
       ],
@@ -825,7 +825,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "订[dìng]", reading: "dìng", meaning: "to book, to order" },
         { term: "预[yù]订[dìng]", reading: "yù dìng", meaning: "to place an order" },
-        { term: "制[zhì]订[dìng]", reading: "zhì dìng", meaning: "to work out" },
+        { term: "制[zhì]订[dìng]", reading: "zhì dìng", meaning: "to draw up (a plan)" },
         { term: "签[qiān]订[dìng]", reading: "qiān dìng", meaning: "to sign (a treaty or contract)" },
       ],
     },
@@ -1116,7 +1116,7 @@ const deck: HanziDeck = {
         { term: "付[fù]", reading: "fù", meaning: "to pay (money)" },
         { term: "支[zhī]付[fù]", reading: "zhī fù", meaning: "to pay (formal)" },
         { term: "对[duì]付[fu]", reading: "duì fu", meaning: "to deal with" },
-        { term: "付[fù]出[chū]", reading: "fù chū", meaning: "to pay" },
+        { term: "付[fù]出[chū]", reading: "fù chū", meaning: "to give (effort), to pay (a price)" },
       ],
     },
     {
@@ -1134,7 +1134,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "负[fù]责[zé]", reading: "fù zé", meaning: "to be responsible for" },
-        { term: "负[fù]担[dān]", reading: "fù dān", meaning: "to bear, burden" },
+        { term: "负[fù]担[dān]", reading: "fù dān", meaning: "burden, to bear (a cost)" },
         { term: "负[fù]责[zé]人[rén]", reading: "fù zé rén", meaning: "person in charge" },
         { term: "胜[shèng]负[fù]", reading: "shèng fù", meaning: "victory or defeat" },
       ],
@@ -3182,7 +3182,7 @@ const deck: HanziDeck = {
         { term: "打[dǎ]破[pò]", reading: "dǎ pò", meaning: "to break (a rule or record)" },
         { term: "破[pò]", reading: "pò", meaning: "broken" },
         { term: "破[pò]坏[huài]", reading: "pò huài", meaning: "to damage, to destroy" },
-        { term: "破[pò]产[chǎn]", reading: "pò chǎn", meaning: "to go bankrupt, to become impoverished" },
+        { term: "破[pò]产[chǎn]", reading: "pò chǎn", meaning: "to go bankrupt, bankruptcy" },
       ],
     },
     {
@@ -3319,7 +3319,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "亲[qīn]切[qiè]", reading: "qīn qiè", meaning: "kind, cordial" },
         { term: "一[yī]切[qiè]", reading: "yī qiè", meaning: "everything" },
-        { term: "密[mì]切[qiè]", reading: "mì qiè", meaning: "close" },
+        { term: "密[mì]切[qiè]", reading: "mì qiè", meaning: "close (relations), closely" },
         { term: "迫[pò]切[qiè]", reading: "pò qiè", meaning: "urgent" },
       ],
     },
@@ -3491,7 +3491,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "内[nèi]容[róng]", reading: "nèi róng", meaning: "content" },
         { term: "容[róng]易[yì]", reading: "róng yì", meaning: "easy" },
-        { term: "形[xíng]容[róng]", reading: "xíng róng", meaning: "to describe" },
+        { term: "形[xíng]容[róng]", reading: "xíng róng", meaning: "to describe (sb or sth as …)" },
         { term: "好[hǎo]容[róng]易[yì]", reading: "hǎo róng yì", meaning: "with great difficulty" },
       ],
     },
@@ -3530,8 +3530,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "散[sàn]步[bù]", reading: "sàn bù", meaning: "to take a walk" },
-        { term: "分[fēn]散[sàn]", reading: "fēn sàn", meaning: "to scatter, to disperse" },
-        { term: "散[sàn]", reading: "sàn", meaning: "to scatter" },
+        { term: "分[fēn]散[sàn]", reading: "fēn sàn", meaning: "to disperse, to spread out" },
+        { term: "散[sàn]", reading: "sàn", meaning: "to break up, to scatter (e.g. a meeting, a crowd)" },
         { term: "散[sǎn]文[wén]", reading: "sǎn wén", meaning: "prose" },
       ],
     },
@@ -4739,8 +4739,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "修[xiū]", reading: "xiū", meaning: "to repair, to fix" },
         { term: "修[xiū]改[gǎi]", reading: "xiū gǎi", meaning: "to revise, to change (a text)" },
-        { term: "维[wéi]修[xiū]", reading: "wéi xiū", meaning: "to repair, maintenance (of equipment)" },
-        { term: "修[xiū]理[lǐ]", reading: "xiū lǐ", meaning: "to repair" },
+        { term: "维[wéi]修[xiū]", reading: "wéi xiū", meaning: "to service, maintenance (of equipment)" },
+        { term: "修[xiū]理[lǐ]", reading: "xiū lǐ", meaning: "to repair, to fix" },
       ],
     },
     {
@@ -5028,7 +5028,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "赢[yíng]", reading: "yíng", meaning: "to win" },
-        { term: "赢[yíng]得[dé]", reading: "yíng dé", meaning: "to win" },
+        { term: "赢[yíng]得[dé]", reading: "yíng dé", meaning: "to win (a game, sb's trust)" },
       ],
     },
     {
@@ -5437,7 +5437,7 @@ const deck: HanziDeck = {
         { term: "防[fáng]止[zhǐ]", reading: "fáng zhǐ", meaning: "to prevent (sth bad from happening)" },
         { term: "停[tíng]止[zhǐ]", reading: "tíng zhǐ", meaning: "to stop" },
         { term: "禁[jìn]止[zhǐ]", reading: "jìn zhǐ", meaning: "to prohibit" },
-        { term: "阻[zǔ]止[zhǐ]", reading: "zǔ zhǐ", meaning: "to prevent" },
+        { term: "阻[zǔ]止[zhǐ]", reading: "zǔ zhǐ", meaning: "to stop (sb from doing sth), to block" },
       ],
     },
     {

@@ -76,9 +76,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "暗[àn]", reading: "àn", meaning: "dark" },
+        { term: "暗[àn]", reading: "àn", meaning: "dark, dim" },
         { term: "暗[àn]示[shì]", reading: "àn shì", meaning: "to hint" },
-        { term: "黑[hēi]暗[àn]", reading: "hēi àn", meaning: "dark, darkly" },
+        { term: "黑[hēi]暗[àn]", reading: "hēi àn", meaning: "darkness, dark" },
       ],
     },
     {
@@ -116,7 +116,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "摆[bǎi]", reading: "bǎi", meaning: "to arrange, to put" },
-        { term: "摆[bǎi]动[dòng]", reading: "bǎi dòng", meaning: "to sway, to swing" },
+        { term: "摆[bǎi]动[dòng]", reading: "bǎi dòng", meaning: "to sway" },
         { term: "摆[bǎi]脱[tuō]", reading: "bǎi tuō", meaning: "to break away from" },
       ],
     },
@@ -290,7 +290,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "倒[dǎo]闭[bì]", reading: "dǎo bì", meaning: "to go bankrupt, to close down" },
+        { term: "倒[dǎo]闭[bì]", reading: "dǎo bì", meaning: "to close down (of a business)" },
         { term: "封[fēng]闭[bì]", reading: "fēng bì", meaning: "to seal off, closed" },
         { term: "关[guān]闭[bì]", reading: "guān bì", meaning: "to shut" },
         { term: "闭[bì]幕[mù]", reading: "bì mù", meaning: "to close (of a meeting or show)" },
@@ -301,8 +301,8 @@ const deck: HanziDeck = {
       kanji: "避",
       on: ["bì"],
       kun: [],
-      meaning: "to avoid",
-      meanings: ["to avoid", "to shun"],
+      meaning: "to keep away from, to shelter from",
+      meanings: ["to keep away from, to shelter from", "to avoid", "to shun"],
       stroke: 16,
       grade: "4",
       radical: "辶",
@@ -310,7 +310,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "避[bì]", reading: "bì", meaning: "to avoid" },
+        { term: "避[bì]", reading: "bì", meaning: "to keep away from, to shelter from (e.g. rain)" },
         { term: "避[bì]免[miǎn]", reading: "bì miǎn", meaning: "to avoid, to prevent" },
         { term: "回[huí]避[bì]", reading: "huí bì", meaning: "to avoid (sb or a question)" },
       ],
@@ -448,8 +448,8 @@ const deck: HanziDeck = {
       kanji: "测",
       on: ["cè"],
       kun: [],
-      meaning: "to measure",
-      meanings: ["to measure", "to survey"],
+      meaning: "to test, to gauge",
+      meanings: ["to test, to gauge", "to survey", "to measure"],
       stroke: 9,
       grade: "4",
       radical: "氵",
@@ -457,7 +457,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "测[cè]", reading: "cè", meaning: "to measure, to test" },
+        { term: "测[cè]", reading: "cè", meaning: "to test, to gauge" },
         { term: "测[cè]量[liáng]", reading: "cè liáng", meaning: "to measure (a size or amount)" },
         { term: "测[cè]试[shì]", reading: "cè shì", meaning: "to test" },
         { term: "检[jiǎn]测[cè]", reading: "jiǎn cè", meaning: "to detect" },
@@ -532,7 +532,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "沉[chén]", reading: "chén", meaning: "to sink, heavy" },
         { term: "沉[chén]默[mò]", reading: "chén mò", meaning: "silent, silence" },
-        { term: "沉[chén]重[zhòng]", reading: "chén zhòng", meaning: "heavy" },
+        { term: "沉[chén]重[zhòng]", reading: "chén zhòng", meaning: "heavy (of a burden or mood)" },
       ],
     },
     {
@@ -551,7 +551,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "承[chéng]担[dān]", reading: "chéng dān", meaning: "to take on (a responsibility or cost)" },
         { term: "承[chéng]认[rèn]", reading: "chéng rèn", meaning: "to admit" },
-        { term: "承[chéng]受[shòu]", reading: "chéng shòu", meaning: "to bear, to support" },
+        { term: "承[chéng]受[shòu]", reading: "chéng shòu", meaning: "to bear, to withstand" },
         { term: "承[chéng]办[bàn]", reading: "chéng bàn", meaning: "to host (an event), to take on (a job)" },
       ],
     },
@@ -737,7 +737,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "粗[cū]", reading: "cū", meaning: "wide, thick" },
+        { term: "粗[cū]", reading: "cū", meaning: "thick (of sth long), coarse" },
         { term: "粗[cū]心[xīn]", reading: "cū xīn", meaning: "careless" },
       ],
     },
@@ -878,8 +878,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "登[dēng]", reading: "dēng", meaning: "to scale" },
-        { term: "登[dēng]记[jì]", reading: "dēng jì", meaning: "to register" },
-        { term: "登[dēng]录[lù]", reading: "dēng lù", meaning: "to register, to log in" },
+        { term: "登[dēng]记[jì]", reading: "dēng jì", meaning: "to register, to check in (e.g. at a hotel)" },
+        { term: "登[dēng]录[lù]", reading: "dēng lù", meaning: "to log in" },
         { term: "登[dēng]山[shān]", reading: "dēng shān", meaning: "to climb a mountain" },
       ],
     },
@@ -985,10 +985,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "单[dān]独[dú]", reading: "dān dú", meaning: "alone, by oneself" },
+        { term: "单[dān]独[dú]", reading: "dān dú", meaning: "separately, on one's own" },
         { term: "独[dú]立[lì]", reading: "dú lì", meaning: "independent" },
         { term: "独[dú]特[tè]", reading: "dú tè", meaning: "unique" },
-        { term: "独[dú]自[zì]", reading: "dú zì", meaning: "alone" },
+        { term: "独[dú]自[zì]", reading: "dú zì", meaning: "alone (all by oneself)" },
       ],
     },
     {
@@ -1116,8 +1116,8 @@ const deck: HanziDeck = {
       kanji: "纷",
       on: ["fēn"],
       kun: [],
-      meaning: "as in 纷纷 one after another",
-      meanings: ["as in 纷纷 one after another", "numerous", "confused"],
+      meaning: "as in 纷纷 one after another (in great numbers)",
+      meanings: ["as in 纷纷 one after another (in great numbers)", "numerous", "confused"],
       stroke: 7,
       grade: "4",
       radical: "纟",
@@ -1125,7 +1125,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "纷[fēn]纷[fēn]", reading: "fēn fēn", meaning: "one after another" },
+        { term: "纷[fēn]纷[fēn]", reading: "fēn fēn", meaning: "one after another (in great numbers)" },
         { term: "纠[jiū]纷[fēn]", reading: "jiū fēn", meaning: "dispute" },
       ],
     },
@@ -1262,7 +1262,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "隔[gé]", reading: "gé", meaning: "to separate, to be apart" },
-        { term: "隔[gé]开[kāi]", reading: "gé kāi", meaning: "to separate" },
+        { term: "隔[gé]开[kāi]", reading: "gé kāi", meaning: "to divide off, to partition" },
         { term: "隔[gé]壁[bì]", reading: "gé bì", meaning: "next door" },
       ],
     },
@@ -1300,9 +1300,9 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "构[gòu]成[chéng]", reading: "gòu chéng", meaning: "to constitute" },
-        { term: "构[gòu]造[zào]", reading: "gòu zào", meaning: "structure, composition" },
+        { term: "构[gòu]造[zào]", reading: "gòu zào", meaning: "construction, structure (of a thing)" },
         { term: "机[jī]构[gòu]", reading: "jī gòu", meaning: "organization" },
-        { term: "结[jié]构[gòu]", reading: "jié gòu", meaning: "structure" },
+        { term: "结[jié]构[gòu]", reading: "jié gòu", meaning: "structure (of a system or a text)" },
       ],
     },
     {
@@ -1354,7 +1354,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "固[gù]定[dìng]", reading: "gù dìng", meaning: "to fix" },
+        { term: "固[gù]定[dìng]", reading: "gù dìng", meaning: "fixed, regular, to fasten" },
         { term: "坚[jiān]固[gù]", reading: "jiān gù", meaning: "firm" },
         { term: "巩[gǒng]固[gù]", reading: "gǒng gù", meaning: "to consolidate" },
       ],
@@ -1394,7 +1394,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "法[fǎ]官[guān]", reading: "fǎ guān", meaning: "judge" },
         { term: "官[guān]", reading: "guān", meaning: "government official" },
-        { term: "官[guān]方[fāng]", reading: "guān fāng", meaning: "government, official" },
+        { term: "官[guān]方[fāng]", reading: "guān fāng", meaning: "official (from the authorities)" },
         { term: "器[qì]官[guān]", reading: "qì guān", meaning: "organ" },
       ],
     },
@@ -1457,7 +1457,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "包[bāo]含[hán]", reading: "bāo hán", meaning: "to contain" },
+        { term: "包[bāo]含[hán]", reading: "bāo hán", meaning: "to contain (as a part), to include" },
         { term: "含[hán]", reading: "hán", meaning: "to hold in the mouth, to include (e.g. tax)" },
         { term: "含[hán]量[liàng]", reading: "hán liàng", meaning: "content" },
         { term: "含[hán]义[yì]", reading: "hán yì", meaning: "meaning" },
@@ -1532,7 +1532,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "厚[hòu]", reading: "hòu", meaning: "thick" },
+        { term: "厚[hòu]", reading: "hòu", meaning: "thick (of a book, a layer)" },
         { term: "深[shēn]厚[hòu]", reading: "shēn hòu", meaning: "deep" },
       ],
     },
@@ -1662,7 +1662,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "词[cí]汇[huì]", reading: "cí huì", meaning: "vocabulary" },
         { term: "汇[huì]", reading: "huì", meaning: "to remit" },
-        { term: "汇[huì]报[bào]", reading: "huì bào", meaning: "to report" },
+        { term: "汇[huì]报[bào]", reading: "huì bào", meaning: "to report (to a superior)" },
         { term: "汇[huì]率[lǜ]", reading: "huì lǜ", meaning: "exchange rate" },
       ],
     },
@@ -1720,9 +1720,9 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "获[huò]", reading: "huò", meaning: "to obtain, to win" },
-        { term: "获[huò]得[dé]", reading: "huò dé", meaning: "to obtain" },
+        { term: "获[huò]得[dé]", reading: "huò dé", meaning: "to gain, to receive (e.g. a prize, support)" },
         { term: "获[huò]奖[jiǎng]", reading: "huò jiǎng", meaning: "to win an award" },
-        { term: "获[huò]取[qǔ]", reading: "huò qǔ", meaning: "to gain" },
+        { term: "获[huò]取[qǔ]", reading: "huò qǔ", meaning: "to acquire (e.g. information)" },
       ],
     },
     {
@@ -1795,7 +1795,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "春[chūn]季[jì]", reading: "chūn jì", meaning: "springtime" },
         { term: "冬[dōng]季[jì]", reading: "dōng jì", meaning: "winter" },
-        { term: "季[jì]", reading: "jì", meaning: "season" },
+        { term: "季[jì]", reading: "jì", meaning: "season (short form, e.g. the four seasons)" },
         { term: "季[jì]度[dù]", reading: "jì dù", meaning: "quarter of a year" },
       ],
     },
@@ -2226,7 +2226,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "宽[kuān]", reading: "kuān", meaning: "wide" },
-        { term: "宽[kuān]广[guǎng]", reading: "kuān guǎng", meaning: "wide, broad" },
+        { term: "宽[kuān]广[guǎng]", reading: "kuān guǎng", meaning: "broad, vast (e.g. a field, a mind)" },
         { term: "宽[kuān]度[dù]", reading: "kuān dù", meaning: "width" },
         { term: "宽[kuān]阔[kuò]", reading: "kuān kuò", meaning: "wide, broad (of a road, river)" },
       ],
@@ -2367,9 +2367,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "泪[lèi]", reading: "lèi", meaning: "tears" },
-        { term: "泪[lèi]水[shuǐ]", reading: "lèi shuǐ", meaning: "teardrop" },
-        { term: "眼[yǎn]泪[lèi]", reading: "yǎn lèi", meaning: "tear" },
+        { term: "泪[lèi]", reading: "lèi", meaning: "tear (short form)" },
+        { term: "泪[lèi]水[shuǐ]", reading: "lèi shuǐ", meaning: "tears (written)" },
+        { term: "眼[yǎn]泪[lèi]", reading: "yǎn lèi", meaning: "tears (everyday word)" },
       ],
     },
     {
@@ -2467,8 +2467,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "疗[liáo]养[yǎng]", reading: "liáo yǎng", meaning: "to recuperate (e.g. at a sanatorium)" },
-        { term: "医[yī]疗[liáo]", reading: "yī liáo", meaning: "medical treatment" },
-        { term: "治[zhì]疗[liáo]", reading: "zhì liáo", meaning: "to treat, medical treatment" },
+        { term: "医[yī]疗[liáo]", reading: "yī liáo", meaning: "medical care" },
+        { term: "治[zhì]疗[liáo]", reading: "zhì liáo", meaning: "to treat" },
       ],
     },
     {
@@ -2504,7 +2504,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "材[cái]料[liào]", reading: "cái liào", meaning: "material, data" },
+        { term: "材[cái]料[liào]", reading: "cái liào", meaning: "materials (for making sth or for study)" },
         { term: "燃[rán]料[liào]", reading: "rán liào", meaning: "fuel" },
         { term: "塑[sù]料[liào]", reading: "sù liào", meaning: "plastic" },
         { term: "塑[sù]料[liào]袋[dài]", reading: "sù liào dài", meaning: "plastic bag" },
@@ -2584,7 +2584,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "大[dà]陆[lù]", reading: "dà lù", meaning: "mainland, continent" },
         { term: "陆[lù]地[dì]", reading: "lù dì", meaning: "dry land" },
-        { term: "陆[lù]续[xù]", reading: "lù xù", meaning: "one after another, successively" },
+        { term: "陆[lù]续[xù]", reading: "lù xù", meaning: "successively, in turn" },
         { term: "陆[lù]军[jūn]", reading: "lù jūn", meaning: "ground forces (land army)" },
       ],
     },
@@ -2770,7 +2770,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "保[bǎo]密[mì]", reading: "bǎo mì", meaning: "to keep sth confidential" },
-        { term: "紧[jǐn]密[mì]", reading: "jǐn mì", meaning: "close (ties), tight" },
+        { term: "紧[jǐn]密[mì]", reading: "jǐn mì", meaning: "tight, closely knit" },
         { term: "秘[mì]密[mì]", reading: "mì mì", meaning: "secret" },
         { term: "密[mì]", reading: "mì", meaning: "dense" },
       ],
@@ -2809,7 +2809,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "描[miáo]述[shù]", reading: "miáo shù", meaning: "to describe, description" },
+        { term: "描[miáo]述[shù]", reading: "miáo shù", meaning: "to describe (in detail), description" },
         { term: "描[miáo]写[xiě]", reading: "miáo xiě", meaning: "to depict" },
       ],
     },
@@ -3108,7 +3108,7 @@ const deck: HanziDeck = {
       freq: 172,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "圈[quān]", reading: "quān", meaning: "circle, ring" }],
+      examples: [{ term: "圈[quān]", reading: "quān", meaning: "ring, loop, lap" }],
     },
     {
       id: "k-权",
@@ -3455,7 +3455,7 @@ const deck: HanziDeck = {
         { term: "巴[bā]士[shì]", reading: "bā shì", meaning: "bus" },
         { term: "护[hù]士[shi]", reading: "hù shi", meaning: "nurse" },
         { term: "男[nán]士[shì]", reading: "nán shì", meaning: "gentleman, man (polite)" },
-        { term: "女[nǚ]士[shì]", reading: "nǚ shì", meaning: "lady" },
+        { term: "女[nǚ]士[shì]", reading: "nǚ shì", meaning: "lady, Ms." },
       ],
     },
     {
@@ -3507,9 +3507,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "出[chū]售[shòu]", reading: "chū shòu", meaning: "to sell, to offer for sale" },
+        { term: "出[chū]售[shòu]", reading: "chū shòu", meaning: "to sell" },
         { term: "售[shòu]货[huò]员[yuán]", reading: "shòu huò yuán", meaning: "sales clerk" },
-        { term: "销[xiāo]售[shòu]", reading: "xiāo shòu", meaning: "to sell, to market" },
+        { term: "销[xiāo]售[shòu]", reading: "xiāo shòu", meaning: "sales, to sell (as a business)" },
       ],
     },
     {
@@ -3577,15 +3577,15 @@ const deck: HanziDeck = {
       kanji: "述",
       on: ["shù"],
       kun: [],
-      meaning: "as in 描述 to describe, description",
-      meanings: ["as in 描述 to describe, description", "to state, to tell, to narrate, to relate"],
+      meaning: "as in 描述 to describe (in detail), description",
+      meanings: ["as in 描述 to describe (in detail), description", "to state, to tell, to narrate, to relate"],
       stroke: 8,
       grade: "4",
       radical: "辶",
       freq: 200,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "描[miáo]述[shù]", reading: "miáo shù", meaning: "to describe, description" }],
+      examples: [{ term: "描[miáo]述[shù]", reading: "miáo shù", meaning: "to describe (in detail), description" }],
     },
     {
       id: "k-刷",
@@ -4051,7 +4051,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "维[wéi]持[chí]", reading: "wéi chí", meaning: "to keep" },
         { term: "维[wéi]护[hù]", reading: "wéi hù", meaning: "to safeguard, to uphold" },
-        { term: "维[wéi]修[xiū]", reading: "wéi xiū", meaning: "to repair, maintenance (of equipment)" },
+        { term: "维[wéi]修[xiū]", reading: "wéi xiū", meaning: "to service, maintenance (of equipment)" },
         { term: "二[èr]维[wéi]码[mǎ]", reading: "èr wéi mǎ", meaning: "QR code" },
       ],
     },
@@ -4216,7 +4216,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "海[hǎi]鲜[xiān]", reading: "hǎi xiān", meaning: "seafood" },
-        { term: "鲜[xiān]", reading: "xiān", meaning: "fresh" },
+        { term: "鲜[xiān]", reading: "xiān", meaning: "fresh, tasty (short form)" },
         { term: "鲜[xiān]花[huā]", reading: "xiān huā", meaning: "fresh flowers" },
         { term: "鲜[xiān]明[míng]", reading: "xiān míng", meaning: "distinct, bright (colour)" },
       ],
@@ -4304,8 +4304,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "促[cù]销[xiāo]", reading: "cù xiāo", meaning: "to promote sales" },
-        { term: "推[tuī]销[xiāo]", reading: "tuī xiāo", meaning: "to market" },
-        { term: "销[xiāo]售[shòu]", reading: "xiāo shòu", meaning: "to sell, to market" },
+        { term: "推[tuī]销[xiāo]", reading: "tuī xiāo", meaning: "to promote and sell (a product)" },
+        { term: "销[xiāo]售[shòu]", reading: "xiāo shòu", meaning: "sales, to sell (as a business)" },
         { term: "撤[chè]销[xiāo]", reading: "chè xiāo", meaning: "to cancel" },
       ],
     },
@@ -4391,7 +4391,7 @@ const deck: HanziDeck = {
       freq: 244,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "优[yōu]秀[xiù]", reading: "yōu xiù", meaning: "excellent" }],
+      examples: [{ term: "优[yōu]秀[xiù]", reading: "yōu xiù", meaning: "excellent (of people or work)" }],
     },
     {
       id: "k-序",
@@ -4416,8 +4416,8 @@ const deck: HanziDeck = {
       kanji: "寻",
       on: ["xún"],
       kun: [],
-      meaning: "as in 寻找 to seek",
-      meanings: ["as in 寻找 to seek", "to search", "to look for"],
+      meaning: "to search",
+      meanings: ["to search", "to look for"],
       stroke: 6,
       grade: "4",
       radical: "彐",
@@ -4425,7 +4425,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "寻[xún]找[zhǎo]", reading: "xún zhǎo", meaning: "to seek" },
+        { term: "寻[xún]找[zhǎo]", reading: "xún zhǎo", meaning: "to look for, to seek" },
         { term: "寻[xún]求[qiú]", reading: "xún qiú", meaning: "to seek" },
       ],
     },
@@ -4622,7 +4622,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "动[dòng]摇[yáo]", reading: "dòng yáo", meaning: "to sway, to waver" },
+        { term: "动[dòng]摇[yáo]", reading: "dòng yáo", meaning: "to waver, to shake (one's resolve)" },
         { term: "摇[yáo]", reading: "yáo", meaning: "to shake" },
         { term: "摇[yáo]头[tóu]", reading: "yáo tóu", meaning: "to shake one's head" },
       ],
@@ -4695,8 +4695,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "移[yí]", reading: "yí", meaning: "to move" },
-        { term: "移[yí]动[dòng]", reading: "yí dòng", meaning: "to move, movement" },
+        { term: "移[yí]", reading: "yí", meaning: "to shift, to move (sth)" },
+        { term: "移[yí]动[dòng]", reading: "yí dòng", meaning: "to move, mobile (of phones)" },
         { term: "移[yí]民[mín]", reading: "yí mín", meaning: "to emigrate, immigrant" },
         { term: "转[zhuǎn]移[yí]", reading: "zhuǎn yí", meaning: "to shift" },
       ],
@@ -4919,7 +4919,7 @@ const deck: HanziDeck = {
         { term: "待[dài]遇[yù]", reading: "dài yù", meaning: "treatment, pay (of a job)" },
         { term: "机[jī]遇[yù]", reading: "jī yù", meaning: "opportunity" },
         { term: "遇[yù]", reading: "yù", meaning: "to encounter" },
-        { term: "遇[yù]到[dào]", reading: "yù dào", meaning: "to meet, to run into" },
+        { term: "遇[yù]到[dào]", reading: "yù dào", meaning: "to run into, to encounter (e.g. a problem)" },
       ],
     },
     {
@@ -4936,7 +4936,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "圆[yuán]", reading: "yuán", meaning: "circle" },
+        { term: "圆[yuán]", reading: "yuán", meaning: "round, circle" },
         { term: "圆[yuán]满[mǎn]", reading: "yuán mǎn", meaning: "satisfactory" },
         { term: "圆[yuán]珠[zhū]笔[bǐ]", reading: "yuán zhū bǐ", meaning: "ballpoint pen" },
       ],
@@ -5048,7 +5048,7 @@ const deck: HanziDeck = {
       freq: 280,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "选[xuǎn]择[zé]", reading: "xuǎn zé", meaning: "to select" }],
+      examples: [{ term: "选[xuǎn]择[zé]", reading: "xuǎn zé", meaning: "to choose, choice" }],
     },
     {
       id: "k-战",
@@ -5277,8 +5277,8 @@ const deck: HanziDeck = {
       kanji: "治",
       on: ["zhì"],
       kun: [],
-      meaning: "to treat",
-      meanings: ["to treat", "to rule", "to govern"],
+      meaning: "to treat, to cure",
+      meanings: ["to treat, to cure", "to rule", "to govern"],
       stroke: 8,
       grade: "4",
       radical: "氵",
@@ -5287,8 +5287,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "政[zhèng]治[zhì]", reading: "zhèng zhì", meaning: "politics" },
-        { term: "治[zhì]", reading: "zhì", meaning: "to treat" },
-        { term: "治[zhì]疗[liáo]", reading: "zhì liáo", meaning: "to treat, medical treatment" },
+        { term: "治[zhì]", reading: "zhì", meaning: "to treat, to cure (spoken)" },
+        { term: "治[zhì]疗[liáo]", reading: "zhì liáo", meaning: "to treat" },
         { term: "防[fáng]治[zhì]", reading: "fáng zhì", meaning: "to prevent and cure" },
       ],
     },
@@ -5369,7 +5369,7 @@ const deck: HanziDeck = {
         { term: "安[ān]置[zhì]", reading: "ān zhì", meaning: "to find a place for" },
         { term: "布[bù]置[zhì]", reading: "bù zhì", meaning: "to arrange (a room), to assign (tasks)" },
         { term: "设[shè]置[zhì]", reading: "shè zhì", meaning: "to set up" },
-        { term: "位[wèi]置[zhì]", reading: "wèi zhì", meaning: "position, place" },
+        { term: "位[wèi]置[zhì]", reading: "wèi zhì", meaning: "position" },
       ],
     },
     {
@@ -5429,8 +5429,8 @@ const deck: HanziDeck = {
       kanji: "阻",
       on: ["zǔ"],
       kun: [],
-      meaning: "as in 阻止 to prevent",
-      meanings: ["as in 阻止 to prevent", "to hinder", "to block"],
+      meaning: "to hinder",
+      meanings: ["to hinder", "to block"],
       stroke: 7,
       grade: "4",
       radical: "阝",
@@ -5438,7 +5438,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "阻[zǔ]止[zhǐ]", reading: "zǔ zhǐ", meaning: "to prevent" },
+        { term: "阻[zǔ]止[zhǐ]", reading: "zǔ zhǐ", meaning: "to stop (sb from doing sth), to block" },
         { term: "阻[zǔ]碍[ài]", reading: "zǔ ài", meaning: "to obstruct" },
       ],
     },
