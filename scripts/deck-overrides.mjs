@@ -727,7 +727,7 @@ export const PROMPTS = new Map(
         晓得: "to know (spoken)",
         误: "to miss (a chance), to err",
         服: "to take (medicine), to obey",
-        顺: "to obey, along",
+        顺: "along, smooth (going well)",
         拐: "to turn (a corner)",
         扭: "to turn, to twist",
         会员: "member (of a club)",
@@ -736,7 +736,7 @@ export const PROMPTS = new Map(
         老公: "husband (informal)",
         老婆: "wife (informal)",
         吸烟: "to smoke (formal)",
-        特快: "express (train)",
+        特快: "special express (train or delivery)",
         一同: "together (formal)",
         // HSK1 read-through
         打: "to hit, to play (a ball game)",
