@@ -235,6 +235,9 @@ export const PROMPTS = {
   热闹: "lively, bustling",
   善良: "kind-hearted",
   舒适: "comfortable, cosy",
+  记载: "to record (in writing), written record",
+  遗产: "inheritance, (cultural) heritage",
+  检测: "to test, to check (e.g. a sample)",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */
