@@ -145,6 +145,8 @@ export const BAD_EXAMPLES = [
   "这只苹果非常红。",
   "你有一双很可爱的眼睛。",
   "我知道她很可爱。",
+  "这计划如何？",
+  "别想靠你自己做这事。",
   // English that does not match the Chinese, or a proverb glossed by its sense
   "您当时在忙吗？",
   "我沿着河走了段路。",
@@ -165,6 +167,8 @@ export const BAD_EXAMPLES = [
   "那辆车十分新。",
   "汤姆说它十分重要。",
   "她很可爱。",
+  "我全靠自己。",
+  "我必须靠自己做所有事。",
   // Japanese currency or custom where it jars
   "我用两千日元买了这本书。",
   "如果你中了一百万日元的奖，你会怎么做？",
