@@ -197,7 +197,7 @@ export const PROMPTS = new Map(
         一些: "some, a few",
         左: "left",
         左边: "left side",
-        元: "Chinese dollar (unit of money)",
+        元: "unit of Chinese money (written; 块 in speech)",
         早上: "early morning",
         上午: "morning (before noon)",
         站: "to stand, station",

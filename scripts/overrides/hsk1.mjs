@@ -37,6 +37,7 @@ export const PROMPTS = {
   洗手间: "restroom, toilet",
   下边: "below, underneath",
   放假: "to be on holiday",
+  正在: "(be) doing sth right now",
   // Two words of the level that a learner could not tell apart by the prompt alone.
   国: "country (short form)",
   国家: "country, nation",
