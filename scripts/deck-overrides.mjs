@@ -110,7 +110,7 @@ export const PROMPTS = new Map(
         家里: "at home",
         间: "measure word for rooms",
         见: "to see, to meet",
-        看见: "to catch sight of",
+        看见: "to see (catch sight of)",
         叫: "to call, to be called",
         就: "then, right away",
         觉得: "to feel, to think",
