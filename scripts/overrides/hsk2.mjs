@@ -147,6 +147,7 @@ export const BAD_EXAMPLES = [
   "我知道她很可爱。",
   "这计划如何？",
   "别想靠你自己做这事。",
+  "我喜欢你的家庭。",
   // English that does not match the Chinese, or a proverb glossed by its sense
   "您当时在忙吗？",
   "我沿着河走了段路。",
