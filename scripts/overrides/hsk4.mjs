@@ -238,6 +238,7 @@ export const PROMPTS = {
   记载: "to record (in writing), written record",
   遗产: "inheritance, (cultural) heritage",
   检测: "to test, to check (e.g. a sample)",
+  摆脱: "to get rid of, to break free from",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */
@@ -374,6 +375,10 @@ export const BAD_EXAMPLES = [
   "你可以骑上我的摩托车去遛一圈。",
   "别把人家当傻瓜。",
   "你应该给他看看这装置。",
+  "稍微冷点儿不要紧。",
+  "你的理由很充分。",
+  "我要摆脱这一切。",
+  "我想让她干这项艰难的工作。",
   "明尼苏达州的官方鸟就是蚊子。",
   "我跟汤姆出去逛行吗？",
   // slang, shady, grim or jarring
