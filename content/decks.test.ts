@@ -245,7 +245,7 @@ describe("examples", () => {
       expect(card.example).not.toMatch(/[[\]]/);
       // Chinese marks, as a learner types them: no ASCII ? ! , ; : and no space between two characters or marks.
       expect(card.example).not.toMatch(
-        /([\u4e00-\u9fff\u3000-\u303f\uff00-\uffef])([?!,;:]|\s+[\u4e00-\u9fff\u3000-\u303f\uff00-\uffef])|[?!]$/,
+        /([\u4e00-\u9fff\u3000-\u303f\uff00-\uffef])([?!,;:]|\s+[\u4e00-\u9fff\u3000-\u303f\uff00-\uffef])|[?!]$|[\u4e00-\u9fff]\.$/,
       );
       expect(card.example_gloss!.trim()).not.toBe("");
       expect(card.example_gloss!.length).toBeLessThanOrEqual(115);

@@ -1189,12 +1189,12 @@ function lexiconOf(levels) {
 }
 
 const CJK = "\u3000-\u303f\u4e00-\u9fff\uff00-\uffef";
-const HALF_TO_FULL = { "?": "？", "!": "！", ",": "，", ";": "；", ":": "：" };
+const HALF_TO_FULL = { "?": "？", "!": "！", ",": "，", ";": "；", ":": "：", ".": "。" };
 
 /** Chinese punctuation in a Chinese sentence: some corpus sentences were typed with ASCII marks and stray spaces. */
 export function tidyChinese(zh) {
   return zh
-    .replace(new RegExp(`(?<=[${CJK}])[?!,;:]|[?!]$`, "g"), (m) => HALF_TO_FULL[m])
+    .replace(new RegExp(`(?<=[${CJK}])[?!,;:]|[?!]$|(?<=[${CJK}])\\.$`, "g"), (m) => HALF_TO_FULL[m])
     .replace(new RegExp(`(?<=[${CJK}])\\s+(?=[${CJK}])`, "g"), "");
 }
 

@@ -25,7 +25,7 @@ export const PROMPTS = {
   开会: "to have a meeting",
   看病: "to see a doctor",
   工作: "to work, job",
-  病: "illness, ill (病了)",
+  病: "illness, to be ill",
   病人: "patient, sick person",
   动作: "action, movement",
   干什么: "to do what?",

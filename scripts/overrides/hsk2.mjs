@@ -184,5 +184,4 @@ export const BAD_EXAMPLES = [
   "是你心里有鬼吧？",
   "你从来没有快乐过。",
   // an ASCII full stop
-  "算我一个.",
 ];
