@@ -1,6 +1,7 @@
 import { router } from "expo-router";
-import { useDeferredValue } from "react";
+import { memo, useDeferredValue } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
+import type { StudyDB } from "../core/types";
 import { Button } from "../widgets/buttons";
 import { Credits, StatPills, TodayCard, Under } from "../widgets/home/HomeParts";
 import { homeLines } from "../widgets/home/homeLines";
@@ -14,7 +15,7 @@ import { Loading, LoadFailed } from "../widgets/ContentGate";
 export default function Home() {
   const { db, now, unread, failed, retry } = useHomeDB();
   // The tiles and credits follow in a second render that gives way to input, so the buttons above them take a tap
-  // as soon as they show.
+  // as soon as they show; that render leaves the blocks above alone.
   const tilesFor = useDeferredValue(db);
   if (unread) return <ReadFailed onRetry={retry} />;
   if (failed && !db) return <LoadFailed onRetry={retry} />;
@@ -22,11 +23,27 @@ export default function Home() {
   if (!db) return <Loading />;
   // Not onboarded: the welcome screen is on its way in; draw nothing meanwhile.
   if (!db.onboarded) return null;
-  const h = homeLines(db, now);
-  const go = (path: string) => () => router.push(path as never);
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
+      <Blocks db={db} now={now} />
+      {tilesFor ? (
+        <>
+          <Tiles />
+          <Credits />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const go = (path: string) => () => router.push(path as never);
+
+/** Everything above the tiles: the learner's figures and the ways into the course. */
+const Blocks = memo(function Blocks({ db, now }: { db: StudyDB; now: number }) {
+  const h = homeLines(db, now);
+  return (
+    <>
       <StatPills db={db} />
       <LevelCard level={h.level} />
       <Button kind="secondary" label={h.mockLabel} onPress={go("/moshi")} />
@@ -51,15 +68,9 @@ export default function Home() {
         <Button kind="secondary" label="By category" onPress={go("/categories")} style={styles.half} />
       </View>
       <Button kind="secondary" label="My sets" onPress={go("/sets")} />
-      {tilesFor ? (
-        <>
-          <Tiles />
-          <Credits />
-        </>
-      ) : null}
-    </ScrollView>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { padding: SPACE.l, gap: SPACE.m, paddingBottom: SPACE.xxl },
