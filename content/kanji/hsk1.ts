@@ -534,7 +534,7 @@ const deck: HanziDeck = {
         { term: "吃[chī]", reading: "chī", meaning: "to eat" },
         { term: "吃[chī]饭[fàn]", reading: "chī fàn", meaning: "to have a meal" },
         { term: "好[hǎo]吃[chī]", reading: "hǎo chī", meaning: "tasty" },
-        { term: "吃[chī]惊[jīng]", reading: "chī jīng", meaning: "to be startled" },
+        { term: "吃[chī]惊[jīng]", reading: "chī jīng", meaning: "surprised, shocked" },
       ],
     },
     {
@@ -2086,7 +2086,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "见[jiàn]", reading: "jiàn", meaning: "to see, to meet" },
         { term: "见[jiàn]面[miàn]", reading: "jiàn miàn", meaning: "to meet (up with sb)" },
-        { term: "看[kàn]见[jiàn]", reading: "kàn jiàn", meaning: "to catch sight of" },
+        { term: "看[kàn]见[jiàn]", reading: "kàn jiàn", meaning: "to see (catch sight of)" },
         { term: "听[tīng]见[jiàn]", reading: "tīng jiàn", meaning: "to hear (catch a sound)" },
       ],
     },
@@ -2163,7 +2163,11 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "介[jiè]绍[shào]", reading: "jiè shào", meaning: "to introduce" },
-        { term: "中[zhōng]介[jiè]", reading: "zhōng jiè", meaning: "to act as intermediary" },
+        {
+          term: "中[zhōng]介[jiè]",
+          reading: "zhōng jiè",
+          meaning: "agency, intermediary (e.g. an estate agent)",
+        },
         { term: "简[jiǎn]介[jiè]", reading: "jiǎn jiè", meaning: "summary" },
       ],
     },
@@ -3356,11 +3360,7 @@ const deck: HanziDeck = {
         { term: "男[nán]朋[péng]友[you]", reading: "nán péng you", meaning: "boyfriend" },
         { term: "女[nǚ]朋[péng]友[you]", reading: "nǚ péng you", meaning: "girlfriend" },
         { term: "朋[péng]友[you]", reading: "péng you", meaning: "friend" },
-        {
-          term: "小[xiǎo]朋[péng]友[yǒu]",
-          reading: "xiǎo péng yǒu",
-          meaning: "kid (friendly word, also to address a child)",
-        },
+        { term: "小[xiǎo]朋[péng]友[yǒu]", reading: "xiǎo péng yǒu", meaning: "kid (friendly word)" },
       ],
     },
     {
@@ -4812,11 +4812,7 @@ const deck: HanziDeck = {
         { term: "小[xiǎo]", reading: "xiǎo", meaning: "small" },
         { term: "小[xiǎo]孩[hái]儿[r]", reading: "xiǎo hái r", meaning: "little kid" },
         { term: "小[xiǎo]姐[jiě]", reading: "xiǎo jiě", meaning: "Miss, young lady" },
-        {
-          term: "小[xiǎo]朋[péng]友[yǒu]",
-          reading: "xiǎo péng yǒu",
-          meaning: "kid (friendly word, also to address a child)",
-        },
+        { term: "小[xiǎo]朋[péng]友[yǒu]", reading: "xiǎo péng yǒu", meaning: "kid (friendly word)" },
       ],
     },
     {
@@ -5349,7 +5345,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "元[yuán]", reading: "yuán", meaning: "Chinese dollar (unit of money)" },
+        { term: "元[yuán]", reading: "yuán", meaning: "unit of Chinese money (written; 块 in speech)" },
         { term: "单[dān]元[yuán]", reading: "dān yuán", meaning: "unit (of a textbook or a building)" },
         { term: "美[měi]元[yuán]", reading: "měi yuán", meaning: "US dollar" },
         { term: "公[gōng]元[yuán]", reading: "gōng yuán", meaning: "AD, the Common Era" },
@@ -5452,7 +5448,7 @@ const deck: HanziDeck = {
         { term: "现[xiàn]在[zài]", reading: "xiàn zài", meaning: "now" },
         { term: "在[zài]", reading: "zài", meaning: "to be at" },
         { term: "在[zài]家[jiā]", reading: "zài jiā", meaning: "to be at home" },
-        { term: "正[zhèng]在[zài]", reading: "zhèng zài", meaning: "to be in the process of" },
+        { term: "正[zhèng]在[zài]", reading: "zhèng zài", meaning: "(be) doing sth right now" },
       ],
     },
     {
@@ -5610,7 +5606,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "正[zhèng]", reading: "zhèng", meaning: "just (in the middle of doing)" },
-        { term: "正[zhèng]在[zài]", reading: "zhèng zài", meaning: "to be in the process of" },
+        { term: "正[zhèng]在[zài]", reading: "zhèng zài", meaning: "(be) doing sth right now" },
         { term: "真[zhēn]正[zhèng]", reading: "zhēn zhèng", meaning: "real, true" },
         { term: "正[zhèng]常[cháng]", reading: "zhèng cháng", meaning: "normal" },
       ],

@@ -770,7 +770,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "低[dī]", reading: "dī", meaning: "low" },
-        { term: "降[jiàng]低[dī]", reading: "jiàng dī", meaning: "to reduce" },
+        { term: "降[jiàng]低[dī]", reading: "jiàng dī", meaning: "to lower (a price, a volume)" },
         { term: "低[dī]于[yú]", reading: "dī yú", meaning: "to be lower than" },
         { term: "低[dī]头[tóu]", reading: "dī tóu", meaning: "to bow the head" },
       ],
@@ -1495,7 +1495,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "护[hù]照[zhào]", reading: "hù zhào", meaning: "passport" },
         { term: "保[bǎo]护[hù]", reading: "bǎo hù", meaning: "to protect" },
-        { term: "爱[ài]护[hù]", reading: "ài hù", meaning: "to cherish" },
+        { term: "爱[ài]护[hù]", reading: "ài hù", meaning: "to take good care of, to protect" },
         { term: "护[hù]士[shi]", reading: "hù shi", meaning: "nurse" },
       ],
     },
@@ -1711,7 +1711,7 @@ const deck: HanziDeck = {
         { term: "国[guó]际[jì]", reading: "guó jì", meaning: "international" },
         { term: "实[shí]际[jì]", reading: "shí jì", meaning: "actual, real" },
         { term: "实[shí]际[jì]上[shàng]", reading: "shí jì shàng", meaning: "in fact, in reality" },
-        { term: "交[jiāo]际[jì]", reading: "jiāo jì", meaning: "communication" },
+        { term: "交[jiāo]际[jì]", reading: "jiāo jì", meaning: "social contact, socializing" },
       ],
     },
     {
@@ -1764,7 +1764,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "检[jiǎn]查[chá]", reading: "jiǎn chá", meaning: "to check, to examine" },
-        { term: "检[jiǎn]测[cè]", reading: "jiǎn cè", meaning: "to detect" },
+        { term: "检[jiǎn]测[cè]", reading: "jiǎn cè", meaning: "to test, to check (e.g. a sample)" },
         { term: "体[tǐ]检[jiǎn]", reading: "tǐ jiǎn", meaning: "physical examination" },
         { term: "检[jiǎn]验[yàn]", reading: "jiǎn yàn", meaning: "to test, to inspect" },
       ],
@@ -3217,7 +3217,7 @@ const deck: HanziDeck = {
         { term: "年[nián]轻[qīng]", reading: "nián qīng", meaning: "young" },
         { term: "轻[qīng]", reading: "qīng", meaning: "light" },
         { term: "轻[qīng]松[sōng]", reading: "qīng sōng", meaning: "relaxed" },
-        { term: "轻[qīng]易[yì]", reading: "qīng yì", meaning: "easy" },
+        { term: "轻[qīng]易[yì]", reading: "qīng yì", meaning: "easily, lightly (rashly)" },
       ],
     },
     {
@@ -3711,7 +3711,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "舒[shū]服[fu]", reading: "shū fu", meaning: "comfortable" },
-        { term: "舒[shū]适[shì]", reading: "shū shì", meaning: "cozy" },
+        { term: "舒[shū]适[shì]", reading: "shū shì", meaning: "comfortable, cosy" },
       ],
     },
     {
@@ -3771,7 +3771,7 @@ const deck: HanziDeck = {
         { term: "顺[shùn]利[lì]", reading: "shùn lì", meaning: "smoothly" },
         { term: "一[yī]路[lù]顺[shùn]风[fēng]", reading: "yī lù shùn fēng", meaning: "have a smooth trip!" },
         { term: "顺[shùn]序[xù]", reading: "shùn xù", meaning: "order, sequence" },
-        { term: "顺[shùn]", reading: "shùn", meaning: "to obey, along" },
+        { term: "顺[shùn]", reading: "shùn", meaning: "along, smooth (going well)" },
       ],
     },
     {
@@ -3990,7 +3990,7 @@ const deck: HanziDeck = {
         { term: "套[tào]", reading: "tào", meaning: "measure word for sets" },
         { term: "手[shǒu]套[tào]", reading: "shǒu tào", meaning: "glove" },
         { term: "套[tào]餐[cān]", reading: "tào cān", meaning: "set meal" },
-        { term: "外[wài]套[tào]", reading: "wài tào", meaning: "outer garment" },
+        { term: "外[wài]套[tào]", reading: "wài tào", meaning: "coat, jacket" },
       ],
     },
     {
@@ -5656,7 +5656,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "帮[bāng]助[zhù]", reading: "bāng zhù", meaning: "to help" },
-        { term: "赞[zàn]助[zhù]", reading: "zàn zhù", meaning: "to support" },
+        { term: "赞[zàn]助[zhù]", reading: "zàn zhù", meaning: "to sponsor" },
         { term: "辅[fǔ]助[zhù]", reading: "fǔ zhù", meaning: "to assist" },
         { term: "助[zhù]理[lǐ]", reading: "zhù lǐ", meaning: "assistant" },
       ],

@@ -1681,7 +1681,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "集[jí]体[tǐ]", reading: "jí tǐ", meaning: "collective" },
         { term: "集[jí]中[zhōng]", reading: "jí zhōng", meaning: "to concentrate" },
-        { term: "集[jí]合[hé]", reading: "jí hé", meaning: "to gather" },
+        { term: "集[jí]合[hé]", reading: "jí hé", meaning: "to assemble, to gather (a group)" },
         { term: "集[jí]团[tuán]", reading: "jí tuán", meaning: "group (of companies), bloc" },
       ],
     },
@@ -3584,8 +3584,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "完[wán]善[shàn]", reading: "wán shàn", meaning: "to perfect, well-developed" },
-        { term: "改[gǎi]善[shàn]", reading: "gǎi shàn", meaning: "to make better" },
-        { term: "善[shàn]良[liáng]", reading: "shàn liáng", meaning: "good and honest" },
+        { term: "改[gǎi]善[shàn]", reading: "gǎi shàn", meaning: "to improve (conditions)" },
+        { term: "善[shàn]良[liáng]", reading: "shàn liáng", meaning: "kind-hearted" },
         { term: "善[shàn]于[yú]", reading: "shàn yú", meaning: "to be good at" },
       ],
     },
@@ -4581,8 +4581,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "邮[yóu]箱[xiāng]", reading: "yóu xiāng", meaning: "mailbox, email inbox" },
         { term: "冰[bīng]箱[xiāng]", reading: "bīng xiāng", meaning: "refrigerator" },
-        { term: "箱[xiāng]", reading: "xiāng", meaning: "box" },
-        { term: "箱[xiāng]子[zi]", reading: "xiāng zi", meaning: "suitcase" },
+        { term: "箱[xiāng]", reading: "xiāng", meaning: "box (short form, also a measure word)" },
+        { term: "箱[xiāng]子[zi]", reading: "xiāng zi", meaning: "box, suitcase" },
       ],
     },
     {
@@ -4970,7 +4970,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "会[huì]议[yì]", reading: "huì yì", meaning: "meeting" },
         { term: "建[jiàn]议[yì]", reading: "jiàn yì", meaning: "to suggest, suggestion" },
-        { term: "议[yì]论[lùn]", reading: "yì lùn", meaning: "to comment" },
+        { term: "议[yì]论[lùn]", reading: "yì lùn", meaning: "to discuss, to talk about (sb)" },
         { term: "协[xié]议[yì]", reading: "xié yì", meaning: "agreement" },
       ],
     },
@@ -4990,7 +4990,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "交[jiāo]易[yì]", reading: "jiāo yì", meaning: "deal, trade (transaction)" },
         { term: "容[róng]易[yì]", reading: "róng yì", meaning: "easy" },
-        { term: "轻[qīng]易[yì]", reading: "qīng yì", meaning: "easy" },
+        { term: "轻[qīng]易[yì]", reading: "qīng yì", meaning: "easily, lightly (rashly)" },
         { term: "不[bù]易[yì]", reading: "bù yì", meaning: "not easy (to do)" },
       ],
     },
@@ -5065,7 +5065,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "优[yōu]点[diǎn]", reading: "yōu diǎn", meaning: "strong point, merit" },
         { term: "优[yōu]势[shì]", reading: "yōu shì", meaning: "advantage" },
-        { term: "优[yōu]良[liáng]", reading: "yōu liáng", meaning: "fine" },
+        { term: "优[yōu]良[liáng]", reading: "yōu liáng", meaning: "fine, first-rate (quality)" },
         { term: "优[yōu]美[měi]", reading: "yōu měi", meaning: "graceful" },
       ],
     },
@@ -5146,7 +5146,7 @@ const deck: HanziDeck = {
         { term: "大[dà]约[yuē]", reading: "dà yuē", meaning: "approximately (before a number)" },
         { term: "节[jié]约[yuē]", reading: "jié yuē", meaning: "to save, to economize" },
         { term: "约[yuē]", reading: "yuē", meaning: "to make an appointment" },
-        { term: "约[yuē]会[huì]", reading: "yuē huì", meaning: "appointment" },
+        { term: "约[yuē]会[huì]", reading: "yuē huì", meaning: "date, appointment" },
       ],
     },
     {
@@ -5778,7 +5778,7 @@ const deck: HanziDeck = {
         { term: "总[zǒng]", reading: "zǒng", meaning: "always, total" },
         { term: "总[zǒng]结[jié]", reading: "zǒng jié", meaning: "to sum up" },
         { term: "总[zǒng]是[shì]", reading: "zǒng shì", meaning: "always, all the time" },
-        { term: "总[zǒng]共[gòng]", reading: "zǒng gòng", meaning: "in sum" },
+        { term: "总[zǒng]共[gòng]", reading: "zǒng gòng", meaning: "in total (all added up)" },
       ],
     },
     {

@@ -117,7 +117,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "摆[bǎi]", reading: "bǎi", meaning: "to arrange, to put" },
         { term: "摆[bǎi]动[dòng]", reading: "bǎi dòng", meaning: "to sway" },
-        { term: "摆[bǎi]脱[tuō]", reading: "bǎi tuō", meaning: "to break away from" },
+        { term: "摆[bǎi]脱[tuō]", reading: "bǎi tuō", meaning: "to get rid of, to break free from" },
       ],
     },
     {
@@ -271,7 +271,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "毕[bì]业[yè]", reading: "bì yè", meaning: "graduation" },
+        { term: "毕[bì]业[yè]", reading: "bì yè", meaning: "to graduate, graduation" },
         { term: "毕[bì]业[yè]生[shēng]", reading: "bì yè shēng", meaning: "graduate" },
         { term: "毕[bì]竟[jìng]", reading: "bì jìng", meaning: "after all" },
       ],
@@ -382,7 +382,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "兵[bīng]", reading: "bīng", meaning: "soldiers" },
+        { term: "兵[bīng]", reading: "bīng", meaning: "troops, soldiers (as a group)" },
         { term: "士[shì]兵[bīng]", reading: "shì bīng", meaning: "soldier" },
       ],
     },
@@ -460,7 +460,7 @@ const deck: HanziDeck = {
         { term: "测[cè]", reading: "cè", meaning: "to test, to gauge" },
         { term: "测[cè]量[liáng]", reading: "cè liáng", meaning: "to measure (a size or amount)" },
         { term: "测[cè]试[shì]", reading: "cè shì", meaning: "to test" },
-        { term: "检[jiǎn]测[cè]", reading: "jiǎn cè", meaning: "to detect" },
+        { term: "检[jiǎn]测[cè]", reading: "jiǎn cè", meaning: "to test, to check (e.g. a sample)" },
       ],
     },
     {
@@ -868,8 +868,8 @@ const deck: HanziDeck = {
       kanji: "登",
       on: ["dēng"],
       kun: [],
-      meaning: "to scale (a height)",
-      meanings: ["to scale (a height)", "to ascend"],
+      meaning: "to climb up, to go up",
+      meanings: ["to climb up, to go up", "to scale (a height)", "to ascend"],
       stroke: 12,
       grade: "4",
       radical: "癶",
@@ -877,7 +877,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "登[dēng]", reading: "dēng", meaning: "to scale" },
+        { term: "登[dēng]", reading: "dēng", meaning: "to climb up, to go up" },
         { term: "登[dēng]记[jì]", reading: "dēng jì", meaning: "to register, to check in (e.g. at a hotel)" },
         { term: "登[dēng]录[lù]", reading: "dēng lù", meaning: "to log in" },
         { term: "登[dēng]山[shān]", reading: "dēng shān", meaning: "to climb a mountain" },
@@ -1163,7 +1163,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "符[fú]号[hào]", reading: "fú hào", meaning: "symbol" },
-        { term: "符[fú]合[hé]", reading: "fú hé", meaning: "in accordance with" },
+        { term: "符[fú]合[hé]", reading: "fú hé", meaning: "to fit, to conform to (a standard)" },
       ],
     },
     {
@@ -1426,7 +1426,7 @@ const deck: HanziDeck = {
       freq: 79,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "归[guī]", reading: "guī", meaning: "to return" }],
+      examples: [{ term: "归[guī]", reading: "guī", meaning: "to belong to, to return" }],
     },
     {
       id: "k-裹",
@@ -1571,7 +1571,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "呼[hū]吸[xī]", reading: "hū xī", meaning: "to breathe" },
-        { term: "招[zhāo]呼[hu]", reading: "zhāo hu", meaning: "to call out to" },
+        { term: "招[zhāo]呼[hu]", reading: "zhāo hu", meaning: "to greet, to call (sb over)" },
       ],
     },
     {
@@ -1755,7 +1755,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "刺[cì]激[jī]", reading: "cì jī", meaning: "to stimulate, exciting" },
-        { term: "激[jī]动[dòng]", reading: "jī dòng", meaning: "to move emotionally" },
+        { term: "激[jī]动[dòng]", reading: "jī dòng", meaning: "excited, moved" },
         { term: "激[jī]烈[liè]", reading: "jī liè", meaning: "intense" },
         { term: "激[jī]情[qíng]", reading: "jī qíng", meaning: "passion" },
       ],
@@ -1837,8 +1837,8 @@ const deck: HanziDeck = {
       kanji: "减",
       on: ["jiǎn"],
       kun: [],
-      meaning: "to lower",
-      meanings: ["to lower", "to decrease"],
+      meaning: "to subtract, to take off",
+      meanings: ["to subtract, to take off", "to lower", "to decrease"],
       stroke: 11,
       grade: "4",
       radical: "冫",
@@ -1846,9 +1846,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "减[jiǎn]", reading: "jiǎn", meaning: "to lower" },
+        { term: "减[jiǎn]", reading: "jiǎn", meaning: "to subtract, to take off (weight)" },
         { term: "减[jiǎn]肥[féi]", reading: "jiǎn féi", meaning: "to lose weight" },
-        { term: "减[jiǎn]少[shǎo]", reading: "jiǎn shǎo", meaning: "to lessen" },
+        { term: "减[jiǎn]少[shǎo]", reading: "jiǎn shǎo", meaning: "to decrease, to cut down on" },
         { term: "减[jiǎn]轻[qīng]", reading: "jiǎn qīng", meaning: "to ease, to reduce" },
       ],
     },
@@ -1920,7 +1920,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "降[jiàng]", reading: "jiàng", meaning: "to drop" },
-        { term: "降[jiàng]低[dī]", reading: "jiàng dī", meaning: "to reduce" },
+        { term: "降[jiàng]低[dī]", reading: "jiàng dī", meaning: "to lower (a price, a volume)" },
         { term: "降[jiàng]价[jià]", reading: "jiàng jià", meaning: "to cut the price" },
         { term: "降[jiàng]落[luò]", reading: "jiàng luò", meaning: "to descend" },
       ],
@@ -2008,7 +2008,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "吃[chī]惊[jīng]", reading: "chī jīng", meaning: "to be startled" },
+        { term: "吃[chī]惊[jīng]", reading: "chī jīng", meaning: "surprised, shocked" },
         { term: "震[zhèn]惊[jīng]", reading: "zhèn jīng", meaning: "shocked, to shock" },
         { term: "惊[jīng]人[rén]", reading: "jīng rén", meaning: "astonishing" },
         { term: "惊[jīng]喜[xǐ]", reading: "jīng xǐ", meaning: "nice surprise" },
@@ -2159,7 +2159,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "聚[jù]", reading: "jù", meaning: "to assemble" },
+        { term: "聚[jù]", reading: "jù", meaning: "to get together, to gather" },
         { term: "聚[jù]会[huì]", reading: "jù huì", meaning: "party" },
       ],
     },
@@ -2431,9 +2431,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "良[liáng]好[hǎo]", reading: "liáng hǎo", meaning: "good" },
-        { term: "善[shàn]良[liáng]", reading: "shàn liáng", meaning: "good and honest" },
-        { term: "优[yōu]良[liáng]", reading: "yōu liáng", meaning: "fine" },
+        { term: "良[liáng]好[hǎo]", reading: "liáng hǎo", meaning: "good (formal), fine" },
+        { term: "善[shàn]良[liáng]", reading: "shàn liáng", meaning: "kind-hearted" },
+        { term: "优[yōu]良[liáng]", reading: "yōu liáng", meaning: "fine, first-rate (quality)" },
         { term: "不[bù]良[liáng]", reading: "bù liáng", meaning: "harmful, unhealthy (habits etc.)" },
       ],
     },
@@ -2468,7 +2468,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "疗[liáo]养[yǎng]", reading: "liáo yǎng", meaning: "to recuperate (e.g. at a sanatorium)" },
         { term: "医[yī]疗[liáo]", reading: "yī liáo", meaning: "medical care" },
-        { term: "治[zhì]疗[liáo]", reading: "zhì liáo", meaning: "to treat" },
+        { term: "治[zhì]疗[liáo]", reading: "zhì liáo", meaning: "to treat (an illness), medical treatment" },
       ],
     },
     {
@@ -2563,7 +2563,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "光[guāng]临[lín]", reading: "guāng lín", meaning: "to honor with one's presence" },
+        { term: "光[guāng]临[lín]", reading: "guāng lín", meaning: "to visit (polite, of a guest or customer)" },
         { term: "临[lín]时[shí]", reading: "lín shí", meaning: "temporary" },
         { term: "面[miàn]临[lín]", reading: "miàn lín", meaning: "to face sth" },
       ],
@@ -2883,7 +2883,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "闹[nào]", reading: "nào", meaning: "noisy" },
         { term: "闹[nào]钟[zhōng]", reading: "nào zhōng", meaning: "alarm clock" },
-        { term: "热[rè]闹[nao]", reading: "rè nao", meaning: "bustling with noise and excitement" },
+        { term: "热[rè]闹[nao]", reading: "rè nao", meaning: "lively, bustling" },
       ],
     },
     {
@@ -2906,15 +2906,15 @@ const deck: HanziDeck = {
       kanji: "浓",
       on: ["nóng"],
       kun: [],
-      meaning: "concentrated",
-      meanings: ["concentrated", "dense"],
+      meaning: "strong, thick",
+      meanings: ["strong, thick", "concentrated", "dense"],
       stroke: 9,
       grade: "4",
       radical: "氵",
       freq: 161,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "浓[nóng]", reading: "nóng", meaning: "concentrated" }],
+      examples: [{ term: "浓[nóng]", reading: "nóng", meaning: "strong, thick (tea, smell, make-up)" }],
     },
     {
       id: "k-盘",
@@ -3090,7 +3090,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "感[gǎn]兴[xìng]趣[qù]", reading: "gǎn xìng qù", meaning: "to be interested" },
-        { term: "乐[lè]趣[qù]", reading: "lè qù", meaning: "delight" },
+        { term: "乐[lè]趣[qù]", reading: "lè qù", meaning: "fun, pleasure" },
         { term: "兴[xìng]趣[qù]", reading: "xìng qù", meaning: "interest, hobby" },
         { term: "有[yǒu]趣[qù]", reading: "yǒu qù", meaning: "interesting" },
       ],
@@ -3256,15 +3256,15 @@ const deck: HanziDeck = {
       kanji: "晒",
       on: ["shài"],
       kun: [],
-      meaning: "(of the sun) to shine on",
-      meanings: ["(of the sun) to shine on", "to bask in (the sunshine)"],
+      meaning: "to bask in (the sunshine)",
+      meanings: ["to bask in (the sunshine)", "(of the sun) to shine on"],
       stroke: 10,
       grade: "4",
       radical: "日",
       freq: 181,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "晒[shài]", reading: "shài", meaning: "to shine on" }],
+      examples: [{ term: "晒[shài]", reading: "shài", meaning: "to bask in the sun, to dry in the sun" }],
     },
     {
       id: "k-闪",
@@ -3917,7 +3917,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "透[tòu]", reading: "tòu", meaning: "to penetrate" },
+        { term: "透[tòu]", reading: "tòu", meaning: "to pass through, thorough(ly)" },
         { term: "透[tòu]明[míng]", reading: "tòu míng", meaning: "transparent" },
         { term: "透[tòu]露[lù]", reading: "tòu lù", meaning: "to reveal, to disclose" },
       ],
@@ -3947,8 +3947,8 @@ const deck: HanziDeck = {
       kanji: "脱",
       on: ["tuō"],
       kun: [],
-      meaning: "to shed",
-      meanings: ["to shed", "to take off"],
+      meaning: "to take off",
+      meanings: ["to take off", "to shed"],
       stroke: 11,
       grade: "4",
       radical: "⺼",
@@ -3956,8 +3956,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "摆[bǎi]脱[tuō]", reading: "bǎi tuō", meaning: "to break away from" },
-        { term: "脱[tuō]", reading: "tuō", meaning: "to shed" },
+        { term: "摆[bǎi]脱[tuō]", reading: "bǎi tuō", meaning: "to get rid of, to break free from" },
+        { term: "脱[tuō]", reading: "tuō", meaning: "to take off (clothes, shoes)" },
         { term: "脱[tuō]离[lí]", reading: "tuō lí", meaning: "to break away from" },
       ],
     },
@@ -4049,7 +4049,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "维[wéi]持[chí]", reading: "wéi chí", meaning: "to keep" },
+        { term: "维[wéi]持[chí]", reading: "wéi chí", meaning: "to maintain, to keep up" },
         { term: "维[wéi]护[hù]", reading: "wéi hù", meaning: "to safeguard, to uphold" },
         { term: "维[wéi]修[xiū]", reading: "wéi xiū", meaning: "to service, maintenance (of equipment)" },
         { term: "二[èr]维[wéi]码[mǎ]", reading: "èr wéi mǎ", meaning: "QR code" },
@@ -4197,7 +4197,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "细[xì]", reading: "xì", meaning: "thin or slender" },
         { term: "细[xì]节[jié]", reading: "xì jié", meaning: "details" },
-        { term: "细[xì]致[zhì]", reading: "xì zhì", meaning: "delicate" },
+        { term: "细[xì]致[zhì]", reading: "xì zhì", meaning: "careful, meticulous" },
         { term: "详[xiáng]细[xì]", reading: "xiáng xì", meaning: "detailed" },
       ],
     },
@@ -4531,9 +4531,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "严[yán]", reading: "yán", meaning: "strict" },
-        { term: "严[yán]格[gé]", reading: "yán gé", meaning: "stringent" },
-        { term: "严[yán]重[zhòng]", reading: "yán zhòng", meaning: "grave" },
+        { term: "严[yán]", reading: "yán", meaning: "strict (short form)" },
+        { term: "严[yán]格[gé]", reading: "yán gé", meaning: "strict (of rules or a person)" },
+        { term: "严[yán]重[zhòng]", reading: "yán zhòng", meaning: "serious (of a problem, an illness)" },
         { term: "严[yán]厉[lì]", reading: "yán lì", meaning: "stern, strict" },
       ],
     },
@@ -4715,7 +4715,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "遗[yí]产[chǎn]", reading: "yí chǎn", meaning: "heritage" },
+        { term: "遗[yí]产[chǎn]", reading: "yí chǎn", meaning: "inheritance, (cultural) heritage" },
         { term: "遗[yí]传[chuán]", reading: "yí chuán", meaning: "heredity" },
         { term: "遗[yí]憾[hàn]", reading: "yí hàn", meaning: "regret" },
       ],
@@ -4918,7 +4918,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "待[dài]遇[yù]", reading: "dài yù", meaning: "treatment, pay (of a job)" },
         { term: "机[jī]遇[yù]", reading: "jī yù", meaning: "opportunity" },
-        { term: "遇[yù]", reading: "yù", meaning: "to encounter" },
+        { term: "遇[yù]", reading: "yù", meaning: "to encounter (written)" },
         { term: "遇[yù]到[dào]", reading: "yù dào", meaning: "to run into, to encounter (e.g. a problem)" },
       ],
     },
@@ -4937,7 +4937,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "圆[yuán]", reading: "yuán", meaning: "round, circle" },
-        { term: "圆[yuán]满[mǎn]", reading: "yuán mǎn", meaning: "satisfactory" },
+        { term: "圆[yuán]满[mǎn]", reading: "yuán mǎn", meaning: "successful, perfect (of an ending)" },
         { term: "圆[yuán]珠[zhū]笔[bǐ]", reading: "yuán zhū bǐ", meaning: "ballpoint pen" },
       ],
     },
@@ -4984,7 +4984,7 @@ const deck: HanziDeck = {
       on: ["zài", "zǎi"],
       kun: [],
       meaning: "to carry",
-      meanings: ["to carry", "to convey", "zǎi: 记载 to write down"],
+      meanings: ["to carry", "to convey", "zǎi: 记载 to record (in writing), written record"],
       stroke: 10,
       grade: "4",
       radical: "戈",
@@ -4992,7 +4992,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "记[jì]载[zǎi]", reading: "jì zǎi", meaning: "to write down" },
+        { term: "记[jì]载[zǎi]", reading: "jì zǎi", meaning: "to record (in writing), written record" },
         { term: "下[xià]载[zài]", reading: "xià zài", meaning: "to download" },
       ],
     },
@@ -5013,7 +5013,7 @@ const deck: HanziDeck = {
         { term: "称[chēng]赞[zàn]", reading: "chēng zàn", meaning: "to compliment, to speak highly of" },
         { term: "赞[zàn]成[chéng]", reading: "zàn chéng", meaning: "to approve" },
         { term: "赞[zàn]赏[shǎng]", reading: "zàn shǎng", meaning: "to admire" },
-        { term: "赞[zàn]助[zhù]", reading: "zàn zhù", meaning: "to support" },
+        { term: "赞[zàn]助[zhù]", reading: "zàn zhù", meaning: "to sponsor" },
       ],
     },
     {
@@ -5031,7 +5031,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "否[fǒu]则[zé]", reading: "fǒu zé", meaning: "if not" },
-        { term: "规[guī]则[zé]", reading: "guī zé", meaning: "regulation" },
+        { term: "规[guī]则[zé]", reading: "guī zé", meaning: "rule, regulation" },
         { term: "原[yuán]则[zé]", reading: "yuán zé", meaning: "principle" },
       ],
     },
@@ -5099,7 +5099,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "招[zhāo]呼[hu]", reading: "zhāo hu", meaning: "to call out to" },
+        { term: "招[zhāo]呼[hu]", reading: "zhāo hu", meaning: "to greet, to call (sb over)" },
         { term: "招[zhāo]生[shēng]", reading: "zhāo shēng", meaning: "to enroll new students" },
         { term: "招[zhāo]手[shǒu]", reading: "zhāo shǒu", meaning: "to wave" },
         { term: "招[zhāo]", reading: "zhāo", meaning: "to beckon, to recruit" },
@@ -5192,7 +5192,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "特[tè]征[zhēng]", reading: "tè zhēng", meaning: "characteristic" },
         { term: "征[zhēng]服[fú]", reading: "zhēng fú", meaning: "to conquer" },
-        { term: "征[zhēng]求[qiú]", reading: "zhēng qiú", meaning: "to solicit" },
+        { term: "征[zhēng]求[qiú]", reading: "zhēng qiú", meaning: "to ask for (opinions)" },
         { term: "象[xiàng]征[zhēng]", reading: "xiàng zhēng", meaning: "symbol" },
       ],
     },
@@ -5288,7 +5288,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "政[zhèng]治[zhì]", reading: "zhèng zhì", meaning: "politics" },
         { term: "治[zhì]", reading: "zhì", meaning: "to treat, to cure (spoken)" },
-        { term: "治[zhì]疗[liáo]", reading: "zhì liáo", meaning: "to treat" },
+        { term: "治[zhì]疗[liáo]", reading: "zhì liáo", meaning: "to treat (an illness), medical treatment" },
         { term: "防[fáng]治[zhì]", reading: "fáng zhì", meaning: "to prevent and cure" },
       ],
     },
@@ -5306,7 +5306,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "品[pǐn]质[zhì]", reading: "pǐn zhì", meaning: "character" },
+        { term: "品[pǐn]质[zhì]", reading: "pǐn zhì", meaning: "character (of a person), quality (of goods)" },
         { term: "性[xìng]质[zhì]", reading: "xìng zhì", meaning: "nature" },
         { term: "质[zhì]量[liàng]", reading: "zhì liàng", meaning: "quality" },
         { term: "物[wù]质[zhì]", reading: "wù zhì", meaning: "matter" },
@@ -5327,8 +5327,8 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "导[dǎo]致[zhì]", reading: "dǎo zhì", meaning: "to lead to" },
-        { term: "细[xì]致[zhì]", reading: "xì zhì", meaning: "delicate" },
-        { term: "一[yī]致[zhì]", reading: "yī zhì", meaning: "consistent" },
+        { term: "细[xì]致[zhì]", reading: "xì zhì", meaning: "careful, meticulous" },
+        { term: "一[yī]致[zhì]", reading: "yī zhì", meaning: "unanimous, in agreement" },
         { term: "大[dà]致[zhì]", reading: "dà zhì", meaning: "roughly, generally" },
       ],
     },
