@@ -49,6 +49,7 @@ export const PROMPTS = {
   参赛: "to take part in a competition",
   持有: "to hold (a view, shares, a passport)",
   宠物: "pet",
+  罢工: "to go on strike, a strike",
   出面: "to step in personally",
   出台: "to be issued (of a policy)",
   船员: "crew member (of a ship)",
@@ -123,6 +124,20 @@ export const PROMPTS = {
   自在: "at ease, free",
   足以: "enough to",
   罪: "crime, guilt",
+  畅通: "open, flowing freely (of traffic)",
+  撤离: "to evacuate, to withdraw from",
+  撤销: "to revoke, to cancel (an order)",
+  净: "clean, nothing but",
+  觉悟: "to realize, awareness",
+  查看: "to check, to look over",
+  层面: "level, aspect",
+  杆: "pole, rod",
+  护: "to protect, to guard",
+  毁: "to destroy, to ruin",
+  集: "to gather, episode (of a series)",
+  磨: "to grind, to wear down",
+  止: "to stop (written), to end",
+  消耗: "to use up, to consume (energy)",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */
@@ -136,12 +151,16 @@ export const BAD_EXAMPLES = [
   // Unnatural Chinese or translationese
   "汤姆更活跃。",
   "玛丽没她姐妹活跃。",
+  "我们被暴风雨袭击了。",
+  "他们被直升机解救。",
   "我们偶然间乘了同一列列车。",
   "我们是时候买新的微波炉了。",
   "那场事故让我们陷入了不寻常的局势。",
   // Wrong or loose English
   "他在上个景气时期炒股攒下了一笔钱。",
   "那是唯一的出路。",
+  "机会错过了。",
+  "他是个网球高手。",
   "警察大概从一个月前就开始找被偷物品了。",
   "你不能应对压力。",
 ];
