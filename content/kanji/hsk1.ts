@@ -351,7 +351,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "病[bìng]", reading: "bìng", meaning: "illness, ill (病了)" },
+        { term: "病[bìng]", reading: "bìng", meaning: "illness, to be ill" },
         { term: "病[bìng]人[rén]", reading: "bìng rén", meaning: "patient, sick person" },
         { term: "看[kàn]病[bìng]", reading: "kàn bìng", meaning: "to see a doctor" },
         { term: "生[shēng]病[bìng]", reading: "shēng bìng", meaning: "to fall ill" },
@@ -633,7 +633,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "从[cóng]", reading: "cóng", meaning: "from" },
         { term: "从[cóng]小[xiǎo]", reading: "cóng xiǎo", meaning: "from childhood" },
-        { term: "从[cóng]来[lái]", reading: "cóng lái", meaning: "always (从来不: never)" },
+        { term: "从[cóng]来[lái]", reading: "cóng lái", meaning: "always (with a negative: never)" },
         { term: "从[cóng]前[qián]", reading: "cóng qián", meaning: "in the past, once upon a time" },
       ],
     },
@@ -802,7 +802,7 @@ const deck: HanziDeck = {
       on: ["de", "dì", "dí"],
       kun: [],
       meaning: "'s, of",
-      meanings: ["'s, of", "of, ~'s (possessive particle)", "dì: 目的 purpose", "dí: 的确 really"],
+      meanings: ["'s, of", "of, ~'s (possessive particle)", "dì: 目的 purpose", "dí: 的确 indeed, really"],
       stroke: 8,
       grade: "1",
       radical: "白",
@@ -2168,7 +2168,7 @@ const deck: HanziDeck = {
           reading: "zhōng jiè",
           meaning: "agency, intermediary (e.g. an estate agent)",
         },
-        { term: "简[jiǎn]介[jiè]", reading: "jiǎn jiè", meaning: "summary" },
+        { term: "简[jiǎn]介[jiè]", reading: "jiǎn jiè", meaning: "brief introduction, profile" },
       ],
     },
     {
@@ -2245,7 +2245,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "干[gān]净[jìng]", reading: "gān jìng", meaning: "clean" },
         { term: "纯[chún]净[jìng]水[shuǐ]", reading: "chún jìng shuǐ", meaning: "purified water" },
-        { term: "净[jìng]", reading: "jìng", meaning: "clean" },
+        { term: "净[jìng]", reading: "jìng", meaning: "clean, nothing but" },
       ],
     },
     {
@@ -2621,7 +2621,7 @@ const deck: HanziDeck = {
         { term: "两[liǎng]", reading: "liǎng", meaning: "two (before a measure word)" },
         { term: "两[liǎng]边[biān]", reading: "liǎng biān", meaning: "either side" },
         { term: "两[liǎng]岸[àn]", reading: "liǎng àn", meaning: "both sides (of a river or strait)" },
-        { term: "两[liǎng]侧[cè]", reading: "liǎng cè", meaning: "two sides" },
+        { term: "两[liǎng]侧[cè]", reading: "liǎng cè", meaning: "both sides" },
       ],
     },
     {
@@ -3340,7 +3340,7 @@ const deck: HanziDeck = {
         { term: "跑[pǎo]", reading: "pǎo", meaning: "to run" },
         { term: "跑[pǎo]步[bù]", reading: "pǎo bù", meaning: "to jog, to run (as exercise)" },
         { term: "逃[táo]跑[pǎo]", reading: "táo pǎo", meaning: "to run away" },
-        { term: "奔[bēn]跑[pǎo]", reading: "bēn pǎo", meaning: "to run" },
+        { term: "奔[bēn]跑[pǎo]", reading: "bēn pǎo", meaning: "to run (fast), to dash" },
       ],
     },
     {
@@ -5308,7 +5308,7 @@ const deck: HanziDeck = {
         { term: "下[xià]雨[yǔ]", reading: "xià yǔ", meaning: "to rain" },
         { term: "雨[yǔ]", reading: "yǔ", meaning: "rain" },
         { term: "雨[yǔ]水[shuǐ]", reading: "yǔ shuǐ", meaning: "rainwater" },
-        { term: "暴[bào]风[fēng]雨[yǔ]", reading: "bào fēng yǔ", meaning: "rainstorm" },
+        { term: "暴[bào]风[fēng]雨[yǔ]", reading: "bào fēng yǔ", meaning: "storm (with wind and rain)" },
       ],
     },
     {
@@ -5637,7 +5637,7 @@ const deck: HanziDeck = {
       on: ["zhōng", "zhòng"],
       kun: [],
       meaning: "within, among, in",
-      meanings: ["within, among, in", "middle, center", "zhòng: 中奖 to win a prize"],
+      meanings: ["within, among, in", "middle, center", "zhòng: 中奖 to win (in a lottery or draw)"],
       stroke: 4,
       grade: "1",
       radical: "丨",

@@ -400,7 +400,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "层[céng]", reading: "céng", meaning: "measure word for floors and layers" },
         { term: "层[céng]次[cì]", reading: "céng cì", meaning: "layer, level (of quality)" },
-        { term: "层[céng]面[miàn]", reading: "céng miàn", meaning: "aspect" },
+        { term: "层[céng]面[miàn]", reading: "céng miàn", meaning: "level, aspect" },
         { term: "高[gāo]层[céng]", reading: "gāo céng", meaning: "high-rise" },
       ],
     },
@@ -573,8 +573,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "船[chuán]", reading: "chuán", meaning: "boat" },
         { term: "划[huá]船[chuán]", reading: "huá chuán", meaning: "to row a boat" },
-        { term: "轮[lún]船[chuán]", reading: "lún chuán", meaning: "steamship" },
-        { term: "船[chuán]员[yuán]", reading: "chuán yuán", meaning: "sailor" },
+        { term: "轮[lún]船[chuán]", reading: "lún chuán", meaning: "ship, steamer" },
+        { term: "船[chuán]员[yuán]", reading: "chuán yuán", meaning: "crew member (of a ship)" },
       ],
     },
     {
@@ -1461,7 +1461,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "忽[hū]然[rán]", reading: "hū rán", meaning: "suddenly" },
         { term: "忽[hū]视[shì]", reading: "hū shì", meaning: "to neglect" },
-        { term: "忽[hū]略[lüè]", reading: "hū lüè", meaning: "to neglect" },
+        { term: "忽[hū]略[lüè]", reading: "hū lüè", meaning: "to overlook, to ignore" },
       ],
     },
     {
@@ -1764,7 +1764,11 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "检[jiǎn]查[chá]", reading: "jiǎn chá", meaning: "to check, to examine" },
-        { term: "检[jiǎn]测[cè]", reading: "jiǎn cè", meaning: "to test, to check (e.g. a sample)" },
+        {
+          term: "检[jiǎn]测[cè]",
+          reading: "jiǎn cè",
+          meaning: "to check (by testing), testing (e.g. of quality)",
+        },
         { term: "体[tǐ]检[jiǎn]", reading: "tǐ jiǎn", meaning: "physical examination" },
         { term: "检[jiǎn]验[yàn]", reading: "jiǎn yàn", meaning: "to test, to inspect" },
       ],
@@ -2828,7 +2832,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "周[zhōu]末[mò]", reading: "zhōu mò", meaning: "weekend" },
-        { term: "末[mò]", reading: "mò", meaning: "end" },
+        { term: "末[mò]", reading: "mò", meaning: "end (of a period)" },
         { term: "期[qī]末[mò]", reading: "qī mò", meaning: "the end of a term or semester" },
       ],
     },
@@ -3553,7 +3557,7 @@ const deck: HanziDeck = {
         { term: "食[shí]物[wù]", reading: "shí wù", meaning: "food" },
         { term: "美[měi]食[shí]", reading: "měi shí", meaning: "good food, delicacy" },
         { term: "食[shí]品[pǐn]", reading: "shí pǐn", meaning: "food (products)" },
-        { term: "粮[liáng]食[shi]", reading: "liáng shi", meaning: "foodstuff" },
+        { term: "粮[liáng]食[shi]", reading: "liáng shi", meaning: "grain, food (staple)" },
       ],
     },
     {
@@ -4759,7 +4763,7 @@ const deck: HanziDeck = {
         { term: "眼[yǎn]", reading: "yǎn", meaning: "eye, a glance" },
         { term: "眼[yǎn]睛[jing]", reading: "yǎn jing", meaning: "eye" },
         { term: "眼[yǎn]前[qián]", reading: "yǎn qián", meaning: "before one's eyes" },
-        { term: "眼[yǎn]镜[jìng]", reading: "yǎn jìng", meaning: "spectacles" },
+        { term: "眼[yǎn]镜[jìng]", reading: "yǎn jìng", meaning: "glasses" },
       ],
     },
     {
@@ -5125,7 +5129,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "欢[huān]迎[yíng]", reading: "huān yíng", meaning: "to welcome" },
         { term: "迎[yíng]接[jiē]", reading: "yíng jiē", meaning: "to welcome" },
-        { term: "迎[yíng]来[lái]", reading: "yíng lái", meaning: "to welcome" },
+        { term: "迎[yíng]来[lái]", reading: "yíng lái", meaning: "to usher in (a new day, an era)" },
       ],
     },
     {
@@ -5598,7 +5602,7 @@ const deck: HanziDeck = {
         { term: "分[fēn]钟[zhōng]", reading: "fēn zhōng", meaning: "minute" },
         { term: "钟[zhōng]", reading: "zhōng", meaning: "clock" },
         { term: "闹[nào]钟[zhōng]", reading: "nào zhōng", meaning: "alarm clock" },
-        { term: "钟[zhōng]头[tóu]", reading: "zhōng tóu", meaning: "hour" },
+        { term: "钟[zhōng]头[tóu]", reading: "zhōng tóu", meaning: "hour (spoken)" },
       ],
     },
     {
@@ -5678,7 +5682,7 @@ const deck: HanziDeck = {
         { term: "装[zhuāng]", reading: "zhuāng", meaning: "to pretend, to load" },
         { term: "安[ān]装[zhuāng]", reading: "ān zhuāng", meaning: "to install" },
         { term: "服[fú]装[zhuāng]", reading: "fú zhuāng", meaning: "clothing, costume" },
-        { term: "装[zhuāng]修[xiū]", reading: "zhuāng xiū", meaning: "to decorate" },
+        { term: "装[zhuāng]修[xiū]", reading: "zhuāng xiū", meaning: "to renovate, to fit out (a house)" },
       ],
     },
     {
@@ -5775,7 +5779,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "座[zuò]", reading: "zuò", meaning: "measure word for buildings, mountains and bridges" },
         { term: "座[zuò]位[wèi]", reading: "zuò wèi", meaning: "seat" },
-        { term: "讲[jiǎng]座[zuò]", reading: "jiǎng zuò", meaning: "course of lectures" },
+        { term: "讲[jiǎng]座[zuò]", reading: "jiǎng zuò", meaning: "lecture, talk" },
         { term: "让[ràng]座[zuò]", reading: "ràng zuò", meaning: "to give up one's seat for sb" },
       ],
     },

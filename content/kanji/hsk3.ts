@@ -278,7 +278,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "采[cǎi]取[qǔ]", reading: "cǎi qǔ", meaning: "to adopt, to take (measures)" },
         { term: "采[cǎi]用[yòng]", reading: "cǎi yòng", meaning: "to adopt (a method or plan), to use" },
-        { term: "采[cǎi]访[fǎng]", reading: "cǎi fǎng", meaning: "to interview" },
+        { term: "采[cǎi]访[fǎng]", reading: "cǎi fǎng", meaning: "to interview (as a reporter)" },
         { term: "采[cǎi]购[gòu]", reading: "cǎi gòu", meaning: "to purchase (for a firm)" },
       ],
     },
@@ -317,7 +317,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "曾[céng]经[jīng]", reading: "céng jīng", meaning: "once" },
-        { term: "曾[céng]", reading: "céng", meaning: "once" },
+        { term: "曾[céng]", reading: "céng", meaning: "once (in the past), formerly" },
         { term: "不[bù]曾[céng]", reading: "bù céng", meaning: "never (have done)" },
       ],
     },
@@ -621,9 +621,9 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "因[yīn]此[cǐ]", reading: "yīn cǐ", meaning: "therefore, as a result" },
-        { term: "此[cǐ]", reading: "cǐ", meaning: "this" },
+        { term: "此[cǐ]", reading: "cǐ", meaning: "this (written)" },
         { term: "此[cǐ]外[wài]", reading: "cǐ wài", meaning: "besides" },
-        { term: "从[cóng]此[cǐ]", reading: "cóng cǐ", meaning: "from now on" },
+        { term: "从[cóng]此[cǐ]", reading: "cóng cǐ", meaning: "from then on, ever since" },
       ],
     },
     {
@@ -824,7 +824,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "订[dìng]", reading: "dìng", meaning: "to book, to order" },
-        { term: "预[yù]订[dìng]", reading: "yù dìng", meaning: "to place an order" },
+        { term: "预[yù]订[dìng]", reading: "yù dìng", meaning: "to book, to reserve" },
         { term: "制[zhì]订[dìng]", reading: "zhì dìng", meaning: "to draw up (a plan)" },
         { term: "签[qiān]订[dìng]", reading: "qiān dìng", meaning: "to sign (a treaty or contract)" },
       ],
@@ -864,7 +864,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "顿[dùn]", reading: "dùn", meaning: "measure word for meals (and beatings)" },
-        { term: "整[zhěng]顿[dùn]", reading: "zhěng dùn", meaning: "to tidy up" },
+        { term: "整[zhěng]顿[dùn]", reading: "zhěng dùn", meaning: "to rectify, to overhaul" },
       ],
     },
     {
@@ -961,7 +961,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "访[fǎng]问[wèn]", reading: "fǎng wèn", meaning: "to visit (formally)" },
-        { term: "采[cǎi]访[fǎng]", reading: "cǎi fǎng", meaning: "to interview" },
+        { term: "采[cǎi]访[fǎng]", reading: "cǎi fǎng", meaning: "to interview (as a reporter)" },
         { term: "拜[bài]访[fǎng]", reading: "bài fǎng", meaning: "to pay a visit" },
         { term: "出[chū]访[fǎng]", reading: "chū fǎng", meaning: "to visit abroad (officially)" },
       ],
@@ -1035,7 +1035,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "否[fǒu]定[dìng]", reading: "fǒu dìng", meaning: "to negate, to reject" },
         { term: "否[fǒu]认[rèn]", reading: "fǒu rèn", meaning: "to deny (a claim)" },
-        { term: "否[fǒu]则[zé]", reading: "fǒu zé", meaning: "if not" },
+        { term: "否[fǒu]则[zé]", reading: "fǒu zé", meaning: "or else, otherwise (written)" },
         { term: "是[shì]否[fǒu]", reading: "shì fǒu", meaning: "whether" },
       ],
     },
@@ -1075,7 +1075,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "福[fú]", reading: "fú", meaning: "good fortune" },
         { term: "幸[xìng]福[fú]", reading: "xìng fú", meaning: "happy (of life), happiness" },
-        { term: "祝[zhù]福[fú]", reading: "zhù fú", meaning: "blessings" },
+        { term: "祝[zhù]福[fú]", reading: "zhù fú", meaning: "to wish (sb) well, blessings" },
         { term: "福[fú]利[lì]", reading: "fú lì", meaning: "welfare, benefits" },
       ],
     },
@@ -1660,7 +1660,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "积[jī]极[jí]", reading: "jī jí", meaning: "active, positive" },
-        { term: "极[jí]", reading: "jí", meaning: "extremely (as in 好极了)" },
+        { term: "极[jí]", reading: "jí", meaning: "extremely (after an adjective, with 了)" },
         { term: "极[jí]其[qí]", reading: "jí qí", meaning: "extremely (formal)" },
         { term: "北[běi]极[jí]", reading: "běi jí", meaning: "the North Pole" },
       ],
@@ -1815,7 +1815,7 @@ const deck: HanziDeck = {
         { term: "坚[jiān]持[chí]", reading: "jiān chí", meaning: "to keep on (doing), to insist on" },
         { term: "坚[jiān]决[jué]", reading: "jiān jué", meaning: "firmly, resolute" },
         { term: "坚[jiān]强[qiáng]", reading: "jiān qiáng", meaning: "strong (of character)" },
-        { term: "坚[jiān]固[gù]", reading: "jiān gù", meaning: "firm" },
+        { term: "坚[jiān]固[gù]", reading: "jiān gù", meaning: "solid, sturdy (of a structure)" },
       ],
     },
     {
@@ -1834,8 +1834,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "简[jiǎn]单[dān]", reading: "jiǎn dān", meaning: "simple" },
         { term: "简[jiǎn]直[zhí]", reading: "jiǎn zhí", meaning: "simply" },
-        { term: "简[jiǎn]历[lì]", reading: "jiǎn lì", meaning: "curriculum vitae" },
-        { term: "简[jiǎn]介[jiè]", reading: "jiǎn jiè", meaning: "summary" },
+        { term: "简[jiǎn]历[lì]", reading: "jiǎn lì", meaning: "CV, résumé" },
+        { term: "简[jiǎn]介[jiè]", reading: "jiǎn jiè", meaning: "brief introduction, profile" },
       ],
     },
     {
@@ -2400,7 +2400,7 @@ const deck: HanziDeck = {
         { term: "类[lèi]", reading: "lèi", meaning: "kind, type" },
         { term: "类[lèi]似[sì]", reading: "lèi sì", meaning: "similar (to), like" },
         { term: "人[rén]类[lèi]", reading: "rén lèi", meaning: "humanity" },
-        { term: "类[lèi]型[xíng]", reading: "lèi xíng", meaning: "category" },
+        { term: "类[lèi]型[xíng]", reading: "lèi xíng", meaning: "type, category" },
       ],
     },
     {
@@ -2433,7 +2433,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "经[jīng]历[lì]", reading: "jīng lì", meaning: "to go through, experience (events lived)" },
-        { term: "简[jiǎn]历[lì]", reading: "jiǎn lì", meaning: "curriculum vitae" },
+        { term: "简[jiǎn]历[lì]", reading: "jiǎn lì", meaning: "CV, résumé" },
         { term: "历[lì]史[shǐ]", reading: "lì shǐ", meaning: "history" },
         { term: "日[rì]历[lì]", reading: "rì lì", meaning: "calendar" },
       ],
@@ -2529,7 +2529,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "强[qiáng]烈[liè]", reading: "qiáng liè", meaning: "intense" },
         { term: "热[rè]烈[liè]", reading: "rè liè", meaning: "enthusiastic" },
-        { term: "激[jī]烈[liè]", reading: "jī liè", meaning: "intense" },
+        { term: "激[jī]烈[liè]", reading: "jī liè", meaning: "intense, fierce (of competition)" },
       ],
     },
     {
@@ -2822,7 +2822,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "父[fù]母[mǔ]", reading: "fù mǔ", meaning: "parents" },
         { term: "母[mǔ]亲[qīn]", reading: "mǔ qīn", meaning: "mother" },
-        { term: "字[zì]母[mǔ]", reading: "zì mǔ", meaning: "letter" },
+        { term: "字[zì]母[mǔ]", reading: "zì mǔ", meaning: "letter (of an alphabet)" },
         { term: "母[mǔ]", reading: "mǔ", meaning: "mother, female" },
       ],
     },
@@ -2994,7 +2994,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "派[pài]", reading: "pài", meaning: "to send, to dispatch" },
-        { term: "派[pài]出[chū]", reading: "pài chū", meaning: "to send" },
+        { term: "派[pài]出[chū]", reading: "pài chū", meaning: "to send (sb to do sth), to dispatch" },
       ],
     },
     {
@@ -3242,7 +3242,7 @@ const deck: HanziDeck = {
         { term: "机[jī]器[qì]", reading: "jī qì", meaning: "machine" },
         { term: "武[wǔ]器[qì]", reading: "wǔ qì", meaning: "weapon" },
         { term: "充[chōng]电[diàn]器[qì]", reading: "chōng diàn qì", meaning: "battery charger" },
-        { term: "器[qì]官[guān]", reading: "qì guān", meaning: "organ" },
+        { term: "器[qì]官[guān]", reading: "qì guān", meaning: "organ (of the body)" },
       ],
     },
     {
@@ -3666,7 +3666,7 @@ const deck: HanziDeck = {
         { term: "深[shēn]", reading: "shēn", meaning: "deep" },
         { term: "深[shēn]刻[kè]", reading: "shēn kè", meaning: "profound" },
         { term: "深[shēn]入[rù]", reading: "shēn rù", meaning: "thorough, in depth" },
-        { term: "深[shēn]厚[hòu]", reading: "shēn hòu", meaning: "deep" },
+        { term: "深[shēn]厚[hòu]", reading: "shēn hòu", meaning: "deep (of feelings, friendship)" },
       ],
     },
     {
@@ -3725,7 +3725,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "胜[shèng]", reading: "shèng", meaning: "to win, to be better than" },
         { term: "胜[shèng]利[lì]", reading: "shèng lì", meaning: "victory" },
-        { term: "战[zhàn]胜[shèng]", reading: "zhàn shèng", meaning: "to prevail over" },
+        {
+          term: "战[zhàn]胜[shèng]",
+          reading: "zhàn shèng",
+          meaning: "to overcome, to triumph over (e.g. difficulties)",
+        },
         { term: "胜[shèng]负[fù]", reading: "shèng fù", meaning: "victory or defeat" },
       ],
     },
@@ -3865,7 +3869,7 @@ const deck: HanziDeck = {
         { term: "首[shǒu]都[dū]", reading: "shǒu dū", meaning: "capital" },
         { term: "首[shǒu]先[xiān]", reading: "shǒu xiān", meaning: "first of all" },
         { term: "首[shǒu]", reading: "shǒu", meaning: "measure word for poems, songs etc" },
-        { term: "首[shǒu]次[cì]", reading: "shǒu cì", meaning: "first" },
+        { term: "首[shǒu]次[cì]", reading: "shǒu cì", meaning: "for the first time" },
       ],
     },
     {
@@ -3991,7 +3995,7 @@ const deck: HanziDeck = {
       on: ["sì", "shì"],
       kun: [],
       meaning: "to seem",
-      meanings: ["to seem", "to appear", "shì: 似的 seems as if"],
+      meanings: ["to seem", "to appear", "shì: 似的 as if (at the end, after 像 …)"],
       stroke: 6,
       grade: "3",
       radical: "亻",
@@ -4001,7 +4005,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "类[lèi]似[sì]", reading: "lèi sì", meaning: "similar (to), like" },
         { term: "相[xiāng]似[sì]", reading: "xiāng sì", meaning: "alike (to each other)" },
-        { term: "似[shì]的[de]", reading: "shì de", meaning: "seems as if" },
+        { term: "似[shì]的[de]", reading: "shì de", meaning: "as if (at the end, after 像 …)" },
         { term: "似[sì]乎[hū]", reading: "sì hū", meaning: "it seems" },
       ],
     },
@@ -4929,7 +4933,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "意[yì]义[yì]", reading: "yì yì", meaning: "meaning, significance" },
-        { term: "含[hán]义[yì]", reading: "hán yì", meaning: "meaning" },
+        { term: "含[hán]义[yì]", reading: "hán yì", meaning: "meaning, implication (of a word)" },
         { term: "义[yì]务[wù]", reading: "yì wù", meaning: "duty" },
         { term: "正[zhèng]义[yì]", reading: "zhèng yì", meaning: "justice" },
       ],
@@ -5576,7 +5580,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "观[guān]众[zhòng]", reading: "guān zhòng", meaning: "audience, spectators" },
         { term: "听[tīng]众[zhòng]", reading: "tīng zhòng", meaning: "listeners, audience" },
-        { term: "大[dà]众[zhòng]", reading: "dà zhòng", meaning: "the masses" },
+        { term: "大[dà]众[zhòng]", reading: "dà zhòng", meaning: "the public, the masses" },
         { term: "群[qún]众[zhòng]", reading: "qún zhòng", meaning: "the masses, the public" },
       ],
     },
@@ -5635,7 +5639,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "庆[qìng]祝[zhù]", reading: "qìng zhù", meaning: "to celebrate" },
         { term: "祝[zhù]", reading: "zhù", meaning: "to wish" },
-        { term: "祝[zhù]福[fú]", reading: "zhù fú", meaning: "blessings" },
+        { term: "祝[zhù]福[fú]", reading: "zhù fú", meaning: "to wish (sb) well, blessings" },
         { term: "祝[zhù]贺[hè]", reading: "zhù hè", meaning: "to congratulate" },
       ],
     },
@@ -5758,7 +5762,7 @@ const deck: HanziDeck = {
         { term: "工[gōng]资[zī]", reading: "gōng zī", meaning: "wages" },
         { term: "资[zī]格[gé]", reading: "zī gé", meaning: "qualifications" },
         { term: "资[zī]金[jīn]", reading: "zī jīn", meaning: "funds" },
-        { term: "投[tóu]资[zī]", reading: "tóu zī", meaning: "investment" },
+        { term: "投[tóu]资[zī]", reading: "tóu zī", meaning: "to invest, investment" },
       ],
     },
     {

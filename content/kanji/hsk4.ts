@@ -58,7 +58,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "答[dá]案[àn]", reading: "dá àn", meaning: "answer" },
         { term: "方[fāng]案[àn]", reading: "fāng àn", meaning: "plan" },
-        { term: "图[tú]案[àn]", reading: "tú àn", meaning: "design" },
+        { term: "图[tú]案[àn]", reading: "tú àn", meaning: "pattern, design" },
         { term: "档[dàng]案[àn]", reading: "dàng àn", meaning: "file, records (archive)" },
       ],
     },
@@ -186,7 +186,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "宝[bǎo]", reading: "bǎo", meaning: "jewel" },
+        { term: "宝[bǎo]", reading: "bǎo", meaning: "treasure, jewel" },
         { term: "宝[bǎo]宝[bao]", reading: "bǎo bao", meaning: "baby" },
         { term: "宝[bǎo]贝[bèi]", reading: "bǎo bèi", meaning: "treasure, darling" },
         { term: "宝[bǎo]贵[guì]", reading: "bǎo guì", meaning: "valuable" },
@@ -232,15 +232,15 @@ const deck: HanziDeck = {
       kanji: "倍",
       on: ["bèi"],
       kun: [],
-      meaning: "times (multiplier)",
-      meanings: ["times (multiplier)", "(two, three etc) -fold"],
+      meaning: "(two, three etc) -fold",
+      meanings: ["(two, three etc) -fold", "times (multiplier)"],
       stroke: 10,
       grade: "4",
       radical: "亻",
       freq: 13,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "倍[bèi]", reading: "bèi", meaning: "times" }],
+      examples: [{ term: "倍[bèi]", reading: "bèi", meaning: "times (as much), -fold" }],
     },
     {
       id: "k-笨",
@@ -320,8 +320,8 @@ const deck: HanziDeck = {
       kanji: "编",
       on: ["biān"],
       kun: [],
-      meaning: "to edit",
-      meanings: ["to edit", "to weave", "to plait"],
+      meaning: "to edit, to compile, to make up",
+      meanings: ["to edit, to compile, to make up", "to weave", "to plait"],
       stroke: 12,
       grade: "4",
       radical: "纟",
@@ -329,7 +329,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "编[biān]", reading: "biān", meaning: "to edit" },
+        { term: "编[biān]", reading: "biān", meaning: "to edit, to compile, to make up (a story)" },
         { term: "编[biān]辑[jí]", reading: "biān jí", meaning: "to edit, editor" },
         { term: "编[biān]制[zhì]", reading: "biān zhì", meaning: "to draw up (a plan), staffing" },
       ],
@@ -448,8 +448,8 @@ const deck: HanziDeck = {
       kanji: "测",
       on: ["cè"],
       kun: [],
-      meaning: "to test, to gauge",
-      meanings: ["to test, to gauge", "to survey", "to measure"],
+      meaning: "to measure",
+      meanings: ["to measure", "to survey"],
       stroke: 9,
       grade: "4",
       radical: "氵",
@@ -457,10 +457,14 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "测[cè]", reading: "cè", meaning: "to test, to gauge" },
+        { term: "测[cè]", reading: "cè", meaning: "to test, to measure (short form)" },
         { term: "测[cè]量[liáng]", reading: "cè liáng", meaning: "to measure (a size or amount)" },
-        { term: "测[cè]试[shì]", reading: "cè shì", meaning: "to test" },
-        { term: "检[jiǎn]测[cè]", reading: "jiǎn cè", meaning: "to test, to check (e.g. a sample)" },
+        { term: "测[cè]试[shì]", reading: "cè shì", meaning: "to test (sb or sth), test" },
+        {
+          term: "检[jiǎn]测[cè]",
+          reading: "jiǎn cè",
+          meaning: "to check (by testing), testing (e.g. of quality)",
+        },
       ],
     },
     {
@@ -570,7 +574,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "诚[chéng]实[shí]", reading: "chéng shí", meaning: "honest" },
-        { term: "诚[chéng]信[xìn]", reading: "chéng xìn", meaning: "honesty" },
+        { term: "诚[chéng]信[xìn]", reading: "chéng xìn", meaning: "good faith, honesty (in dealings)" },
         { term: "真[zhēn]诚[chéng]", reading: "zhēn chéng", meaning: "sincere" },
       ],
     },
@@ -589,7 +593,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "迟[chí]到[dào]", reading: "chí dào", meaning: "to arrive late" },
-        { term: "推[tuī]迟[chí]", reading: "tuī chí", meaning: "to postpone" },
+        { term: "推[tuī]迟[chí]", reading: "tuī chí", meaning: "to put off (to a later time)" },
         { term: "迟[chí]", reading: "chí", meaning: "late" },
       ],
     },
@@ -662,7 +666,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "抽[chōu]", reading: "chōu", meaning: "to take out, to draw (e.g. time, a card)" },
-        { term: "抽[chōu]奖[jiǎng]", reading: "chōu jiǎng", meaning: "to draw a prize" },
+        { term: "抽[chōu]奖[jiǎng]", reading: "chōu jiǎng", meaning: "to hold a lucky draw" },
         { term: "抽[chōu]烟[yān]", reading: "chōu yān", meaning: "to smoke" },
       ],
     },
@@ -702,7 +706,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "纯[chún]", reading: "chún", meaning: "pure" },
         { term: "纯[chún]净[jìng]水[shuǐ]", reading: "chún jìng shuǐ", meaning: "purified water" },
-        { term: "单[dān]纯[chún]", reading: "dān chún", meaning: "simple" },
+        { term: "单[dān]纯[chún]", reading: "dān chún", meaning: "simple, innocent (of a person)" },
       ],
     },
     {
@@ -719,7 +723,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "刺[cì]", reading: "cì", meaning: "thorn, to stab" },
+        { term: "刺[cì]", reading: "cì", meaning: "thorn, to prick" },
         { term: "刺[cì]激[jī]", reading: "cì jī", meaning: "to stimulate, exciting" },
       ],
     },
@@ -783,15 +787,15 @@ const deck: HanziDeck = {
       kanji: "措",
       on: ["cuò"],
       kun: [],
-      meaning: "as in 措施 measure",
-      meanings: ["as in 措施 measure", "to handle", "to manage"],
+      meaning: "as in 措施 measure, step (taken to deal with sth)",
+      meanings: ["as in 措施 measure, step (taken to deal with sth)", "to handle", "to manage"],
       stroke: 11,
       grade: "4",
       radical: "扌",
       freq: 43,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "措[cuò]施[shī]", reading: "cuò shī", meaning: "measure" }],
+      examples: [{ term: "措[cuò]施[shī]", reading: "cuò shī", meaning: "measure, step (taken to deal with sth)" }],
     },
     {
       id: "k-袋",
@@ -948,7 +952,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "奋[fèn]斗[dòu]", reading: "fèn dòu", meaning: "to strive" },
-        { term: "战[zhàn]斗[dòu]", reading: "zhàn dòu", meaning: "to fight" },
+        { term: "战[zhàn]斗[dòu]", reading: "zhàn dòu", meaning: "to fight, battle" },
         { term: "斗[dòu]争[zhēng]", reading: "dòu zhēng", meaning: "a struggle" },
       ],
     },
@@ -1090,7 +1094,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "翻[fān]", reading: "fān", meaning: "to turn over" },
-        { term: "翻[fān]译[yì]", reading: "fān yì", meaning: "to translate" },
+        { term: "翻[fān]译[yì]", reading: "fān yì", meaning: "to translate, translator" },
       ],
     },
     {
@@ -1299,7 +1303,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "构[gòu]成[chéng]", reading: "gòu chéng", meaning: "to constitute" },
+        { term: "构[gòu]成[chéng]", reading: "gòu chéng", meaning: "to make up, to form" },
         { term: "构[gòu]造[zào]", reading: "gòu zào", meaning: "construction, structure (of a thing)" },
         { term: "机[jī]构[gòu]", reading: "jī gòu", meaning: "organization" },
         { term: "结[jié]构[gòu]", reading: "jié gòu", meaning: "structure (of a system or a text)" },
@@ -1355,7 +1359,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "固[gù]定[dìng]", reading: "gù dìng", meaning: "fixed, regular, to fasten" },
-        { term: "坚[jiān]固[gù]", reading: "jiān gù", meaning: "firm" },
+        { term: "坚[jiān]固[gù]", reading: "jiān gù", meaning: "solid, sturdy (of a structure)" },
         { term: "巩[gǒng]固[gù]", reading: "gǒng gù", meaning: "to consolidate" },
       ],
     },
@@ -1395,7 +1399,7 @@ const deck: HanziDeck = {
         { term: "法[fǎ]官[guān]", reading: "fǎ guān", meaning: "judge" },
         { term: "官[guān]", reading: "guān", meaning: "government official" },
         { term: "官[guān]方[fāng]", reading: "guān fāng", meaning: "official (from the authorities)" },
-        { term: "器[qì]官[guān]", reading: "qì guān", meaning: "organ" },
+        { term: "器[qì]官[guān]", reading: "qì guān", meaning: "organ (of the body)" },
       ],
     },
     {
@@ -1411,7 +1415,7 @@ const deck: HanziDeck = {
       freq: 78,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "逛[guàng]", reading: "guàng", meaning: "to stroll" }],
+      examples: [{ term: "逛[guàng]", reading: "guàng", meaning: "to stroll, to go round (e.g. the shops)" }],
     },
     {
       id: "k-归",
@@ -1459,8 +1463,12 @@ const deck: HanziDeck = {
       examples: [
         { term: "包[bāo]含[hán]", reading: "bāo hán", meaning: "to contain (as a part), to include" },
         { term: "含[hán]", reading: "hán", meaning: "to hold in the mouth, to include (e.g. tax)" },
-        { term: "含[hán]量[liàng]", reading: "hán liàng", meaning: "content" },
-        { term: "含[hán]义[yì]", reading: "hán yì", meaning: "meaning" },
+        {
+          term: "含[hán]量[liàng]",
+          reading: "hán liàng",
+          meaning: "content (amount contained, e.g. fat content)",
+        },
+        { term: "含[hán]义[yì]", reading: "hán yì", meaning: "meaning, implication (of a word)" },
       ],
     },
     {
@@ -1533,7 +1541,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "厚[hòu]", reading: "hòu", meaning: "thick (of a book, a layer)" },
-        { term: "深[shēn]厚[hòu]", reading: "shēn hòu", meaning: "deep" },
+        { term: "深[shēn]厚[hòu]", reading: "shēn hòu", meaning: "deep (of feelings, friendship)" },
       ],
     },
     {
@@ -1608,7 +1616,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "怀[huái]念[niàn]", reading: "huái niàn", meaning: "to cherish the memory of" },
+        { term: "怀[huái]念[niàn]", reading: "huái niàn", meaning: "to miss, to think fondly of (the past)" },
         { term: "怀[huái]疑[yí]", reading: "huái yí", meaning: "to doubt" },
         { term: "关[guān]怀[huái]", reading: "guān huái", meaning: "care, concern (for sb)" },
       ],
@@ -1633,8 +1641,8 @@ const deck: HanziDeck = {
       kanji: "挥",
       on: ["huī"],
       kun: [],
-      meaning: "as in 发挥 to bring into play, to give full play to",
-      meanings: ["as in 发挥 to bring into play, to give full play to", "to wave", "to brandish"],
+      meaning: "as in 发挥 to bring out (e.g. one's talent), to make full use of",
+      meanings: ["as in 发挥 to bring out (e.g. one's talent), to make full use of", "to wave", "to brandish"],
       stroke: 9,
       grade: "4",
       radical: "扌",
@@ -1642,8 +1650,12 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "发[fā]挥[huī]", reading: "fā huī", meaning: "to bring into play, to give full play to" },
-        { term: "指[zhǐ]挥[huī]", reading: "zhǐ huī", meaning: "to conduct" },
+        {
+          term: "发[fā]挥[huī]",
+          reading: "fā huī",
+          meaning: "to bring out (e.g. one's talent), to make full use of",
+        },
+        { term: "指[zhǐ]挥[huī]", reading: "zhǐ huī", meaning: "to command, to conduct (an orchestra)" },
       ],
     },
     {
@@ -1661,7 +1673,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "词[cí]汇[huì]", reading: "cí huì", meaning: "vocabulary" },
-        { term: "汇[huì]", reading: "huì", meaning: "to remit" },
+        { term: "汇[huì]", reading: "huì", meaning: "to send (money), to remit" },
         { term: "汇[huì]报[bào]", reading: "huì bào", meaning: "to report (to a superior)" },
         { term: "汇[huì]率[lǜ]", reading: "huì lǜ", meaning: "exchange rate" },
       ],
@@ -1756,7 +1768,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "刺[cì]激[jī]", reading: "cì jī", meaning: "to stimulate, exciting" },
         { term: "激[jī]动[dòng]", reading: "jī dòng", meaning: "excited, moved" },
-        { term: "激[jī]烈[liè]", reading: "jī liè", meaning: "intense" },
+        { term: "激[jī]烈[liè]", reading: "jī liè", meaning: "intense, fierce (of competition)" },
         { term: "激[jī]情[qíng]", reading: "jī qíng", meaning: "passion" },
       ],
     },
@@ -1804,8 +1816,8 @@ const deck: HanziDeck = {
       kanji: "既",
       on: ["jì"],
       kun: [],
-      meaning: "both...",
-      meanings: ["both...", "already", "since"],
+      meaning: "both … and …",
+      meanings: ["both … and …", "already", "since"],
       stroke: 9,
       grade: "4",
       radical: "旡",
@@ -1813,7 +1825,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "既[jì]", reading: "jì", meaning: "both..." },
+        { term: "既[jì]", reading: "jì", meaning: "both … and … (with 又 or 也)" },
         { term: "既[jì]然[rán]", reading: "jì rán", meaning: "since" },
       ],
     },
@@ -1899,7 +1911,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "抽[chōu]奖[jiǎng]", reading: "chōu jiǎng", meaning: "to draw a prize" },
+        { term: "抽[chōu]奖[jiǎng]", reading: "chōu jiǎng", meaning: "to hold a lucky draw" },
         { term: "获[huò]奖[jiǎng]", reading: "huò jiǎng", meaning: "to win an award" },
         { term: "奖[jiǎng]", reading: "jiǎng", meaning: "prize" },
         { term: "奖[jiǎng]金[jīn]", reading: "jiǎng jīn", meaning: "bonus, prize money" },
@@ -2049,7 +2061,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "镜[jìng]头[tóu]", reading: "jìng tóu", meaning: "camera lens" },
         { term: "镜[jìng]子[zi]", reading: "jìng zi", meaning: "mirror" },
-        { term: "眼[yǎn]镜[jìng]", reading: "yǎn jìng", meaning: "spectacles" },
+        { term: "眼[yǎn]镜[jìng]", reading: "yǎn jìng", meaning: "glasses" },
       ],
     },
     {
@@ -2068,7 +2080,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "讲[jiǎng]究[jiu]", reading: "jiǎng jiu", meaning: "to pay particular attention to" },
         { term: "究[jiū]竟[jìng]", reading: "jiū jìng", meaning: "after all" },
-        { term: "研[yán]究[jiū]", reading: "yán jiū", meaning: "research" },
+        { term: "研[yán]究[jiū]", reading: "yán jiū", meaning: "to research, to study (a subject)" },
         { term: "研[yán]究[jiū]生[shēng]", reading: "yán jiū shēng", meaning: "graduate student" },
       ],
     },
@@ -2254,8 +2266,8 @@ const deck: HanziDeck = {
       kanji: "扩",
       on: ["kuò"],
       kun: [],
-      meaning: "as in 扩大 to expand",
-      meanings: ["as in 扩大 to expand", "to enlarge"],
+      meaning: "to enlarge",
+      meanings: ["to enlarge"],
       stroke: 6,
       grade: "4",
       radical: "扌",
@@ -2263,8 +2275,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "扩[kuò]大[dà]", reading: "kuò dà", meaning: "to expand" },
-        { term: "扩[kuò]展[zhǎn]", reading: "kuò zhǎn", meaning: "to extend" },
+        { term: "扩[kuò]大[dà]", reading: "kuò dà", meaning: "to enlarge, to expand (in size or scope)" },
+        { term: "扩[kuò]展[zhǎn]", reading: "kuò zhǎn", meaning: "to extend (e.g. a road, a business)" },
       ],
     },
     {
@@ -2281,7 +2293,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "包[bāo]括[kuò]", reading: "bāo kuò", meaning: "to comprise" },
+        { term: "包[bāo]括[kuò]", reading: "bāo kuò", meaning: "to include (e.g. in a price), to consist of" },
         { term: "概[gài]括[kuò]", reading: "gài kuò", meaning: "to summarize" },
         { term: "括[kuò]号[hào]", reading: "kuò hào", meaning: "parentheses" },
       ],
@@ -2400,7 +2412,7 @@ const deck: HanziDeck = {
       freq: 133,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "俩[liǎ]", reading: "liǎ", meaning: "two" }],
+      examples: [{ term: "俩[liǎ]", reading: "liǎ", meaning: "two (people), both" }],
     },
     {
       id: "k-炼",
@@ -2442,15 +2454,15 @@ const deck: HanziDeck = {
       kanji: "粮",
       on: ["liáng"],
       kun: [],
-      meaning: "as in 粮食 foodstuff",
-      meanings: ["as in 粮食 foodstuff", "grain", "food"],
+      meaning: "grain",
+      meanings: ["grain", "food"],
       stroke: 13,
       grade: "4",
       radical: "米",
       freq: 136,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "粮[liáng]食[shi]", reading: "liáng shi", meaning: "foodstuff" }],
+      examples: [{ term: "粮[liáng]食[shi]", reading: "liáng shi", meaning: "grain, food (staple)" }],
     },
     {
       id: "k-疗",
@@ -2485,7 +2497,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "无[wú]聊[liáo]", reading: "wú liáo", meaning: "bored" },
+        { term: "无[wú]聊[liáo]", reading: "wú liáo", meaning: "boring, bored" },
         { term: "聊[liáo]", reading: "liáo", meaning: "to chat (short form)" },
         { term: "聊[liáo]天[tiān]儿[r]", reading: "liáo tiān r", meaning: "to chat" },
       ],
@@ -2629,7 +2641,7 @@ const deck: HanziDeck = {
       on: ["lǜ", "shuài"],
       kun: [],
       meaning: "ratio, rate, proportion",
-      meanings: ["ratio, rate, proportion", "shuài: 率先 to take the lead"],
+      meanings: ["ratio, rate, proportion", "shuài: 率先 to be the first to (do sth)"],
       stroke: 11,
       grade: "4",
       radical: "玄",
@@ -2638,7 +2650,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "汇[huì]率[lǜ]", reading: "huì lǜ", meaning: "exchange rate" },
-        { term: "率[shuài]先[xiān]", reading: "shuài xiān", meaning: "to take the lead" },
+        { term: "率[shuài]先[xiān]", reading: "shuài xiān", meaning: "to be the first to (do sth)" },
         { term: "效[xiào]率[lǜ]", reading: "xiào lǜ", meaning: "efficiency" },
         { term: "率[shuài]领[lǐng]", reading: "shuài lǐng", meaning: "to lead" },
       ],
@@ -2658,7 +2670,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "轮[lún]", reading: "lún", meaning: "to take turns, a round (also wheel)" },
-        { term: "轮[lún]船[chuán]", reading: "lún chuán", meaning: "steamship" },
+        { term: "轮[lún]船[chuán]", reading: "lún chuán", meaning: "ship, steamer" },
         { term: "轮[lún]椅[yǐ]", reading: "lún yǐ", meaning: "wheelchair" },
         { term: "轮[lún]子[zi]", reading: "lún zi", meaning: "wheel" },
       ],
@@ -2732,7 +2744,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "梦[mèng]", reading: "mèng", meaning: "dream" },
         { term: "梦[mèng]见[jiàn]", reading: "mèng jiàn", meaning: "to dream about" },
-        { term: "梦[mèng]想[xiǎng]", reading: "mèng xiǎng", meaning: "to dream of" },
+        { term: "梦[mèng]想[xiǎng]", reading: "mèng xiǎng", meaning: "dream (a hope), to dream of" },
         { term: "做[zuò]梦[mèng]", reading: "zuò mèng", meaning: "to dream" },
       ],
     },
@@ -2810,7 +2822,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "描[miáo]述[shù]", reading: "miáo shù", meaning: "to describe (in detail), description" },
-        { term: "描[miáo]写[xiě]", reading: "miáo xiě", meaning: "to depict" },
+        { term: "描[miáo]写[xiě]", reading: "miáo xiě", meaning: "to depict, to portray (in writing)" },
       ],
     },
     {
@@ -2844,8 +2856,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "大[dà]规[guī]模[mó]", reading: "dà guī mó", meaning: "large scale" },
         { term: "规[guī]模[mó]", reading: "guī mó", meaning: "scale" },
-        { term: "模[mó]特[tè]儿[r]", reading: "mó tè r", meaning: "model" },
-        { term: "模[mó]型[xíng]", reading: "mó xíng", meaning: "model, mold" },
+        { term: "模[mó]特[tè]儿[r]", reading: "mó tè r", meaning: "(fashion) model" },
+        { term: "模[mó]型[xíng]", reading: "mó xíng", meaning: "model (small copy), mould" },
       ],
     },
     {
@@ -3023,7 +3035,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "企[qǐ]业[yè]", reading: "qǐ yè", meaning: "company" },
+        { term: "企[qǐ]业[yè]", reading: "qǐ yè", meaning: "enterprise, business" },
         { term: "企[qǐ]图[tú]", reading: "qǐ tú", meaning: "to attempt" },
       ],
     },
@@ -3181,7 +3193,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "燃[rán]料[liào]", reading: "rán liào", meaning: "fuel" },
-        { term: "燃[rán]烧[shāo]", reading: "rán shāo", meaning: "to ignite" },
+        { term: "燃[rán]烧[shāo]", reading: "rán shāo", meaning: "to burn (of fire, fuel)" },
         { term: "点[diǎn]燃[rán]", reading: "diǎn rán", meaning: "to light (a fire), to ignite" },
       ],
     },
@@ -3280,7 +3292,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "闪[shǎn]", reading: "shǎn", meaning: "to dodge" },
+        { term: "闪[shǎn]", reading: "shǎn", meaning: "to flash, to dodge" },
         { term: "闪[shǎn]电[diàn]", reading: "shǎn diàn", meaning: "lightning" },
       ],
     },
@@ -3298,8 +3310,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "赏[shǎng]", reading: "shǎng", meaning: "to bestow" },
-        { term: "赞[zàn]赏[shǎng]", reading: "zàn shǎng", meaning: "to admire" },
+        { term: "赏[shǎng]", reading: "shǎng", meaning: "to enjoy (a view), to reward" },
+        { term: "赞[zàn]赏[shǎng]", reading: "zàn shǎng", meaning: "to appreciate, to think highly of" },
         { term: "欣[xīn]赏[shǎng]", reading: "xīn shǎng", meaning: "to appreciate" },
       ],
     },
@@ -3332,8 +3344,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "发[fā]烧[shāo]", reading: "fā shāo", meaning: "to have a high temperature" },
-        { term: "燃[rán]烧[shāo]", reading: "rán shāo", meaning: "to ignite" },
+        { term: "发[fā]烧[shāo]", reading: "fā shāo", meaning: "to have a fever" },
+        { term: "燃[rán]烧[shāo]", reading: "rán shāo", meaning: "to burn (of fire, fuel)" },
         { term: "烧[shāo]", reading: "shāo", meaning: "to burn, to cook" },
       ],
     },
@@ -3400,9 +3412,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "措[cuò]施[shī]", reading: "cuò shī", meaning: "measure" },
+        { term: "措[cuò]施[shī]", reading: "cuò shī", meaning: "measure, step (taken to deal with sth)" },
         { term: "设[shè]施[shī]", reading: "shè shī", meaning: "facilities" },
-        { term: "实[shí]施[shī]", reading: "shí shī", meaning: "to implement" },
+        { term: "实[shí]施[shī]", reading: "shí shī", meaning: "to carry out (a plan, a law)" },
       ],
     },
     {
@@ -3813,7 +3825,7 @@ const deck: HanziDeck = {
       on: ["tiāo", "tiǎo"],
       kun: [],
       meaning: "to choose",
-      meanings: ["to choose", "to carry on a shoulder pole", "tiǎo: 挑战 to challenge"],
+      meanings: ["to choose", "to carry on a shoulder pole", "tiǎo: 挑战 challenge, to challenge"],
       stroke: 9,
       grade: "4",
       radical: "扌",
@@ -3823,7 +3835,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "挑[tiāo]", reading: "tiāo", meaning: "to pick, to choose (also: to find fault)" },
         { term: "挑[tiāo]选[xuǎn]", reading: "tiāo xuǎn", meaning: "to select (carefully)" },
-        { term: "挑[tiǎo]战[zhàn]", reading: "tiǎo zhàn", meaning: "to challenge" },
+        { term: "挑[tiǎo]战[zhàn]", reading: "tiǎo zhàn", meaning: "challenge, to challenge" },
       ],
     },
     {
@@ -3859,7 +3871,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "儿[ér]童[tóng]", reading: "ér tóng", meaning: "child" },
-        { term: "童[tóng]话[huà]", reading: "tóng huà", meaning: "children's fairy tales" },
+        { term: "童[tóng]话[huà]", reading: "tóng huà", meaning: "fairy tale" },
         { term: "童[tóng]年[nián]", reading: "tóng nián", meaning: "childhood" },
       ],
     },
@@ -3900,7 +3912,7 @@ const deck: HanziDeck = {
         { term: "投[tóu]", reading: "tóu", meaning: "to throw, to cast (a vote)" },
         { term: "投[tóu]入[rù]", reading: "tóu rù", meaning: "to put into, to devote to" },
         { term: "投[tóu]诉[sù]", reading: "tóu sù", meaning: "to lodge a complaint" },
-        { term: "投[tóu]资[zī]", reading: "tóu zī", meaning: "investment" },
+        { term: "投[tóu]资[zī]", reading: "tóu zī", meaning: "to invest, investment" },
       ],
     },
     {
@@ -3939,7 +3951,7 @@ const deck: HanziDeck = {
         { term: "长[cháng]途[tú]", reading: "cháng tú", meaning: "long distance" },
         { term: "前[qián]途[tú]", reading: "qián tú", meaning: "prospects" },
         { term: "途[tú]中[zhōng]", reading: "tú zhōng", meaning: "en route" },
-        { term: "用[yòng]途[tú]", reading: "yòng tú", meaning: "use" },
+        { term: "用[yòng]途[tú]", reading: "yòng tú", meaning: "use, purpose" },
       ],
     },
     {
@@ -3991,7 +4003,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "弯[wān]", reading: "wān", meaning: "to bend" },
-        { term: "转[zhuǎn]弯[wān]", reading: "zhuǎn wān", meaning: "to turn" },
+        { term: "转[zhuǎn]弯[wān]", reading: "zhuǎn wān", meaning: "to turn (a corner)" },
         { term: "弯[wān]曲[qū]", reading: "wān qū", meaning: "to bend" },
       ],
     },
@@ -4127,8 +4139,8 @@ const deck: HanziDeck = {
       kanji: "无",
       on: ["wú"],
       kun: [],
-      meaning: "not to have",
-      meanings: ["not to have", "no"],
+      meaning: "without, no",
+      meanings: ["without, no", "not to have", "no"],
       stroke: 4,
       grade: "4",
       radical: "无",
@@ -4136,9 +4148,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "无[wú]", reading: "wú", meaning: "not to have" },
+        { term: "无[wú]", reading: "wú", meaning: "without, no (e.g. sugar-free, written)" },
         { term: "无[wú]法[fǎ]", reading: "wú fǎ", meaning: "unable to" },
-        { term: "无[wú]聊[liáo]", reading: "wú liáo", meaning: "bored" },
+        { term: "无[wú]聊[liáo]", reading: "wú liáo", meaning: "boring, bored" },
         { term: "无[wú]论[lùn]", reading: "wú lùn", meaning: "no matter what or how" },
       ],
     },
@@ -4306,7 +4318,7 @@ const deck: HanziDeck = {
         { term: "促[cù]销[xiāo]", reading: "cù xiāo", meaning: "to promote sales" },
         { term: "推[tuī]销[xiāo]", reading: "tuī xiāo", meaning: "to promote and sell (a product)" },
         { term: "销[xiāo]售[shòu]", reading: "xiāo shòu", meaning: "sales, to sell (as a business)" },
-        { term: "撤[chè]销[xiāo]", reading: "chè xiāo", meaning: "to cancel" },
+        { term: "撤[chè]销[xiāo]", reading: "chè xiāo", meaning: "to revoke, to cancel (an order)" },
       ],
     },
     {
@@ -4325,8 +4337,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "大[dà]型[xíng]", reading: "dà xíng", meaning: "large (in size or type)" },
         { term: "典[diǎn]型[xíng]", reading: "diǎn xíng", meaning: "typical" },
-        { term: "类[lèi]型[xíng]", reading: "lèi xíng", meaning: "category" },
-        { term: "模[mó]型[xíng]", reading: "mó xíng", meaning: "model, mold" },
+        { term: "类[lèi]型[xíng]", reading: "lèi xíng", meaning: "type, category" },
+        { term: "模[mó]型[xíng]", reading: "mó xíng", meaning: "model (small copy), mould" },
       ],
     },
     {
@@ -4511,9 +4523,13 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "延[yán]长[cháng]", reading: "yán cháng", meaning: "to prolong" },
-        { term: "延[yán]期[qī]", reading: "yán qī", meaning: "to delay" },
-        { term: "延[yán]续[xù]", reading: "yán xù", meaning: "to continue" },
+        { term: "延[yán]长[cháng]", reading: "yán cháng", meaning: "to extend (a time or a length)" },
+        {
+          term: "延[yán]期[qī]",
+          reading: "yán qī",
+          meaning: "to postpone (a planned event), to extend (a deadline)",
+        },
+        { term: "延[yán]续[xù]", reading: "yán xù", meaning: "to carry on, to continue (e.g. a tradition)" },
         { term: "延[yán]伸[shēn]", reading: "yán shēn", meaning: "to extend" },
       ],
     },
@@ -4551,7 +4567,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "研[yán]究[jiū]", reading: "yán jiū", meaning: "research" },
+        { term: "研[yán]究[jiū]", reading: "yán jiū", meaning: "to research, to study (a subject)" },
         { term: "研[yán]究[jiū]生[shēng]", reading: "yán jiū shēng", meaning: "graduate student" },
         { term: "研[yán]制[zhì]", reading: "yán zhì", meaning: "to research and manufacture" },
         { term: "研[yán]究[jiū]所[suǒ]", reading: "yán jiū suǒ", meaning: "research institute" },
@@ -4698,7 +4714,7 @@ const deck: HanziDeck = {
         { term: "移[yí]", reading: "yí", meaning: "to shift, to move (sth)" },
         { term: "移[yí]动[dòng]", reading: "yí dòng", meaning: "to move, mobile (of phones)" },
         { term: "移[yí]民[mín]", reading: "yí mín", meaning: "to emigrate, immigrant" },
-        { term: "转[zhuǎn]移[yí]", reading: "zhuǎn yí", meaning: "to shift" },
+        { term: "转[zhuǎn]移[yí]", reading: "zhuǎn yí", meaning: "to transfer, to shift (e.g. attention)" },
       ],
     },
     {
@@ -4717,7 +4733,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "遗[yí]产[chǎn]", reading: "yí chǎn", meaning: "inheritance, (cultural) heritage" },
         { term: "遗[yí]传[chuán]", reading: "yí chuán", meaning: "heredity" },
-        { term: "遗[yí]憾[hàn]", reading: "yí hàn", meaning: "regret" },
+        { term: "遗[yí]憾[hàn]", reading: "yí hàn", meaning: "regret, a pity" },
       ],
     },
     {
@@ -4735,7 +4751,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "怀[huái]疑[yí]", reading: "huái yí", meaning: "to doubt" },
-        { term: "疑[yí]问[wèn]", reading: "yí wèn", meaning: "question" },
+        { term: "疑[yí]问[wèn]", reading: "yí wèn", meaning: "doubt, question (sth unclear)" },
         { term: "无[wú]疑[yí]", reading: "wú yí", meaning: "undoubtedly" },
       ],
     },
@@ -4752,7 +4768,7 @@ const deck: HanziDeck = {
       freq: 264,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "翻[fān]译[yì]", reading: "fān yì", meaning: "to translate" }],
+      examples: [{ term: "翻[fān]译[yì]", reading: "fān yì", meaning: "to translate, translator" }],
     },
     {
       id: "k-益",
@@ -4787,7 +4803,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "吸[xī]引[yǐn]", reading: "xī yǐn", meaning: "to attract" },
-        { term: "引[yǐn]", reading: "yǐn", meaning: "to draw" },
+        { term: "引[yǐn]", reading: "yǐn", meaning: "to lead (to), to draw (attention)" },
         { term: "引[yǐn]导[dǎo]", reading: "yǐn dǎo", meaning: "to guide" },
         {
           term: "引[yǐn]进[jìn]",
@@ -4955,7 +4971,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "电[diàn]源[yuán]", reading: "diàn yuán", meaning: "electric power source" },
+        { term: "电[diàn]源[yuán]", reading: "diàn yuán", meaning: "power supply, (power) socket" },
         { term: "来[lái]源[yuán]", reading: "lái yuán", meaning: "source" },
         { term: "资[zī]源[yuán]", reading: "zī yuán", meaning: "resources" },
       ],
@@ -5012,7 +5028,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "称[chēng]赞[zàn]", reading: "chēng zàn", meaning: "to compliment, to speak highly of" },
         { term: "赞[zàn]成[chéng]", reading: "zàn chéng", meaning: "to approve" },
-        { term: "赞[zàn]赏[shǎng]", reading: "zàn shǎng", meaning: "to admire" },
+        { term: "赞[zàn]赏[shǎng]", reading: "zàn shǎng", meaning: "to appreciate, to think highly of" },
         { term: "赞[zàn]助[zhù]", reading: "zàn zhù", meaning: "to sponsor" },
       ],
     },
@@ -5030,7 +5046,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "否[fǒu]则[zé]", reading: "fǒu zé", meaning: "if not" },
+        { term: "否[fǒu]则[zé]", reading: "fǒu zé", meaning: "or else, otherwise (written)" },
         { term: "规[guī]则[zé]", reading: "guī zé", meaning: "rule, regulation" },
         { term: "原[yuán]则[zé]", reading: "yuán zé", meaning: "principle" },
       ],
@@ -5064,10 +5080,14 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "挑[tiǎo]战[zhàn]", reading: "tiǎo zhàn", meaning: "to challenge" },
-        { term: "战[zhàn]斗[dòu]", reading: "zhàn dòu", meaning: "to fight" },
-        { term: "战[zhàn]胜[shèng]", reading: "zhàn shèng", meaning: "to prevail over" },
-        { term: "战[zhàn]士[shì]", reading: "zhàn shì", meaning: "fighter" },
+        { term: "挑[tiǎo]战[zhàn]", reading: "tiǎo zhàn", meaning: "challenge, to challenge" },
+        { term: "战[zhàn]斗[dòu]", reading: "zhàn dòu", meaning: "to fight, battle" },
+        {
+          term: "战[zhàn]胜[shèng]",
+          reading: "zhàn shèng",
+          meaning: "to overcome, to triumph over (e.g. difficulties)",
+        },
+        { term: "战[zhàn]士[shì]", reading: "zhàn shì", meaning: "fighter, warrior" },
       ],
     },
     {
@@ -5119,7 +5139,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "召[zhào]开[kāi]", reading: "zhào kāi", meaning: "to convene" },
+        { term: "召[zhào]开[kāi]", reading: "zhào kāi", meaning: "to hold (a meeting or conference)" },
         { term: "号[hào]召[zhào]", reading: "hào zhào", meaning: "to call on (people to act)" },
       ],
     },
@@ -5158,7 +5178,7 @@ const deck: HanziDeck = {
         { term: "打[dǎ]针[zhēn]", reading: "dǎ zhēn", meaning: "to give or get an injection" },
         { term: "方[fāng]针[zhēn]", reading: "fāng zhēn", meaning: "policy" },
         { term: "针[zhēn]", reading: "zhēn", meaning: "needle" },
-        { term: "针[zhēn]对[duì]", reading: "zhēn duì", meaning: "to target" },
+        { term: "针[zhēn]对[duì]", reading: "zhēn duì", meaning: "to be aimed at, targeted at" },
       ],
     },
     {
@@ -5307,7 +5327,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "品[pǐn]质[zhì]", reading: "pǐn zhì", meaning: "character (of a person), quality (of goods)" },
-        { term: "性[xìng]质[zhì]", reading: "xìng zhì", meaning: "nature" },
+        { term: "性[xìng]质[zhì]", reading: "xìng zhì", meaning: "nature, character (of a matter)" },
         { term: "质[zhì]量[liàng]", reading: "zhì liàng", meaning: "quality" },
         { term: "物[wù]质[zhì]", reading: "wù zhì", meaning: "matter" },
       ],
@@ -5347,7 +5367,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "智[zhì]力[lì]", reading: "zhì lì", meaning: "intelligence" },
-        { term: "智[zhì]能[néng]", reading: "zhì néng", meaning: "intelligent" },
+        { term: "智[zhì]能[néng]", reading: "zhì néng", meaning: "smart (of devices), intelligent" },
         { term: "理[lǐ]智[zhì]", reading: "lǐ zhì", meaning: "reason, intellect" },
         { term: "智[zhì]慧[huì]", reading: "zhì huì", meaning: "wisdom" },
       ],
@@ -5377,8 +5397,12 @@ const deck: HanziDeck = {
       kanji: "逐",
       on: ["zhú"],
       kun: [],
-      meaning: "as in 逐步 progressively",
-      meanings: ["as in 逐步 progressively", "to pursue, to chase, to drive away", "one by one, individually"],
+      meaning: "as in 逐步 step by step, progressively",
+      meanings: [
+        "as in 逐步 step by step, progressively",
+        "to pursue, to chase, to drive away",
+        "one by one, individually",
+      ],
       stroke: 10,
       grade: "4",
       radical: "辶",
@@ -5386,7 +5410,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "逐[zhú]步[bù]", reading: "zhú bù", meaning: "progressively" },
+        { term: "逐[zhú]步[bù]", reading: "zhú bù", meaning: "step by step, progressively" },
         { term: "逐[zhú]渐[jiàn]", reading: "zhú jiàn", meaning: "gradually (written)" },
       ],
     },

@@ -1025,7 +1025,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "模[mó]仿[fǎng]", reading: "mó fǎng", meaning: "to imitate" },
-        { term: "仿[fǎng]佛[fú]", reading: "fǎng fú", meaning: "to seem" },
+        { term: "仿[fǎng]佛[fú]", reading: "fǎng fú", meaning: "as if, to seem" },
       ],
     },
     {
@@ -1629,7 +1629,7 @@ const deck: HanziDeck = {
         { term: "打[dǎ]击[jī]", reading: "dǎ jī", meaning: "to strike, to crack down on" },
         { term: "射[shè]击[jī]", reading: "shè jī", meaning: "to shoot (a gun)" },
         { term: "冲[chōng]击[jī]", reading: "chōng jī", meaning: "to pound against, impact" },
-        { term: "攻[gōng]击[jī]", reading: "gōng jī", meaning: "to attack, to accuse" },
+        { term: "攻[gōng]击[jī]", reading: "gōng jī", meaning: "to attack (also in words)" },
       ],
     },
     {
@@ -2663,7 +2663,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "陪[péi]", reading: "péi", meaning: "to accompany" },
-        { term: "陪[péi]同[tóng]", reading: "péi tóng", meaning: "to accompany" },
+        { term: "陪[péi]同[tóng]", reading: "péi tóng", meaning: "to accompany (a guest)" },
       ],
     },
     {
@@ -4231,7 +4231,7 @@ const deck: HanziDeck = {
         { term: "协[xié]议[yì]", reading: "xié yì", meaning: "agreement" },
         { term: "协[xié]议[yì]书[shū]", reading: "xié yì shū", meaning: "written agreement" },
         { term: "协[xié]会[huì]", reading: "xié huì", meaning: "an association" },
-        { term: "协[xié]商[shāng]", reading: "xié shāng", meaning: "to consult with" },
+        { term: "协[xié]商[shāng]", reading: "xié shāng", meaning: "to negotiate, to talk over" },
       ],
     },
     {
@@ -4349,7 +4349,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "查[chá]询[xún]", reading: "chá xún", meaning: "to look up, to check (records)" },
         { term: "询[xún]问[wèn]", reading: "xún wèn", meaning: "to ask about, to inquire" },
-        { term: "咨[zī]询[xún]", reading: "zī xún", meaning: "to inquire" },
+        { term: "咨[zī]询[xún]", reading: "zī xún", meaning: "to consult, to seek advice" },
       ],
     },
     {
