@@ -117,7 +117,7 @@ export const PROMPTS = {
   平稳: "smooth and steady",
   守: "to guard, to keep (a rule)",
   研制: "to develop (a product)",
-  转动: "to turn, to rotate",
+  转动: "to turn (one's head, a key), to swivel",
   可见: "it is clear (from this) that",
   期限: "deadline, time limit",
   投诉: "to complain (formally)",
