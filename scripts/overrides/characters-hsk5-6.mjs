@@ -122,4 +122,6 @@ export const CHARACTER_SENSES = {
   氧: ["oxygen"],
   铅: ["as in 铅笔 pencil", "lead (the metal)"],
   隐: ["as in 隐藏 to hide", "secret, hidden"],
+  拨: ["to dial (a phone number)", "to push aside (with a finger, a stick)", "to allocate"],
+  混: ["to mix, to mingle", "to muddle along"],
 };
