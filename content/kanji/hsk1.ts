@@ -2581,7 +2581,7 @@ const deck: HanziDeck = {
         { term: "冷[lěng]", reading: "lěng", meaning: "cold" },
         { term: "寒[hán]冷[lěng]", reading: "hán lěng", meaning: "cold" },
         { term: "冷[lěng]静[jìng]", reading: "lěng jìng", meaning: "cool-headed" },
-        { term: "冷[lěng]气[qì]", reading: "lěng qì", meaning: "air conditioning" },
+        { term: "冷[lěng]气[qì]", reading: "lěng qì", meaning: "air conditioning (cool air)" },
       ],
     },
     {
@@ -4199,7 +4199,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "告[gào]诉[su]", reading: "gào su", meaning: "to tell" },
-        { term: "投[tóu]诉[sù]", reading: "tóu sù", meaning: "to lodge a complaint" },
+        { term: "投[tóu]诉[sù]", reading: "tóu sù", meaning: "to complain (formally)" },
         { term: "起[qǐ]诉[sù]", reading: "qǐ sù", meaning: "to sue" },
       ],
     },
@@ -4219,7 +4219,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "岁[suì]", reading: "suì", meaning: "years old (age)" },
         { term: "岁[suì]月[yuè]", reading: "suì yuè", meaning: "years, time (of one's life)" },
-        { term: "岁[suì]数[shu]", reading: "suì shu", meaning: "age" },
+        { term: "岁[suì]数[shu]", reading: "suì shu", meaning: "age (of a person, spoken)" },
       ],
     },
     {

@@ -1943,7 +1943,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "街[jiē]", reading: "jiē", meaning: "street" },
         { term: "街[jiē]道[dào]", reading: "jiē dào", meaning: "street" },
-        { term: "大[dà]街[jiē]", reading: "dà jiē", meaning: "street" },
+        { term: "大[dà]街[jiē]", reading: "dà jiē", meaning: "main street, street" },
         { term: "街[jiē]头[tóu]", reading: "jiē tóu", meaning: "(on the) street, street corner" },
       ],
     },
@@ -3853,7 +3853,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "虽[suī]然[rán]", reading: "suī rán", meaning: "although" },
-        { term: "虽[suī]", reading: "suī", meaning: "although" },
+        { term: "虽[suī]", reading: "suī", meaning: "although (written)" },
       ],
     },
     {
@@ -4033,7 +4033,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "疼[téng]", reading: "téng", meaning: "to hurt, sore" },
         { term: "心[xīn]疼[téng]", reading: "xīn téng", meaning: "to feel sorry for, to love dearly" },
-        { term: "疼[téng]痛[tòng]", reading: "téng tòng", meaning: "pain" },
+        { term: "疼[téng]痛[tòng]", reading: "téng tòng", meaning: "pain (formal)" },
         { term: "头[tóu]疼[téng]", reading: "tóu téng", meaning: "headache" },
       ],
     },
@@ -5010,7 +5010,7 @@ const deck: HanziDeck = {
         { term: "阴[yīn]", reading: "yīn", meaning: "overcast" },
         { term: "阴[yīn]天[tiān]", reading: "yīn tiān", meaning: "cloudy day" },
         { term: "阴[yīn]谋[móu]", reading: "yīn móu", meaning: "a conspiracy" },
-        { term: "阴[yīn]影[yǐng]", reading: "yīn yǐng", meaning: "shadow" },
+        { term: "阴[yīn]影[yǐng]", reading: "yīn yǐng", meaning: "shadow, shade (also fig.)" },
       ],
     },
     {
@@ -5439,7 +5439,7 @@ const deck: HanziDeck = {
       on: ["zāng", "zàng"],
       kun: [],
       meaning: "dirty",
-      meanings: ["dirty", "filthy", "zàng: 心脏 heart"],
+      meanings: ["dirty", "filthy", "zàng: 心脏 heart (the organ)"],
       stroke: 10,
       grade: "2",
       radical: "⺼",
@@ -5448,7 +5448,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "脏[zāng]", reading: "zāng", meaning: "dirty" },
-        { term: "心[xīn]脏[zàng]", reading: "xīn zàng", meaning: "heart" },
+        { term: "心[xīn]脏[zàng]", reading: "xīn zàng", meaning: "heart (the organ)" },
         { term: "心[xīn]脏[zàng]病[bìng]", reading: "xīn zàng bìng", meaning: "heart disease" },
       ],
     },

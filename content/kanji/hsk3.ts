@@ -140,7 +140,7 @@ const deck: HanziDeck = {
         { term: "标[biāo]题[tí]", reading: "biāo tí", meaning: "title" },
         { term: "标[biāo]准[zhǔn]", reading: "biāo zhǔn", meaning: "standard" },
         { term: "目[mù]标[biāo]", reading: "mù biāo", meaning: "goal, objective" },
-        { term: "标[biāo]志[zhì]", reading: "biāo zhì", meaning: "sign" },
+        { term: "标[biāo]志[zhì]", reading: "biāo zhì", meaning: "mark, logo, sign (of sth)" },
       ],
     },
     {
@@ -643,7 +643,7 @@ const deck: HanziDeck = {
         { term: "村[cūn]", reading: "cūn", meaning: "village" },
         { term: "农[nóng]村[cūn]", reading: "nóng cūn", meaning: "rural area" },
         { term: "乡[xiāng]村[cūn]", reading: "xiāng cūn", meaning: "countryside, village" },
-        { term: "村[cūn]庄[zhuāng]", reading: "cūn zhuāng", meaning: "village" },
+        { term: "村[cūn]庄[zhuāng]", reading: "cūn zhuāng", meaning: "village (formal)" },
       ],
     },
     {
@@ -1721,7 +1721,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "技[jì]术[shù]", reading: "jì shù", meaning: "technology, technique, skill" },
         { term: "科[kē]技[jì]", reading: "kē jì", meaning: "science and technology" },
-        { term: "技[jì]巧[qiǎo]", reading: "jì qiǎo", meaning: "skill" },
+        { term: "技[jì]巧[qiǎo]", reading: "jì qiǎo", meaning: "technique, skill" },
         { term: "技[jì]能[néng]", reading: "jì néng", meaning: "skill" },
       ],
     },
@@ -1997,7 +1997,7 @@ const deck: HanziDeck = {
       on: ["jǐn", "jìn"],
       kun: [],
       meaning: "as far as possible, to the greatest extent",
-      meanings: ["as far as possible, to the greatest extent", "jìn: 尽力 to strive one's hardest"],
+      meanings: ["as far as possible, to the greatest extent", "jìn: 尽力 to do one's best"],
       stroke: 6,
       grade: "3",
       radical: "尸",
@@ -2007,7 +2007,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "尽[jǐn]量[liàng]", reading: "jǐn liàng", meaning: "as much as possible" },
         { term: "尽[jǐn]快[kuài]", reading: "jǐn kuài", meaning: "as quickly as possible" },
-        { term: "尽[jìn]力[lì]", reading: "jìn lì", meaning: "to strive one's hardest" },
+        { term: "尽[jìn]力[lì]", reading: "jìn lì", meaning: "to do one's best" },
         { term: "尽[jǐn]管[guǎn]", reading: "jǐn guǎn", meaning: "despite" },
       ],
     },
@@ -2568,7 +2568,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "另[lìng]外[wài]", reading: "lìng wài", meaning: "in addition, another" },
         { term: "另[lìng]一[yī]方[fāng]面[miàn]", reading: "lìng yī fāng miàn", meaning: "on the other hand" },
-        { term: "另[lìng]", reading: "lìng", meaning: "other" },
+        { term: "另[lìng]", reading: "lìng", meaning: "another, separately" },
       ],
     },
     {
@@ -2639,7 +2639,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "落[luò]后[hòu]", reading: "luò hòu", meaning: "to fall behind" },
-        { term: "降[jiàng]落[luò]", reading: "jiàng luò", meaning: "to descend" },
+        { term: "降[jiàng]落[luò]", reading: "jiàng luò", meaning: "to land (of a plane)" },
         { term: "落[luò]", reading: "luò", meaning: "to fall or drop" },
         { term: "落[luò]实[shí]", reading: "luò shí", meaning: "to put into effect" },
       ],
@@ -3202,7 +3202,7 @@ const deck: HanziDeck = {
         { term: "齐[qí]", reading: "qí", meaning: "neat, even, all present" },
         { term: "整[zhěng]齐[qí]", reading: "zhěng qí", meaning: "neat, tidy" },
         { term: "齐[qí]全[quán]", reading: "qí quán", meaning: "complete" },
-        { term: "一[yī]齐[qí]", reading: "yī qí", meaning: "at the same time" },
+        { term: "一[yī]齐[qí]", reading: "yī qí", meaning: "all together, in unison" },
       ],
     },
     {
@@ -3280,7 +3280,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "桥[qiáo]", reading: "qiáo", meaning: "bridge" },
-        { term: "桥[qiáo]梁[liáng]", reading: "qiáo liáng", meaning: "bridge" },
+        { term: "桥[qiáo]梁[liáng]", reading: "qiáo liáng", meaning: "bridge (also fig.)" },
       ],
     },
     {
@@ -3298,7 +3298,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "巧[qiǎo]", reading: "qiǎo", meaning: "skilful, by coincidence" },
-        { term: "技[jì]巧[qiǎo]", reading: "jì qiǎo", meaning: "skill" },
+        { term: "技[jì]巧[qiǎo]", reading: "jì qiǎo", meaning: "technique, skill" },
         { term: "巧[qiǎo]克[kè]力[lì]", reading: "qiǎo kè lì", meaning: "chocolate" },
         { term: "巧[qiǎo]妙[miào]", reading: "qiǎo miào", meaning: "ingenious" },
       ],
@@ -4158,7 +4158,7 @@ const deck: HanziDeck = {
         { term: "痛[tòng]", reading: "tòng", meaning: "pain, to hurt" },
         { term: "痛[tòng]苦[kǔ]", reading: "tòng kǔ", meaning: "suffering, painful" },
         { term: "痛[tòng]快[kuài]", reading: "tòng kuài", meaning: "to one's heart's content, straightforward" },
-        { term: "疼[téng]痛[tòng]", reading: "téng tòng", meaning: "pain" },
+        { term: "疼[téng]痛[tòng]", reading: "téng tòng", meaning: "pain (formal)" },
       ],
     },
     {
@@ -4412,7 +4412,7 @@ const deck: HanziDeck = {
         { term: "跳[tiào]舞[wǔ]", reading: "tiào wǔ", meaning: "to dance" },
         { term: "舞[wǔ]台[tái]", reading: "wǔ tái", meaning: "stage" },
         { term: "舞[wǔ]", reading: "wǔ", meaning: "dance, to dance" },
-        { term: "舞[wǔ]蹈[dǎo]", reading: "wǔ dǎo", meaning: "dance" },
+        { term: "舞[wǔ]蹈[dǎo]", reading: "wǔ dǎo", meaning: "dance (as an art)" },
       ],
     },
     {
@@ -4665,7 +4665,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "血[xiě]", reading: "xiě", meaning: "blood" },
         { term: "血[xuè]管[guǎn]", reading: "xuè guǎn", meaning: "blood vessel" },
-        { term: "血[xuè]液[yè]", reading: "xuè yè", meaning: "blood" },
+        { term: "血[xuè]液[yè]", reading: "xuè yè", meaning: "blood (formal, medical)" },
       ],
     },
     {
@@ -5501,7 +5501,7 @@ const deck: HanziDeck = {
         { term: "杂[zá]志[zhì]", reading: "zá zhì", meaning: "magazine" },
         { term: "志[zhì]愿[yuàn]", reading: "zhì yuàn", meaning: "aspiration" },
         { term: "志[zhì]愿[yuàn]者[zhě]", reading: "zhì yuàn zhě", meaning: "volunteer" },
-        { term: "标[biāo]志[zhì]", reading: "biāo zhì", meaning: "sign" },
+        { term: "标[biāo]志[zhì]", reading: "biāo zhì", meaning: "mark, logo, sign (of sth)" },
       ],
     },
     {
@@ -5550,7 +5550,7 @@ const deck: HanziDeck = {
       on: ["zhǒng", "zhòng"],
       kun: [],
       meaning: "measure word for types, kinds, sorts",
-      meanings: ["measure word for types, kinds, sorts", "seed", "species", "zhòng: 种植 to plant"],
+      meanings: ["measure word for types, kinds, sorts", "seed", "species", "zhòng: 种植 to plant, to grow (crops)"],
       stroke: 9,
       grade: "3",
       radical: "禾",
@@ -5698,7 +5698,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "转[zhuǎn]", reading: "zhuǎn", meaning: "to turn" },
         { term: "转[zhuǎn]变[biàn]", reading: "zhuǎn biàn", meaning: "to transform, to shift" },
-        { term: "转[zhuǎn]动[dòng]", reading: "zhuǎn dòng", meaning: "to turn sth around" },
+        { term: "转[zhuǎn]动[dòng]", reading: "zhuǎn dòng", meaning: "to turn, to rotate" },
         { term: "转[zhuǎn]告[gào]", reading: "zhuǎn gào", meaning: "to pass on" },
       ],
     },

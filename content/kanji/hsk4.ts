@@ -152,7 +152,7 @@ const deck: HanziDeck = {
       freq: 8,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "伙[huǒ]伴[bàn]", reading: "huǒ bàn", meaning: "companion" }],
+      examples: [{ term: "伙[huǒ]伴[bàn]", reading: "huǒ bàn", meaning: "partner, companion" }],
     },
     {
       id: "k-薄",
@@ -499,7 +499,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "潮[cháo]", reading: "cháo", meaning: "tide" },
+        { term: "潮[cháo]", reading: "cháo", meaning: "tide (short form), damp" },
         { term: "潮[cháo]流[liú]", reading: "cháo liú", meaning: "(fashion) trend, tide" },
         { term: "潮[cháo]湿[shī]", reading: "cháo shī", meaning: "damp" },
         { term: "高[gāo]潮[cháo]", reading: "gāo cháo", meaning: "climax" },
@@ -951,7 +951,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "奋[fèn]斗[dòu]", reading: "fèn dòu", meaning: "to strive" },
+        { term: "奋[fèn]斗[dòu]", reading: "fèn dòu", meaning: "to struggle, to strive (for a goal)" },
         { term: "战[zhàn]斗[dòu]", reading: "zhàn dòu", meaning: "to fight, battle" },
         { term: "斗[dòu]争[zhēng]", reading: "dòu zhēng", meaning: "a struggle" },
       ],
@@ -1147,7 +1147,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "奋[fèn]斗[dòu]", reading: "fèn dòu", meaning: "to strive" },
+        { term: "奋[fèn]斗[dòu]", reading: "fèn dòu", meaning: "to struggle, to strive (for a goal)" },
         { term: "兴[xīng]奋[fèn]", reading: "xīng fèn", meaning: "excited" },
         { term: "勤[qín]奋[fèn]", reading: "qín fèn", meaning: "hardworking" },
       ],
@@ -1205,8 +1205,8 @@ const deck: HanziDeck = {
       kanji: "妇",
       on: ["fù"],
       kun: [],
-      meaning: "woman",
-      meanings: ["woman"],
+      meaning: "as in 夫妇 a couple",
+      meanings: ["as in 夫妇 a couple", "woman"],
       stroke: 6,
       grade: "4",
       radical: "女",
@@ -1215,7 +1215,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "夫[fū]妇[fù]", reading: "fū fù", meaning: "a couple" },
-        { term: "妇[fù]女[nǚ]", reading: "fù nǚ", meaning: "woman" },
+        { term: "妇[fù]女[nǚ]", reading: "fù nǚ", meaning: "women (as a group)" },
       ],
     },
     {
@@ -1305,7 +1305,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "构[gòu]成[chéng]", reading: "gòu chéng", meaning: "to make up, to form" },
         { term: "构[gòu]造[zào]", reading: "gòu zào", meaning: "construction, structure (of a thing)" },
-        { term: "机[jī]构[gòu]", reading: "jī gòu", meaning: "organization" },
+        { term: "机[jī]构[gòu]", reading: "jī gòu", meaning: "organization, institution" },
         { term: "结[jié]构[gòu]", reading: "jié gòu", meaning: "structure (of a system or a text)" },
       ],
     },
@@ -1693,7 +1693,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "伙[huǒ]", reading: "huǒ", meaning: "measure word for groups of people" },
-        { term: "伙[huǒ]伴[bàn]", reading: "huǒ bàn", meaning: "companion" },
+        { term: "伙[huǒ]伴[bàn]", reading: "huǒ bàn", meaning: "partner, companion" },
         { term: "小[xiǎo]伙[huǒ]子[zi]", reading: "xiǎo huǒ zi", meaning: "young man" },
         { term: "大[dà]伙[huǒ]儿[r]", reading: "dà huǒ r", meaning: "everyone (spoken)" },
       ],
@@ -1922,8 +1922,8 @@ const deck: HanziDeck = {
       kanji: "降",
       on: ["jiàng"],
       kun: [],
-      meaning: "to drop",
-      meanings: ["to drop", "to fall"],
+      meaning: "to fall",
+      meanings: ["to fall", "to drop"],
       stroke: 8,
       grade: "4",
       radical: "阝",
@@ -1931,10 +1931,10 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "降[jiàng]", reading: "jiàng", meaning: "to drop" },
+        { term: "降[jiàng]", reading: "jiàng", meaning: "to fall, to lower (short form)" },
         { term: "降[jiàng]低[dī]", reading: "jiàng dī", meaning: "to lower (a price, a volume)" },
         { term: "降[jiàng]价[jià]", reading: "jiàng jià", meaning: "to cut the price" },
-        { term: "降[jiàng]落[luò]", reading: "jiàng luò", meaning: "to descend" },
+        { term: "降[jiàng]落[luò]", reading: "jiàng luò", meaning: "to land (of a plane)" },
       ],
     },
     {
@@ -2099,7 +2099,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "居[jū]民[mín]", reading: "jū mín", meaning: "resident" },
-        { term: "居[jū]住[zhù]", reading: "jū zhù", meaning: "to reside" },
+        { term: "居[jū]住[zhù]", reading: "jū zhù", meaning: "to live (in a place), to reside" },
         { term: "居[jū]然[rán]", reading: "jū rán", meaning: "unexpectedly" },
         { term: "邻[lín]居[jū]", reading: "lín jū", meaning: "neighbor" },
       ],
@@ -3175,7 +3175,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "却[què]", reading: "què", meaning: "but" },
-        { term: "却[què]是[shì]", reading: "què shì", meaning: "nevertheless" },
+        { term: "却[què]是[shì]", reading: "què shì", meaning: "but is, yet is" },
       ],
     },
     {
@@ -3500,7 +3500,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "保[bǎo]守[shǒu]", reading: "bǎo shǒu", meaning: "conservative" },
-        { term: "守[shǒu]", reading: "shǒu", meaning: "to guard" },
+        { term: "守[shǒu]", reading: "shǒu", meaning: "to guard, to keep (a rule)" },
         { term: "遵[zūn]守[shǒu]", reading: "zūn shǒu", meaning: "to obey (rules), to keep (a promise)" },
         { term: "防[fáng]守[shǒu]", reading: "fáng shǒu", meaning: "to defend" },
       ],
@@ -3911,7 +3911,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "投[tóu]", reading: "tóu", meaning: "to throw, to cast (a vote)" },
         { term: "投[tóu]入[rù]", reading: "tóu rù", meaning: "to put into, to devote to" },
-        { term: "投[tóu]诉[sù]", reading: "tóu sù", meaning: "to lodge a complaint" },
+        { term: "投[tóu]诉[sù]", reading: "tóu sù", meaning: "to complain (formally)" },
         { term: "投[tóu]资[zī]", reading: "tóu zī", meaning: "to invest, investment" },
       ],
     },
@@ -4022,7 +4022,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "王[wáng]", reading: "wáng", meaning: "king" },
-        { term: "国[guó]王[wáng]", reading: "guó wáng", meaning: "king" },
+        { term: "国[guó]王[wáng]", reading: "guó wáng", meaning: "king (of a country)" },
         { term: "王[wáng]后[hòu]", reading: "wáng hòu", meaning: "queen" },
         { term: "王[wáng]子[zǐ]", reading: "wáng zǐ", meaning: "prince" },
       ],
@@ -4105,15 +4105,17 @@ const deck: HanziDeck = {
       kanji: "谓",
       on: ["wèi"],
       kun: [],
-      meaning: "as in 无所谓 to be indifferent",
-      meanings: ["as in 无所谓 to be indifferent", "to speak", "to say"],
+      meaning: "as in 无所谓 to not mind, it makes no difference",
+      meanings: ["as in 无所谓 to not mind, it makes no difference", "to speak", "to say"],
       stroke: 11,
       grade: "4",
       radical: "讠",
       freq: 228,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "无[wú]所[suǒ]谓[wèi]", reading: "wú suǒ wèi", meaning: "to be indifferent" }],
+      examples: [
+        { term: "无[wú]所[suǒ]谓[wèi]", reading: "wú suǒ wèi", meaning: "to not mind, it makes no difference" },
+      ],
     },
     {
       id: "k-稳",
@@ -4129,7 +4131,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "平[píng]稳[wěn]", reading: "píng wěn", meaning: "smooth" },
+        { term: "平[píng]稳[wěn]", reading: "píng wěn", meaning: "smooth and steady" },
         { term: "稳[wěn]", reading: "wěn", meaning: "steady (firm, not shaking)" },
         { term: "稳[wěn]定[dìng]", reading: "wěn dìng", meaning: "stable (e.g. prices, work)" },
       ],
@@ -4277,7 +4279,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "期[qī]限[xiàn]", reading: "qī xiàn", meaning: "time limit" },
+        { term: "期[qī]限[xiàn]", reading: "qī xiàn", meaning: "deadline, time limit" },
         { term: "无[wú]限[xiàn]", reading: "wú xiàn", meaning: "unlimited" },
         { term: "限[xiàn]制[zhì]", reading: "xiàn zhì", meaning: "to restrict" },
         { term: "有[yǒu]限[xiàn]", reading: "yǒu xiàn", meaning: "limited" },
@@ -4569,7 +4571,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "研[yán]究[jiū]", reading: "yán jiū", meaning: "to research, to study (a subject)" },
         { term: "研[yán]究[jiū]生[shēng]", reading: "yán jiū shēng", meaning: "graduate student" },
-        { term: "研[yán]制[zhì]", reading: "yán zhì", meaning: "to research and manufacture" },
+        { term: "研[yán]制[zhì]", reading: "yán zhì", meaning: "to develop (a product)" },
         { term: "研[yán]究[jiū]所[suǒ]", reading: "yán jiū suǒ", meaning: "research institute" },
       ],
     },
@@ -4888,7 +4890,7 @@ const deck: HanziDeck = {
       on: ["yù", "yǔ"],
       kun: [],
       meaning: "to take part in",
-      meanings: ["to take part in", "yǔ: 与 and"],
+      meanings: ["to take part in", "yǔ: 与 and, with (written)"],
       stroke: 3,
       grade: "4",
       radical: "一",
@@ -4897,7 +4899,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "参[cān]与[yù]", reading: "cān yù", meaning: "to participate" },
-        { term: "与[yǔ]", reading: "yǔ", meaning: "and" },
+        { term: "与[yǔ]", reading: "yǔ", meaning: "and, with (written)" },
       ],
     },
     {
@@ -5271,7 +5273,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "植[zhí]物[wù]", reading: "zhí wù", meaning: "plant" },
-        { term: "种[zhòng]植[zhí]", reading: "zhòng zhí", meaning: "to plant" },
+        { term: "种[zhòng]植[zhí]", reading: "zhòng zhí", meaning: "to plant, to grow (crops)" },
       ],
     },
     {
@@ -5386,7 +5388,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "安[ān]置[zhì]", reading: "ān zhì", meaning: "to find a place for" },
+        { term: "安[ān]置[zhì]", reading: "ān zhì", meaning: "to settle (sb), to find a place for" },
         { term: "布[bù]置[zhì]", reading: "bù zhì", meaning: "to arrange (a room), to assign (tasks)" },
         { term: "设[shè]置[zhì]", reading: "shè zhì", meaning: "to set up" },
         { term: "位[wèi]置[zhì]", reading: "wèi zhì", meaning: "position" },
