@@ -189,11 +189,9 @@ export const BAD_EXAMPLES = [
   "我听到聚会的事很高兴。",
   "我在聚会上见了史密斯。",
   // wrong or loose English, or another sense than the card's
-  "我要摆脱这一切。",
   "我曾是世界上最幸福的男人。",
   "我有许多唱片。",
   "你儿子现在成人了。",
-  "你的理由很充分。",
   "保镖戴着耳机。",
   "草地看来不错。",
   "明天他会在月球降落。",
