@@ -125,4 +125,5 @@ export const CHARACTER_SENSES = {
   拨: ["to dial (a phone number)", "to push aside (with a finger, a stick)", "to allocate"],
   混: ["to mix, to mingle", "to muddle along"],
   端: ["to carry (level with both hands)", "end, tip (as in 极端 extreme)", "aspect, facet"],
+  偏: ["slanting, to lean", "biased, partial", "deliberately, to insist on (doing)"],
 };
