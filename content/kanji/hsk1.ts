@@ -2332,7 +2332,7 @@ const deck: HanziDeck = {
       on: ["kàn", "kān"],
       kun: [],
       meaning: "to see, to look at",
-      meanings: ["to see, to look at", "to read", "kān: 看管 to look after"],
+      meanings: ["to see, to look at", "to read", "kān: 看管 to guard, to keep an eye on"],
       stroke: 9,
       grade: "1",
       radical: "目",

@@ -2048,7 +2048,7 @@ const deck: HanziDeck = {
         { term: "精[jīng]彩[cǎi]", reading: "jīng cǎi", meaning: "wonderful (of a show or speech)" },
         { term: "精[jīng]神[shén]", reading: "jīng shén", meaning: "spirit" },
         { term: "精[jīng]力[lì]", reading: "jīng lì", meaning: "energy" },
-        { term: "精[jīng]", reading: "jīng", meaning: "essence" },
+        { term: "精[jīng]", reading: "jīng", meaning: "refined, skilled (at), essence" },
       ],
     },
     {
@@ -4198,7 +4198,7 @@ const deck: HanziDeck = {
         { term: "土[tǔ]", reading: "tǔ", meaning: "soil, earth" },
         { term: "土[tǔ]地[dì]", reading: "tǔ dì", meaning: "land" },
         { term: "土[tǔ]豆[dòu]", reading: "tǔ dòu", meaning: "potato" },
-        { term: "本[běn]土[tǔ]", reading: "běn tǔ", meaning: "local, native (land)" },
+        { term: "本[běn]土[tǔ]", reading: "běn tǔ", meaning: "native (land), home-grown" },
       ],
     },
     {
@@ -5169,7 +5169,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "复[fù]杂[zá]", reading: "fù zá", meaning: "complicated" },
         { term: "杂[zá]志[zhì]", reading: "zá zhì", meaning: "magazine" },
-        { term: "杂[zá]", reading: "zá", meaning: "mixed" },
+        { term: "杂[zá]", reading: "zá", meaning: "mixed, miscellaneous" },
       ],
     },
     {
@@ -5698,7 +5698,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "转[zhuǎn]", reading: "zhuǎn", meaning: "to turn" },
         { term: "转[zhuǎn]变[biàn]", reading: "zhuǎn biàn", meaning: "to transform, to shift" },
-        { term: "转[zhuǎn]动[dòng]", reading: "zhuǎn dòng", meaning: "to turn, to rotate" },
+        { term: "转[zhuǎn]动[dòng]", reading: "zhuǎn dòng", meaning: "to turn (one's head, a key), to swivel" },
         { term: "转[zhuǎn]告[gào]", reading: "zhuǎn gào", meaning: "to pass on" },
       ],
     },

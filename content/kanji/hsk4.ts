@@ -440,7 +440,11 @@ const deck: HanziDeck = {
         { term: "操[cāo]场[chǎng]", reading: "cāo chǎng", meaning: "playground" },
         { term: "操[cāo]作[zuò]", reading: "cāo zuò", meaning: "to operate" },
         { term: "体[tǐ]操[cāo]", reading: "tǐ cāo", meaning: "gymnastics" },
-        { term: "操[cāo]纵[zòng]", reading: "cāo zòng", meaning: "to operate, to control" },
+        {
+          term: "操[cāo]纵[zòng]",
+          reading: "cāo zòng",
+          meaning: "to control, to manipulate (a machine, prices)",
+        },
       ],
     },
     {

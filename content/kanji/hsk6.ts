@@ -143,7 +143,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "爆[bào]", reading: "bào", meaning: "to explode" },
+        { term: "爆[bào]", reading: "bào", meaning: "to burst, to explode (short form)" },
         { term: "爆[bào]发[fā]", reading: "bào fā", meaning: "to break out" },
         { term: "爆[bào]炸[zhà]", reading: "bào zhà", meaning: "explosion" },
       ],
@@ -324,7 +324,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "藏[cáng]", reading: "cáng", meaning: "to hide away" },
-        { term: "收[shōu]藏[cáng]", reading: "shōu cáng", meaning: "to collect" },
+        { term: "收[shōu]藏[cáng]", reading: "shōu cáng", meaning: "to collect (as a hobby), collection" },
         { term: "隐[yǐn]藏[cáng]", reading: "yǐn cáng", meaning: "to hide" },
       ],
     },
@@ -1757,7 +1757,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "监[jiān]测[cè]", reading: "jiān cè", meaning: "to monitor" },
         { term: "监[jiān]督[dū]", reading: "jiān dū", meaning: "to supervise" },
-        { term: "总[zǒng]监[jiān]", reading: "zǒng jiān", meaning: "head" },
+        { term: "总[zǒng]监[jiān]", reading: "zǒng jiān", meaning: "director (of a department)" },
       ],
     },
     {
@@ -2318,7 +2318,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "暴[bào]露[lù]", reading: "bào lù", meaning: "to expose" },
-        { term: "露[lòu]", reading: "lòu", meaning: "to show" },
+        { term: "露[lòu]", reading: "lòu", meaning: "to show, to reveal (spoken)" },
         { term: "透[tòu]露[lù]", reading: "tòu lù", meaning: "to reveal, to disclose" },
       ],
     },
@@ -2752,8 +2752,8 @@ const deck: HanziDeck = {
       kanji: "偏",
       on: ["piān"],
       kun: [],
-      meaning: "to slant",
-      meanings: ["to slant", "to lean"],
+      meaning: "slanting, to lean",
+      meanings: ["slanting, to lean", "biased, partial", "deliberately, to insist on (doing)"],
       stroke: 11,
       grade: "6",
       radical: "亻",
@@ -4010,7 +4010,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "沿[yán]", reading: "yán", meaning: "along" },
+        { term: "沿[yán]", reading: "yán", meaning: "along (a road, a river)" },
         { term: "沿[yán]海[hǎi]", reading: "yán hǎi", meaning: "coastal" },
         { term: "沿[yán]着[zhe]", reading: "yán zhe", meaning: "to go along" },
       ],
@@ -4433,8 +4433,8 @@ const deck: HanziDeck = {
       kanji: "炸",
       on: ["zhà"],
       kun: [],
-      meaning: "to burst, to explode",
-      meanings: ["to burst, to explode", "to blow up, to bomb"],
+      meaning: "to blow up, to bomb",
+      meanings: ["to blow up, to bomb", "to burst, to explode"],
       stroke: 9,
       grade: "6",
       radical: "火",
@@ -4443,7 +4443,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "爆[bào]炸[zhà]", reading: "bào zhà", meaning: "explosion" },
-        { term: "炸[zhà]", reading: "zhà", meaning: "to explode, to blow up" },
+        { term: "炸[zhà]", reading: "zhà", meaning: "to blow up (with explosives)" },
         { term: "炸[zhà]弹[dàn]", reading: "zhà dàn", meaning: "bomb" },
         { term: "炸[zhà]药[yào]", reading: "zhà yào", meaning: "explosive" },
       ],
@@ -4806,7 +4806,13 @@ const deck: HanziDeck = {
       freq: 296,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "操[cāo]纵[zòng]", reading: "cāo zòng", meaning: "to operate, to control" }],
+      examples: [
+        {
+          term: "操[cāo]纵[zòng]",
+          reading: "cāo zòng",
+          meaning: "to control, to manipulate (a machine, prices)",
+        },
+      ],
     },
     {
       id: "k-奏",
@@ -4876,7 +4882,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "犯[fàn]罪[zuì]", reading: "fàn zuì", meaning: "crime, to commit a crime" },
-        { term: "罪[zuì]", reading: "zuì", meaning: "crime, guilt" },
+        { term: "罪[zuì]", reading: "zuì", meaning: "guilt, offence" },
         { term: "罪[zuì]恶[è]", reading: "zuì è", meaning: "evil, sin" },
       ],
     },
