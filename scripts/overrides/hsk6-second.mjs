@@ -139,6 +139,10 @@ export const PROMPTS = {
   沿: "along (a road, a river)",
   总监: "director (of a department)",
   // Dictionary wording a learner would not use
+  赶忙: "to hurry (to do sth), hastily",
+  传媒: "the media (industry)",
+  弯曲: "curved, to bend",
+  裂: "to crack, to split",
   本质: "essence, (true) nature",
   处处: "everywhere, in every respect",
   顾: "to look after, to take into account",
