@@ -139,6 +139,7 @@ export const PROMPTS = {
   沿: "along (a road, a river)",
   总监: "director (of a department)",
   // Dictionary wording a learner would not use
+  截止: "to end (at a deadline), cut-off",
   赶忙: "to hurry (to do sth), hastily",
   传媒: "the media (industry)",
   弯曲: "curved, to bend",
@@ -183,7 +184,7 @@ export const PROMPTS = {
   踏: "to tread, to set foot on",
   特: "especially, special",
   提升: "to raise, to improve, to promote",
-  文娱: "recreation and entertainment",
+  文娱: "arts and recreation (cultural activities)",
   无效: "invalid, ineffective",
   形: "shape, form",
   原: "original, former",
