@@ -3282,7 +3282,7 @@ const deck: HanziDeck = {
         { term: "牛[niú]奶[nǎi]", reading: "niú nǎi", meaning: "milk" },
         { term: "牛[niú]", reading: "niú", meaning: "cow, ox" },
         { term: "牛[niú]仔[zǎi]裤[kù]", reading: "niú zǎi kù", meaning: "jeans" },
-        { term: "奶[nǎi]牛[niú]", reading: "nǎi niú", meaning: "milk cow" },
+        { term: "奶[nǎi]牛[niú]", reading: "nǎi niú", meaning: "dairy cow" },
       ],
     },
     {

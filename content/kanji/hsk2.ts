@@ -262,7 +262,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "遍[biàn]", reading: "biàn", meaning: "measure word for times (from start to end)" },
         { term: "普[pǔ]遍[biàn]", reading: "pǔ biàn", meaning: "common, widespread" },
-        { term: "遍[biàn]地[dì]", reading: "biàn dì", meaning: "everywhere, all over" },
+        { term: "遍[biàn]地[dì]", reading: "biàn dì", meaning: "all over the ground, everywhere" },
       ],
     },
     {
@@ -772,7 +772,7 @@ const deck: HanziDeck = {
         { term: "低[dī]", reading: "dī", meaning: "low" },
         { term: "降[jiàng]低[dī]", reading: "jiàng dī", meaning: "to lower (a price, a volume)" },
         { term: "低[dī]于[yú]", reading: "dī yú", meaning: "to be lower than" },
-        { term: "低[dī]头[tóu]", reading: "dī tóu", meaning: "to bow the head" },
+        { term: "低[dī]头[tóu]", reading: "dī tóu", meaning: "to lower one's head" },
       ],
     },
     {
@@ -2002,7 +2002,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "借[jiè]", reading: "jiè", meaning: "to borrow" },
-        { term: "借[jiè]鉴[jiàn]", reading: "jiè jiàn", meaning: "to draw on" },
+        { term: "借[jiè]鉴[jiàn]", reading: "jiè jiàn", meaning: "to learn from (others' experience)" },
       ],
     },
     {

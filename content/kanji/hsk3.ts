@@ -1215,7 +1215,7 @@ const deck: HanziDeck = {
         { term: "敢[gǎn]", reading: "gǎn", meaning: "to dare" },
         { term: "勇[yǒng]敢[gǎn]", reading: "yǒng gǎn", meaning: "brave" },
         { term: "不[bù]敢[gǎn]当[dāng]", reading: "bù gǎn dāng", meaning: "you flatter me (I don't deserve it)" },
-        { term: "敢[gǎn]于[yú]", reading: "gǎn yú", meaning: "to have the courage to do sth" },
+        { term: "敢[gǎn]于[yú]", reading: "gǎn yú", meaning: "to dare to" },
       ],
     },
     {
@@ -1988,7 +1988,7 @@ const deck: HanziDeck = {
         { term: "不[bù]仅[jǐn]", reading: "bù jǐn", meaning: "not only (… but also)" },
         { term: "仅[jǐn]", reading: "jǐn", meaning: "only (written)" },
         { term: "仅[jǐn]仅[jǐn]", reading: "jǐn jǐn", meaning: "only, merely" },
-        { term: "不[bù]仅[jǐn]仅[jǐn]", reading: "bù jǐn jǐn", meaning: "not only" },
+        { term: "不[bù]仅[jǐn]仅[jǐn]", reading: "bù jǐn jǐn", meaning: "not just, not merely" },
       ],
     },
     {
@@ -2249,7 +2249,7 @@ const deck: HanziDeck = {
         { term: "绝[jué]对[duì]", reading: "jué duì", meaning: "absolutely, absolute" },
         { term: "拒[jù]绝[jué]", reading: "jù jué", meaning: "to refuse" },
         { term: "绝[jué]望[wàng]", reading: "jué wàng", meaning: "to despair" },
-        { term: "绝[jué]", reading: "jué", meaning: "absolutely" },
+        { term: "绝[jué]", reading: "jué", meaning: "absolutely (not), extremely" },
       ],
     },
     {
@@ -2692,7 +2692,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "媒[méi]体[tǐ]", reading: "méi tǐ", meaning: "the media" },
-        { term: "传[chuán]媒[méi]", reading: "chuán méi", meaning: "the media" },
+        { term: "传[chuán]媒[méi]", reading: "chuán méi", meaning: "the media (industry)" },
         { term: "多[duō]媒[méi]体[tǐ]", reading: "duō méi tǐ", meaning: "multimedia" },
       ],
     },

@@ -1998,7 +1998,7 @@ const deck: HanziDeck = {
       on: ["jìn", "jīn"],
       kun: [],
       meaning: "to prohibit",
-      meanings: ["to prohibit", "to forbid", "jīn: 不禁 can't help"],
+      meanings: ["to prohibit", "to forbid", "jīn: 不禁 can't help (doing) (written)"],
       stroke: 13,
       grade: "4",
       radical: "示",
@@ -2007,7 +2007,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "禁[jìn]止[zhǐ]", reading: "jìn zhǐ", meaning: "to prohibit" },
-        { term: "不[bù]禁[jīn]", reading: "bù jīn", meaning: "can't help" },
+        { term: "不[bù]禁[jīn]", reading: "bù jīn", meaning: "can't help (doing) (written)" },
       ],
     },
     {
@@ -3040,7 +3040,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "企[qǐ]业[yè]", reading: "qǐ yè", meaning: "enterprise, business" },
-        { term: "企[qǐ]图[tú]", reading: "qǐ tú", meaning: "to attempt" },
+        { term: "企[qǐ]图[tú]", reading: "qǐ tú", meaning: "to attempt (usually sth bad)" },
       ],
     },
     {
@@ -4008,7 +4008,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "弯[wān]", reading: "wān", meaning: "to bend" },
         { term: "转[zhuǎn]弯[wān]", reading: "zhuǎn wān", meaning: "to turn (a corner)" },
-        { term: "弯[wān]曲[qū]", reading: "wān qū", meaning: "to bend" },
+        { term: "弯[wān]曲[qū]", reading: "wān qū", meaning: "curved, to bend" },
       ],
     },
     {
@@ -4196,7 +4196,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "出[chū]席[xí]", reading: "chū xí", meaning: "to attend" },
         { term: "主[zhǔ]席[xí]", reading: "zhǔ xí", meaning: "chairperson" },
-        { term: "首[shǒu]席[xí]", reading: "shǒu xí", meaning: "chief" },
+        { term: "首[shǒu]席[xí]", reading: "shǒu xí", meaning: "chief (e.g. chief executive)" },
       ],
     },
     {

@@ -24,7 +24,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "阻[zǔ]碍[ài]", reading: "zǔ ài", meaning: "to obstruct" },
-        { term: "障[zhàng]碍[ài]", reading: "zhàng ài", meaning: "barrier" },
+        { term: "障[zhàng]碍[ài]", reading: "zhàng ài", meaning: "obstacle, barrier" },
       ],
     },
     {
@@ -236,7 +236,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "宾[bīn]馆[guǎn]", reading: "bīn guǎn", meaning: "hotel, guesthouse" },
-        { term: "嘉[jiā]宾[bīn]", reading: "jiā bīn", meaning: "esteemed guest" },
+        { term: "嘉[jiā]宾[bīn]", reading: "jiā bīn", meaning: "guest (of a show, an event)" },
       ],
     },
     {
@@ -3058,7 +3058,7 @@ const deck: HanziDeck = {
       on: ["qǔ", "qū"],
       kun: [],
       meaning: "tune",
-      meanings: ["tune", "song", "qū: 弯曲 to bend"],
+      meanings: ["tune", "song", "qū: 弯曲 curved, to bend"],
       stroke: 6,
       grade: "5",
       radical: "曰",
@@ -3067,7 +3067,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "歌[gē]曲[qǔ]", reading: "gē qǔ", meaning: "song" },
-        { term: "弯[wān]曲[qū]", reading: "wān qū", meaning: "to bend" },
+        { term: "弯[wān]曲[qū]", reading: "wān qū", meaning: "curved, to bend" },
         { term: "戏[xì]曲[qǔ]", reading: "xì qǔ", meaning: "Chinese opera" },
         { term: "乐[yuè]曲[qǔ]", reading: "yuè qǔ", meaning: "musical composition" },
       ],
