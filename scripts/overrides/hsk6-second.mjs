@@ -287,6 +287,10 @@ export const PROMPTS = {
   磨: "to grind, to wear down",
   止: "to stop (written), to end",
   消耗: "to use up, to consume (energy)",
+  // from the fixed-seed sample
+  通报: "to notify officially, to circulate (a notice)",
+  团队: "team (working group)",
+  分裂: "to split (a group, a country)",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */
@@ -319,4 +323,5 @@ export const BAD_EXAMPLES = [
   "他是个网球高手。",
   "警察大概从一个月前就开始找被偷物品了。",
   "你不能应对压力。",
+  "停止抵抗！",
 ];
