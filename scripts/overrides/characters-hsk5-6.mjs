@@ -126,4 +126,5 @@ export const CHARACTER_SENSES = {
   混: ["to mix, to mingle", "to muddle along"],
   端: ["to carry (level with both hands)", "end, tip (as in 极端 extreme)", "aspect, facet"],
   偏: ["slanting, to lean", "biased, partial", "deliberately, to insist on (doing)"],
+  税: ["tax, duty"],
 };
