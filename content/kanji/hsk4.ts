@@ -438,7 +438,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "操[cāo]场[chǎng]", reading: "cāo chǎng", meaning: "playground" },
-        { term: "操[cāo]作[zuò]", reading: "cāo zuò", meaning: "to operate" },
+        { term: "操[cāo]作[zuò]", reading: "cāo zuò", meaning: "to operate (a machine)" },
         { term: "体[tǐ]操[cāo]", reading: "tǐ cāo", meaning: "gymnastics" },
         {
           term: "操[cāo]纵[zòng]",
@@ -815,7 +815,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "袋[dài]", reading: "dài", meaning: "bag" },
+        { term: "袋[dài]", reading: "dài", meaning: "bag (also measure word for bags of sth)" },
         { term: "口[kǒu]袋[dai]", reading: "kǒu dai", meaning: "pocket" },
         { term: "脑[nǎo]袋[dai]", reading: "nǎo dai", meaning: "head" },
         { term: "塑[sù]料[liào]袋[dài]", reading: "sù liào dài", meaning: "plastic bag" },
