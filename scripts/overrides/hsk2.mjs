@@ -6,7 +6,7 @@ export const PROMPTS = {
   轻: "light (not heavy)",
   对面: "opposite (across from)",
   天上: "in the sky",
-  周: "week (written, also 星期)",
+  周: "week (the one-character word)",
   超过: "to exceed, to be more than",
   重新: "again (from the start), anew",
   大部分: "most (of), the greater part",
