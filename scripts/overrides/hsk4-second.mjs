@@ -3,6 +3,9 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  // from the fixed-seed sample
+  未必: "not necessarily (formal)",
+  对付: "to cope with (a difficult person or situation)",
   // dictionary wording a learner would not produce
   包括: "to include (e.g. in a price), to consist of",
   宝: "treasure, jewel",
@@ -157,6 +160,7 @@ export const EXAMPLE_RULES = {
 
 /** Sentences left out as examples. */
 export const BAD_EXAMPLES = [
+  "我们是隔着墙的邻居。",
   // unnatural Chinese or translationese
   "他呆在他阿姨家。",
   "你可以寄希望于此。",
