@@ -2970,7 +2970,7 @@ const deck: HanziDeck = {
         { term: "见[jiàn]面[miàn]", reading: "jiàn miàn", meaning: "to meet (up with sb)" },
         { term: "面[miàn]包[bāo]", reading: "miàn bāo", meaning: "bread" },
         { term: "面[miàn]条[tiáo]儿[r]", reading: "miàn tiáo r", meaning: "noodles" },
-        { term: "对[duì]面[miàn]", reading: "duì miàn", meaning: "opposite" },
+        { term: "对[duì]面[miàn]", reading: "duì miàn", meaning: "opposite (across from)" },
       ],
     },
     {

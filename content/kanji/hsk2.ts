@@ -3219,7 +3219,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "年[nián]轻[qīng]", reading: "nián qīng", meaning: "young" },
-        { term: "轻[qīng]", reading: "qīng", meaning: "light" },
+        { term: "轻[qīng]", reading: "qīng", meaning: "light (not heavy)" },
         { term: "轻[qīng]松[sōng]", reading: "qīng sōng", meaning: "relaxed" },
         { term: "轻[qīng]易[yì]", reading: "qīng yì", meaning: "easily, lightly (rashly)" },
       ],
@@ -5621,7 +5621,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "上[shàng]周[zhōu]", reading: "shàng zhōu", meaning: "last week" },
         { term: "下[xià]周[zhōu]", reading: "xià zhōu", meaning: "next week" },
-        { term: "周[zhōu]", reading: "zhōu", meaning: "week" },
+        { term: "周[zhōu]", reading: "zhōu", meaning: "week (the one-character word)" },
         { term: "周[zhōu]末[mò]", reading: "zhōu mò", meaning: "weekend" },
       ],
     },

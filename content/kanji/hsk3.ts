@@ -1115,7 +1115,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "付[fù]", reading: "fù", meaning: "to pay (money)" },
         { term: "支[zhī]付[fù]", reading: "zhī fù", meaning: "to pay (formal)" },
-        { term: "对[duì]付[fu]", reading: "duì fu", meaning: "to deal with" },
+        { term: "对[duì]付[fu]", reading: "duì fu", meaning: "to cope with (a difficult person or situation)" },
         { term: "付[fù]出[chū]", reading: "fù chū", meaning: "to give (effort), to pay (a price)" },
       ],
     },

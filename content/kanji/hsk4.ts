@@ -4100,7 +4100,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "未[wèi]必[bì]", reading: "wèi bì", meaning: "not necessarily" },
+        { term: "未[wèi]必[bì]", reading: "wèi bì", meaning: "not necessarily (formal)" },
         { term: "未[wèi]来[lái]", reading: "wèi lái", meaning: "future" },
       ],
     },

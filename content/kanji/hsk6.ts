@@ -2291,7 +2291,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "分[fēn]裂[liè]", reading: "fēn liè", meaning: "to split up" },
+        { term: "分[fēn]裂[liè]", reading: "fēn liè", meaning: "to split (a group, a country)" },
         { term: "裂[liè]", reading: "liè", meaning: "to crack, to split" },
       ],
     },
