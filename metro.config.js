@@ -1,4 +1,5 @@
 const crypto = require("crypto");
+const fs = require("fs");
 const path = require("path");
 const vm = require("vm");
 const { getDefaultConfig } = require("expo/metro-config");
@@ -39,12 +40,17 @@ const HINT = "//# allFunctionsCalledOnLoad\n";
 const PART = 384 * 1024;
 const MODULE_START = "\n__d(function(";
 
-/** The script cut before module definitions into pieces of about PART characters; null when it cannot be cut. */
+/** The script cut before module definitions into even pieces of at most about PART characters; null when it cannot
+ * be cut. */
 function cutScript(source) {
   const pieces = [];
+  const size = source.length / Math.ceil(source.length / PART);
   let from = 0;
-  while (source.length - from > PART * 1.5) {
-    const at = source.indexOf(MODULE_START, from + PART);
+  while (source.length - from > size * 1.2) {
+    // The module boundary nearest the even cut (one module can be large).
+    const after = source.indexOf(MODULE_START, from + size);
+    const before = source.lastIndexOf(MODULE_START, from + size);
+    const at = before > from && (after < 0 || from + size - before < after - from - size) ? before : after;
     if (at < 0) break;
     pieces.push(source.slice(from, at + 1));
     from = at + 1;
@@ -59,6 +65,89 @@ function cutScript(source) {
   return pieces.length > 1 ? pieces : null;
 }
 
+// Modules that run when a screen first opens in the browser (`npm run web:start-modules` lists them). V8 compiles
+// these eagerly; the shell's other modules go to a file without the hint, which the browser only skims, so the files
+// that must be compiled before the app starts are smaller. A module missing from the list is still there, just
+// compiled when first called.
+const START_MODULES = path.join(__dirname, "scripts", "web-start-modules.json");
+const MODULE_ID = /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);\n?$/;
+
+/** The script's module definitions (and what comes before the first), each a whole statement. */
+function definitions(source) {
+  const parts = [];
+  let from = 0;
+  for (let at = source.indexOf(MODULE_START); at >= 0; at = source.indexOf(MODULE_START, at + 1)) {
+    parts.push(source.slice(from, at + 1));
+    from = at + 1;
+  }
+  parts.push(source.slice(from));
+  return parts;
+}
+
+const md5 = (text) => crypto.createHash("md5").update(text).digest("hex");
+
+function separateColdModules(assets, graph, options) {
+  const entry = assets.find(
+    (a) => a.type === "js" && !a.metadata?.isAsync && /\/entry-[0-9a-f]{32}\.js$/.test(a.filename),
+  );
+  // With source maps nothing moves, so the maps stay right and the list can be made from such a build.
+  if (!entry || assets.some((a) => a.type === "map") || !fs.existsSync(START_MODULES)) return;
+  const hot = new Set(JSON.parse(fs.readFileSync(START_MODULES, "utf8")).modules);
+  const coldIds = new Set();
+  for (const file of graph.dependencies.keys()) {
+    const name = file.startsWith(__dirname + path.sep)
+      ? path.relative(__dirname, file).split(path.sep).join("/")
+      : file;
+    if (!hot.has(name)) coldIds.add(String(options.createModuleId(file)));
+  }
+  const shared = assets.filter(
+    (a) => a === entry || (a.type === "js" && !a.metadata?.isAsync && /\/__common-[0-9a-f]{32}\.js$/.test(a.filename)),
+  );
+  const cold = [];
+  const kept = new Map();
+  for (const asset of shared) {
+    const parts = definitions(asset.source);
+    // The first part holds what precedes the definitions, and the entry's last one its run statements: both stay.
+    const keep = parts.filter((part, n) => {
+      if (n === 0 || n === parts.length - 1) return true;
+      const id = MODULE_ID.exec(part)?.[1];
+      if (id === undefined || !coldIds.has(id)) return true;
+      cold.push(part.endsWith("\n") ? part : part + "\n");
+      return false;
+    });
+    kept.set(asset, keep.join(""));
+  }
+  if (!cold.length) return;
+  const source = cold.join("");
+  try {
+    new vm.Script(source);
+    for (const text of kept.values()) new vm.Script(text);
+  } catch {
+    return;
+  }
+  // Their names carry a hash of what they now hold, so a browser never keeps an old copy beside a new one.
+  const renamed = new Map();
+  for (const [asset, text] of kept) {
+    asset.source = text;
+    const name = asset.filename.replace(/-[0-9a-f]{32}\.js$/, `-${md5(text)}.js`);
+    renamed.set(asset.filename, name);
+    asset.filename = name;
+  }
+  for (const asset of assets) {
+    if (asset.metadata?.requires) asset.metadata.requires = asset.metadata.requires.map((f) => renamed.get(f) ?? f);
+  }
+  const filename = entry.filename.replace(/entry-[0-9a-f]{32}\.js$/, `entry.cold-${md5(source)}.js`);
+  const requires = entry.metadata.requires ?? [];
+  assets.push({
+    filename,
+    originFilename: entry.originFilename,
+    type: "js",
+    metadata: { isAsync: false, requires: [...requires], modulePaths: [], paths: {}, cold: true },
+    source,
+  });
+  entry.metadata.requires = [...requires, filename];
+}
+
 function splitStartScript(assets) {
   const entry = assets.find(
     (a) => a.type === "js" && !a.metadata?.isAsync && /\/entry-[0-9a-f]{32}\.js$/.test(a.filename),
@@ -68,8 +157,7 @@ function splitStartScript(assets) {
   const pieces = cutScript(entry.source);
   if (!pieces) return;
   const names = pieces.slice(0, -1).map((piece, n) => {
-    const hash = crypto.createHash("md5").update(piece).digest("hex");
-    return entry.filename.replace(/entry-[0-9a-f]{32}\.js$/, `entry.${n}-${hash}.js`);
+    return entry.filename.replace(/entry-[0-9a-f]{32}\.js$/, `entry.${n}-${md5(piece)}.js`);
   });
   const requires = entry.metadata.requires ?? [];
   names.forEach((filename, n) =>
@@ -83,6 +171,7 @@ function splitStartScript(assets) {
   );
   // The last piece keeps the file's name and its run statements, and comes after the others.
   entry.source = pieces[pieces.length - 1];
+  entry.filename = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${md5(entry.source)}.js`);
   entry.metadata.requires = [...requires, ...names];
 }
 
@@ -91,10 +180,11 @@ config.serializer.customSerializer = Object.assign(async (entryPoint, preModules
   const out = await baseSerializer(entryPoint, preModules, graph, options);
   const assets = Array.isArray(out) ? out : out?.artifacts;
   if (graph.transformOptions.platform !== "web" || !Array.isArray(assets)) return out;
+  separateColdModules(assets, graph, options);
   splitStartScript(assets);
   const hinted = new Set();
   for (const asset of assets) {
-    if (asset.type !== "js" || typeof asset.source !== "string") continue;
+    if (asset.type !== "js" || typeof asset.source !== "string" || asset.metadata?.cold) continue;
     asset.source = HINT + asset.source;
     hinted.add(asset.filename + ".map");
   }

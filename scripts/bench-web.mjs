@@ -5,12 +5,12 @@
 //   [--against DIR [--against-server FILE]]: also measures a second export (an older build, with the server it had),
 //   run for run in turn with the first, so that both meet the same load on a shared machine.
 import { spawn, spawnSync } from "node:child_process";
-import { readFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { createRequire } from "node:module";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromiumPath } from "./chromium.mjs";
+import { freshLearner } from "./fresh-learner.mjs";
 
 const require = createRequire(import.meta.url);
 const { chromium } = require("playwright-core");
@@ -60,17 +60,6 @@ const PAGES = [
     effect: () => location.pathname !== "/write" || window.__bench.changedAfterTap,
   },
 ];
-
-function freshLearner() {
-  const ts = require("typescript");
-  const src = readFileSync(join(ROOT, "core", "fresh.ts"), "utf8");
-  const out = ts.transpileModule(src, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  });
-  const mod = { exports: {} };
-  new Function("module", "exports", "require", out.outputText)(mod, mod.exports, () => ({}));
-  return { ...mod.exports.freshDB(), onboarded: true };
-}
 
 function freePort() {
   return new Promise((ok, fail) => {
