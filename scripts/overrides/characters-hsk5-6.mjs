@@ -127,4 +127,5 @@ export const CHARACTER_SENSES = {
   端: ["to carry (level with both hands)", "end, tip (as in 极端 extreme)", "aspect, facet"],
   偏: ["slanting, to lean", "biased, partial", "deliberately, to insist on (doing)"],
   税: ["tax, duty"],
+  捉: ["to catch (an animal, a thief)", "to grab, to clutch"],
 };
