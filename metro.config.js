@@ -40,22 +40,16 @@ const HINT = "//# allFunctionsCalledOnLoad\n";
 const PART = 384 * 1024;
 const MODULE_START = "\n__d(function(";
 
-/** The script cut before module definitions into even pieces of at most about PART characters; null when it cannot
- * be cut. */
+/** The script cut before module definitions into about even pieces of at most about PART characters; null when it
+ * cannot be cut. As one module can be large, a cut or two more is tried, and the cut whose largest piece is smallest
+ * is kept. */
 function cutScript(source) {
-  const pieces = [];
-  const size = source.length / Math.ceil(source.length / PART);
-  let from = 0;
-  while (source.length - from > size * 1.2) {
-    // The module boundary nearest the even cut (one module can be large).
-    const after = source.indexOf(MODULE_START, from + size);
-    const before = source.lastIndexOf(MODULE_START, from + size);
-    const at = before > from && (after < 0 || from + size - before < after - from - size) ? before : after;
-    if (at < 0) break;
-    pieces.push(source.slice(from, at + 1));
-    from = at + 1;
+  const largest = (parts) => Math.max(...parts.map((p) => p.length));
+  let pieces = null;
+  for (let count = Math.ceil(source.length / PART), last = count + 2; count <= last; count++) {
+    const parts = cutInto(source, count);
+    if (!pieces || largest(parts) < largest(pieces)) pieces = parts;
   }
-  pieces.push(source.slice(from));
   // Each piece must be a whole script by itself, or the cut fell inside some text.
   try {
     for (const piece of pieces) new vm.Script(piece);
@@ -63,6 +57,23 @@ function cutScript(source) {
     return null;
   }
   return pieces.length > 1 ? pieces : null;
+}
+
+/** Cuts at the module boundary nearest each of count even cuts. */
+function cutInto(source, count) {
+  const pieces = [];
+  let from = 0;
+  for (let k = 1; k < count; k++) {
+    const target = (source.length * k) / count;
+    const after = source.indexOf(MODULE_START, target);
+    const before = source.lastIndexOf(MODULE_START, target);
+    const at = before > from && (after < 0 || target - before < after - target) ? before : after;
+    if (at < 0) break;
+    pieces.push(source.slice(from, at + 1));
+    from = at + 1;
+  }
+  pieces.push(source.slice(from));
+  return pieces;
 }
 
 // Modules that run when a screen first opens in the browser (`npm run web:start-modules` lists them). V8 compiles
