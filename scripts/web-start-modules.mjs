@@ -16,6 +16,24 @@ const { chromium } = require("playwright-core");
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 // Screens opened: Home as a returning learner and as a new one, and the screens the benchmark opens first.
 const PAGES = ["/", "/welcome", "/lesson", "/review", "/course", "/dict", "/write"];
+const FIRST_TAPS = new Map([
+  [
+    "/",
+    async (page) => {
+      await page.getByRole("button", { name: /^(Start Lesson|Continue · Lesson)/ }).click();
+      await page.waitForURL("**/lesson");
+    },
+  ],
+  ["/lesson", (page) => page.getByRole("button", { name: /^I've met them/ }).click()],
+  [
+    "/dict",
+    async (page) => {
+      await page.locator("input").first().fill("hao");
+      await page.getByTestId("dict-row").first().waitFor();
+    },
+  ],
+  ["/write", (page) => page.getByRole("button", { name: /^Next ▸/ }).click()],
+]);
 const START_FILE = /^(entry|__common)-[0-9a-f]{32}\.js$/;
 const MODULE_START = "\n__d(function(";
 
@@ -57,11 +75,8 @@ try {
       await cdp.send("Profiler.enable");
       await cdp.send("Profiler.startPreciseCoverage", { callCount: true, detailed: false });
       await page.goto(base + path, { waitUntil: "networkidle" });
-      // Home's first tap opens the lesson: what that runs is part of start-up too.
-      if (path === "/") {
-        await page.getByRole("button", { name: /^(Start Lesson|Continue · Lesson)/ }).click();
-        await page.waitForURL("**/lesson");
-      }
+      // What a screen's first tap runs is part of its start too.
+      await FIRST_TAPS.get(path)?.(page);
       await page.waitForTimeout(500);
       const { result } = await cdp.send("Profiler.takePreciseCoverage");
       for (const script of result) {
