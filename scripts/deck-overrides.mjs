@@ -1157,6 +1157,16 @@ export const CHARACTER_SENSES = new Map(
         怀: ["to think of, to keep in mind", "bosom, heart"],
         // HSK1 read-through
         打: ["to hit, to strike", "to play (a ball game), to make (a call)"],
+        // dictionary tags left in HSK1–2 entries
+        客: ["customer, visitor, guest", "measure word for servings (when ordering food)"],
+        口: ["mouth", "measure word for family members and mouthfuls"],
+        块: ["piece, lump", "measure word for pieces and for money (yuan)"],
+        岁: ["year (of age)", "year"],
+        衣: ["clothes"],
+        辆: ["measure word for vehicles"],
+        猫: ["cat"],
+        鸟: ["bird"],
+        纸: ["paper", "measure word for documents and letters"],
       },
       [chars34.CHARACTER_SENSES, chars56.CHARACTER_SENSES],
     ),

@@ -2,6 +2,10 @@
 
 /** Character → senses of its main reading, in order. */
 export const CHARACTER_SENSES = {
+  // after the last word prompt changes
+  倍: ["times (multiplier), -fold"],
+  冲: ["to rush, to dash", "to rinse, to mix with water"],
+  投: ["to throw", "to cast (a ballot), to put in (money)"],
   // HSK3: a root, literary or rare sense first (程 "rule", 幸 "trusted", 望 "full moon"), dictionary noise
   // (刀 "dollar (slang)", 属 "genus"), or the sense its words use missing (沙 "sand", 美 "America").
   把: ["(puts the object before the verb)", "to hold, to grasp", "measure word for things with handles"],
