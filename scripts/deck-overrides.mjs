@@ -1157,6 +1157,10 @@ export const CHARACTER_SENSES = new Map(
         怀: ["to think of, to keep in mind", "bosom, heart"],
         // HSK1 read-through
         打: ["to hit, to strike", "to play (a ball game), to make (a call)"],
+        // senses shown twice once the word prompts changed
+        的: ["of, 's (possessive particle)"],
+        坏: ["bad, broken", "spoiled"],
+        弄: ["to do, to make, to handle"],
         // dictionary tags left in HSK1–2 entries
         客: ["customer, visitor, guest", "measure word for servings (when ordering food)"],
         口: ["mouth", "measure word for family members and mouthfuls"],
