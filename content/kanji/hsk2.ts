@@ -2877,7 +2877,7 @@ const deck: HanziDeck = {
       on: ["nòng"],
       kun: [],
       meaning: "to do, to make, to handle",
-      meanings: ["to do, to make, to handle", "to do", "to manage"],
+      meanings: ["to do, to make, to handle"],
       stroke: 7,
       grade: "2",
       radical: "廾",
