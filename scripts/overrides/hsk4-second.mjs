@@ -161,6 +161,8 @@ export const EXAMPLE_RULES = {
 /** Sentences left out as examples. */
 export const BAD_EXAMPLES = [
   "我们是隔着墙的邻居。",
+  "我把咖啡倒翻在地毯上了。",
+  "我不在乎是否下雪。",
   // unnatural Chinese or translationese
   "他呆在他阿姨家。",
   "你可以寄希望于此。",
