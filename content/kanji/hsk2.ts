@@ -1256,7 +1256,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "故[gù]事[shi]", reading: "gù shi", meaning: "story" },
         { term: "故[gù]意[yì]", reading: "gù yì", meaning: "deliberately" },
-        { term: "故[gù]乡[xiāng]", reading: "gù xiāng", meaning: "native place" },
+        { term: "故[gù]乡[xiāng]", reading: "gù xiāng", meaning: "hometown (literary), homeland" },
         { term: "事[shì]故[gù]", reading: "shì gù", meaning: "accident" },
       ],
     },

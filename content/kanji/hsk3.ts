@@ -196,7 +196,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "补[bǔ]", reading: "bǔ", meaning: "to mend, to repair" },
+        { term: "补[bǔ]", reading: "bǔ", meaning: "to mend, to make up for" },
         { term: "补[bǔ]充[chōng]", reading: "bǔ chōng", meaning: "to add, to supplement" },
         { term: "补[bǔ]偿[cháng]", reading: "bǔ cháng", meaning: "to make up for (a loss)" },
         { term: "补[bǔ]贴[tiē]", reading: "bǔ tiē", meaning: "to subsidize, subsidy" },
@@ -779,7 +779,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "到[dào]底[dǐ]", reading: "dào dǐ", meaning: "after all, on earth (in questions)" },
-        { term: "底[dǐ]下[xia]", reading: "dǐ xia", meaning: "under, below" },
+        { term: "底[dǐ]下[xia]", reading: "dǐ xia", meaning: "under, underneath" },
         { term: "年[nián]底[dǐ]", reading: "nián dǐ", meaning: "the end of the year" },
         { term: "彻[chè]底[dǐ]", reading: "chè dǐ", meaning: "thorough" },
       ],
@@ -863,7 +863,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "顿[dùn]", reading: "dùn", meaning: "measure word for meals (and beatings)" },
+        { term: "顿[dùn]", reading: "dùn", meaning: "measure word for meals" },
         { term: "整[zhěng]顿[dùn]", reading: "zhěng dùn", meaning: "to rectify, to overhaul" },
       ],
     },
@@ -3297,7 +3297,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "巧[qiǎo]", reading: "qiǎo", meaning: "skilful, by coincidence" },
+        { term: "巧[qiǎo]", reading: "qiǎo", meaning: "by coincidence, skilful" },
         { term: "技[jì]巧[qiǎo]", reading: "jì qiǎo", meaning: "technique, skill" },
         { term: "巧[qiǎo]克[kè]力[lì]", reading: "qiǎo kè lì", meaning: "chocolate" },
         { term: "巧[qiǎo]妙[miào]", reading: "qiǎo miào", meaning: "ingenious" },
@@ -4206,8 +4206,8 @@ const deck: HanziDeck = {
       kanji: "团",
       on: ["tuán"],
       kun: [],
-      meaning: "group, organization",
-      meanings: ["group, organization", "round", "lump"],
+      meaning: "group",
+      meanings: ["group", "round", "lump"],
       stroke: 6,
       grade: "3",
       radical: "囗",
@@ -4216,7 +4216,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "代[dài]表[biǎo]团[tuán]", reading: "dài biǎo tuán", meaning: "delegation" },
-        { term: "团[tuán]", reading: "tuán", meaning: "group, organization" },
+        { term: "团[tuán]", reading: "tuán", meaning: "group (e.g. a tour group)" },
         { term: "团[tuán]结[jié]", reading: "tuán jié", meaning: "to unite, to stick together" },
         { term: "团[tuán]体[tǐ]", reading: "tuán tǐ", meaning: "organized group, team" },
       ],
@@ -4544,7 +4544,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "故[gù]乡[xiāng]", reading: "gù xiāng", meaning: "native place" },
+        { term: "故[gù]乡[xiāng]", reading: "gù xiāng", meaning: "hometown (literary), homeland" },
         { term: "家[jiā]乡[xiāng]", reading: "jiā xiāng", meaning: "hometown" },
         { term: "乡[xiāng]", reading: "xiāng", meaning: "township, home village" },
         { term: "乡[xiāng]村[cūn]", reading: "xiāng cūn", meaning: "countryside, village" },
