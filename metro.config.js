@@ -95,12 +95,14 @@ function definitions(source) {
   return parts;
 }
 
+/** The web start-up script among the serializer's assets (the page's synchronous `entry-<hash>.js`). */
+const startEntry = (assets) =>
+  assets.find((a) => a.type === "js" && !a.metadata?.isAsync && /\/entry-[0-9a-f]{32}\.js$/.test(a.filename));
+
 const md5 = (text) => crypto.createHash("md5").update(text).digest("hex");
 
 function separateColdModules(assets, graph, options) {
-  const entry = assets.find(
-    (a) => a.type === "js" && !a.metadata?.isAsync && /\/entry-[0-9a-f]{32}\.js$/.test(a.filename),
-  );
+  const entry = startEntry(assets);
   // With source maps nothing moves, so the maps stay right and the list can be made from such a build.
   if (!entry || assets.some((a) => a.type === "map") || !fs.existsSync(START_MODULES)) return;
   const hot = new Set(JSON.parse(fs.readFileSync(START_MODULES, "utf8")).modules);
@@ -160,9 +162,7 @@ function separateColdModules(assets, graph, options) {
 }
 
 function splitStartScript(assets) {
-  const entry = assets.find(
-    (a) => a.type === "js" && !a.metadata?.isAsync && /\/entry-[0-9a-f]{32}\.js$/.test(a.filename),
-  );
+  const entry = startEntry(assets);
   // With source maps the file stays whole, so the map stays right.
   if (!entry || assets.some((a) => a.type === "map" && a.filename === entry.filename + ".map")) return;
   const pieces = cutScript(entry.source);

@@ -27,8 +27,8 @@ let early: Promise<{ db: StudyDB; unread: boolean }> | null = null;
 
 /**
  * Starts Home's read, its level's downloads and learning how the locale writes numbers now, while the page is still
- * starting up (the root layout calls it
- * when the browser opens on Home); the first focus takes this result, every later one reads afresh.
+ * starting up (the root layout calls it when the browser opens on Home); the first focus takes this result, every
+ * later one reads afresh.
  */
 export function warmHome(): void {
   learnDigits();
