@@ -1,7 +1,8 @@
 import { Stack } from "expo-router";
 import { ScrollView, StyleSheet, Text } from "react-native";
-import { AnswerRow, Bank, Clue, Head } from "../widgets/anagram/parts";
+import { AnswerRow, Bank, Head } from "../widgets/anagram/parts";
 import { ANAGRAM, useAnagram } from "../widgets/anagram/useAnagram";
+import { Clue } from "../widgets/game/Clue";
 import { GameEnd, GameLoading, NothingToPlay } from "../widgets/game/GameViews";
 import { COLORS, FONT, WEIGHT } from "../widgets/theme";
 

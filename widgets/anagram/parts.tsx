@@ -1,8 +1,8 @@
-// The anagram's parts: the head line, the clue, the answer being built and the bank of pinyin tiles.
+// The anagram's parts: the head line, the answer being built and the bank of pinyin tiles (the clue is the games').
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import type { AnagramState } from "../../games/anagram";
 import { TileBank } from "../game/TileBank";
-import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+import { COLORS, FONT, SPACE, WEIGHT } from "../theme";
 
 /** "UNSCRAMBLE" and how far through the day's words the learner is. */
 export function Head({ play }: { play: AnagramState }) {
@@ -11,17 +11,6 @@ export function Head({ play }: { play: AnagramState }) {
       <Text style={styles.caption}>UNSCRAMBLE</Text>
       <Text style={styles.caption}>
         {play.index + 1}/{play.words.length}
-      </Text>
-    </View>
-  );
-}
-
-/** The English meaning of the word to build. */
-export function Clue({ text }: { text: string }) {
-  return (
-    <View style={styles.clue}>
-      <Text style={styles.clueText} testID="clue">
-        {text}
       </Text>
     </View>
   );
@@ -75,8 +64,6 @@ export function Bank({ play, onBank }: { play: AnagramState; onBank: (id: number
 const styles = StyleSheet.create({
   head: { flexDirection: "row", justifyContent: "space-between" },
   caption: { fontSize: FONT.small, fontWeight: WEIGHT.heavy, letterSpacing: 1.5, color: COLORS.grey },
-  clue: { backgroundColor: COLORS.card, borderRadius: RADIUS.button, padding: 18, alignItems: "center" },
-  clueText: { fontSize: 20, fontWeight: WEIGHT.bold, color: COLORS.ink, textAlign: "center" },
   answer: {
     minHeight: 58,
     flexDirection: "row",
