@@ -314,11 +314,12 @@ describe("examples", () => {
     expect(share("HSK2")).toBeGreaterThan(0.7);
   });
 
-  it("each keep the Tatoeba credit of their sentence pair", () => {
+  it("each keep the Tatoeba credit of their sentence pair, or say they were written for the app", () => {
     const byId = new Map(Object.entries(credits.cards));
     const withExample = all.filter(({ card }) => card.example).map(({ card }) => card.id);
     expect([...byId.keys()].sort()).toEqual([...withExample].sort());
-    for (const credit of byId.values()) expect(credit).toMatch(/^tatoeba\.org #\d+ \(.+\) & #\d+ \(.+\)$/);
+    for (const credit of byId.values())
+      expect(credit).toMatch(/^(tatoeba\.org #\d+ \(.+\) & #\d+ \(.+\)|Tavirel \(written for the app\))$/);
   });
 });
 

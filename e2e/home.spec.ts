@@ -45,7 +45,7 @@ test.describe("Home", () => {
       "🎁 today's prize is unclaimed · 2 day streak",
       "Review 1 due ▸",
       "Everything works offline.",
-      "Wordlists HSK 3.0 · example sentences Tatoeba — CC BY",
+      "Wordlists HSK 3.0 · example sentences Tatoeba — CC BY, and our own",
     ]) {
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
     }

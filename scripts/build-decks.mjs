@@ -5,6 +5,8 @@
 //   node scripts/build-decks.mjs --report        build in memory and print the full content report
 //   node scripts/build-decks.mjs --out DIR       write the files into DIR instead
 //   node scripts/build-decks.mjs --check         exit 1 when the committed files differ from a fresh build
+//   node scripts/build-decks.mjs --examples N    list level N's cards without an example, and written examples
+//                                                that use words beyond the level
 import fs from "node:fs";
 import path from "node:path";
 import { createRequire } from "node:module";
@@ -12,7 +14,7 @@ import { fileURLToPath } from "node:url";
 import { requireTs } from "./ts-module.mjs";
 
 import { DATA } from "./data-dir.mjs";
-import { BAD_EXAMPLES, EXAMPLE_RULES, PROMPTS } from "./deck-overrides.mjs";
+import { BAD_EXAMPLES, EXAMPLE_RULES, PROMPTS, WRITTEN_EXAMPLES } from "./deck-overrides.mjs";
 
 const require = createRequire(import.meta.url);
 const { makeScriptCheck, makeSegmenter } = require("./segment.cjs");
@@ -1249,6 +1251,77 @@ function attachExamples(levels, corpus, pinyinPro, lexicon) {
   return credits;
 }
 
+/**
+ * Why a written example would not be taken from the collection either, or null: the same rules of script, length,
+ * segmentation and reading, so a written sentence is no easier on the card than a collected one.
+ */
+function writtenFault(corpus, zh, en, card, pinyinPro, lexicon) {
+  const hanzi = card.accepted_answers.hanzi;
+  const syllables = card.accepted_answers.pinyin.split(" ");
+  const len = [...zh].length;
+  if (len < EXAMPLE_MIN || len > EXAMPLE_MAX) return `${len} characters (${EXAMPLE_MIN} to ${EXAMPLE_MAX})`;
+  if (!en || en.length > EXAMPLE_GLOSS_MAX)
+    return `English of ${en?.length ?? 0} characters (1 to ${EXAMPLE_GLOSS_MAX})`;
+  if (tidyChinese(zh) !== zh) return "ASCII punctuation or spaces in the Chinese";
+  if (LATIN.test(zh)) return "Latin letters or digits in the Chinese";
+  if (!SENTENCE_END.test(zh)) return "no sentence-final punctuation";
+  if (BAD_EXAMPLES.has(zh)) return "listed as a bad example";
+  if (!corpus.simplified(zh)) return "not simplified script (OpenCC changes it)";
+  const rule = EXAMPLE_RULES.get(hanzi);
+  if (rule && !(rule.test(zh) && !rule.not?.test(zh))) return "does not show the use the example rule asks for";
+  const one = {
+    pairs: [{ zh }],
+    info: [{ tokens: null, readings: null }],
+    segmenter: corpus.segmenter,
+    cedict: corpus.cedict,
+  };
+  const starts = [];
+  let at = 0;
+  for (const token of tokensOf(one, 0)) {
+    if (token === hanzi) starts.push(at);
+    at += [...token].length;
+  }
+  if (!starts.length) return `jieba does not cut ${hanzi} as a word: ${tokensOf(one, 0).join(" ")}`;
+  if (!readsAsCard(one, { i: 0, starts }, syllables, pinyinPro))
+    return `pinyin-pro reads ${hanzi} otherwise: ${readingsOf(one, 0, pinyinPro).join(" ")}`;
+  if (syllables.length === 1 && inLostWord(one, 0, hanzi, lexicon.all))
+    return `${hanzi} stands inside a longer dictionary word: ${tokensOf(one, 0).join(" ")}`;
+  return null;
+}
+
+const OWN_SENTENCE = "Tavirel (written for the app)";
+
+/** Written examples on the cards the collection leaves bare; every fault and every unused entry is reported. */
+function attachWritten(levels, corpus, pinyinPro, lexicon, credits) {
+  const problems = [];
+  const simplified = makeScriptCheck();
+  const checkCorpus = { ...corpus, simplified };
+  for (const { level, cards } of levels) {
+    const written = WRITTEN_EXAMPLES.get(level) ?? new Map();
+    const byHanzi = new Map(cards.map((c) => [c.accepted_answers.hanzi, c]));
+    for (const [hanzi, [zh, en]] of written) {
+      const card = byHanzi.get(hanzi);
+      if (!card) problems.push(`HSK${level} ${hanzi}: no card of this level has that written form`);
+      else if (card.example) problems.push(`HSK${level} ${hanzi}: the collection already gives "${card.example}"`);
+      else {
+        const fault = writtenFault(checkCorpus, zh, en, card, pinyinPro, lexicon);
+        if (fault) problems.push(`HSK${level} ${hanzi} ${zh}: ${fault}`);
+        else {
+          card.example = zh;
+          card.example_gloss = en;
+          credits.push([card.id, OWN_SENTENCE]);
+        }
+      }
+    }
+  }
+  return problems;
+}
+
+/** The words of a sentence beyond the learner's level (names and numbers aside): a hint for whoever writes one. */
+function harderWords(corpus, zh, hanzi, known) {
+  return corpus.segmenter.cut(zh).filter((t) => HAN.test(t) && t !== hanzi && !known.has(t));
+}
+
 // ---------- output ----------
 
 function deckJson(level, cards) {
@@ -1263,10 +1336,14 @@ function render(levels, credits) {
     levels: Object.fromEntries(levels.map(({ level, cards }) => [`HSK${level}`, { total: cards.length }])),
   };
   files.set("levels.json", JSON.stringify(manifest, null, 2) + "\n");
-  const creditLines = credits.map(([id, credit]) => `${JSON.stringify(id)}:${JSON.stringify(credit)}`);
+  const order = new Map(levels.flatMap(({ cards }) => cards.map((c, i) => [c.id, i])));
+  const byCard = [...credits].sort(
+    ([a], [b]) => a.split("-")[0].localeCompare(b.split("-")[0]) || order.get(a) - order.get(b),
+  );
+  const creditLines = byCard.map(([id, credit]) => `${JSON.stringify(id)}:${JSON.stringify(credit)}`);
   files.set(
     "example-credits.json",
-    `{"source":"Tatoeba (tatoeba.org) via ManyThings.org, CC BY 2.0 FR: English sentence # (author) & Chinese sentence # (author)",\n"cards":{\n${creditLines.join(",\n")}\n}}\n`,
+    `{"source":"Tatoeba (tatoeba.org) via ManyThings.org, CC BY 2.0 FR: English sentence # (author) & Chinese sentence # (author); the rest written for the app",\n"cards":{\n${creditLines.join(",\n")}\n}}\n`,
   );
   return files;
 }
@@ -1360,8 +1437,17 @@ export function build() {
   const segmenter = makeSegmenter(deckForms(byLevel, cedict));
   const corpus = { ...loadCorpus(cedict, segmenter), hits: new Map() };
   const levels = buildCards(byLevel, cedict, pinyinPro, corpus);
-  const credits = attachExamples(levels, corpus, pinyinPro, lexiconOf(levels));
-  return { files: render(levels, credits), levels, meta: { cedictFrom: cedict.from, pairs: corpus.pairs.length } };
+  const lexicon = lexiconOf(levels);
+  const credits = attachExamples(levels, corpus, pinyinPro, lexicon);
+  const problems = attachWritten(levels, corpus, pinyinPro, lexicon, credits);
+  return {
+    files: render(levels, credits),
+    levels,
+    problems,
+    corpus,
+    lexicon,
+    meta: { cedictFrom: cedict.from, pairs: corpus.pairs.length },
+  };
 }
 
 /** Cards with an example per level in the deck files already written, to compare a fresh build with. */
@@ -1379,7 +1465,31 @@ function main(argv) {
   const arg = (name) => argv.includes(name);
   const outAt = argv.indexOf("--out");
   const out = outAt >= 0 ? path.resolve(argv[outAt + 1]) : OUT;
-  const { files, levels, meta } = build();
+  const { files, levels, meta, problems, corpus, lexicon } = build();
+  for (const p of problems) console.error(`written example refused: ${p}`);
+  const examplesAt = argv.indexOf("--examples");
+  if (examplesAt >= 0) {
+    // For whoever writes examples: the level's bare cards, then its written ones with words beyond the level.
+    const level = Number(argv[examplesAt + 1]);
+    const { cards } = levels.find((l) => l.level === level);
+    const known = lexicon.upTo(level);
+    const written = WRITTEN_EXAMPLES.get(level);
+    const bare = cards.filter((c) => !c.example);
+    console.log(
+      `HSK${level}: ${cards.length - bare.length} of ${cards.length} cards with an example; ${bare.length} bare:`,
+    );
+    for (const c of bare) console.log(`${c.accepted_answers.hanzi}\t${c.accepted_answers.pinyin}\t${c.front}`);
+    for (const [hanzi, [zh]] of written) {
+      const hard = harderWords(corpus, zh, hanzi, known);
+      if (hard.length) console.log(`beyond HSK${level} in ${hanzi}: ${zh} (${hard.join(" ")})`);
+    }
+    process.exitCode = problems.length ? 1 : 0;
+    return;
+  }
+  if (problems.length) {
+    process.exitCode = 1;
+    return;
+  }
   if (arg("--report")) {
     console.log(report(levels, { ...meta, before: committedExamples(out) }, true));
     return;

@@ -10,6 +10,12 @@ import * as hsk4second from "./overrides/hsk4-second.mjs";
 import * as hsk6second from "./overrides/hsk6-second.mjs";
 import * as chars34 from "./overrides/characters-hsk3-4.mjs";
 import * as chars56 from "./overrides/characters-hsk5-6.mjs";
+import * as examples1 from "./overrides/examples-hsk1.mjs";
+import * as examples2 from "./overrides/examples-hsk2.mjs";
+import * as examples3 from "./overrides/examples-hsk3.mjs";
+import * as examples4 from "./overrides/examples-hsk4.mjs";
+import * as examples5 from "./overrides/examples-hsk5.mjs";
+import * as examples6 from "./overrides/examples-hsk6.mjs";
 
 const READ_THROUGHS = [hsk1, hsk2, hsk3, hsk4, hsk5, hsk6];
 /** Second read-throughs, each with the first read-through of its level whose entries it may replace. */
@@ -1175,4 +1181,15 @@ export const CHARACTER_SENSES = new Map(
       [chars34.CHARACTER_SENSES, chars56.CHARACTER_SENSES],
     ),
   ),
+);
+
+/**
+ * Example sentences written for the cards that the sentence collection leaves bare, by level:
+ * level -> written form -> [Chinese, English]. They pass the same checks as the collection's sentences.
+ */
+export const WRITTEN_EXAMPLES = new Map(
+  [examples1, examples2, examples3, examples4, examples5, examples6].map((file, i) => {
+    joined(`WRITTEN_EXAMPLES of HSK${i + 1}`, {}, [file.EXAMPLES]);
+    return [i + 1, new Map(Object.entries(file.EXAMPLES))];
+  }),
 );

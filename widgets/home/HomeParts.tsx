@@ -67,7 +67,7 @@ export function Credits() {
         Dictionary data CC-CEDICT (https://www.mdbg.net/chinese/dictionary?page=cc-cedict) — CC BY-SA · stroke data Make
         Me a Hanzi — Arphic PL
       </Text>
-      <Text style={styles.footText}>Wordlists HSK 3.0 · example sentences Tatoeba — CC BY</Text>
+      <Text style={styles.footText}>Wordlists HSK 3.0 · example sentences Tatoeba — CC BY, and our own</Text>
     </View>
   );
 }

@@ -7,7 +7,7 @@ export function About() {
     <Panel>
       <Text style={styles.credit}>
         Dictionary data from CC-CEDICT (CC BY-SA). Character and stroke data from Make Me a Hanzi (Arphic PL / LGPL).
-        Word lists from the HSK 3.0 word lists. Example sentences from Tatoeba (CC BY).
+        Word lists from the HSK 3.0 word lists. Example sentences from Tatoeba (CC BY), the rest written for the app.
       </Text>
       <Text style={styles.offline}>Everything works offline. Nothing leaves your phone.</Text>
     </Panel>
