@@ -73,3 +73,23 @@ describe("dayFormPoints", () => {
     expect(dayFormPoints("HSK1", POINTS.slice(0, 2))).toHaveLength(2);
   });
 });
+
+describe("the shipped formations", () => {
+  const LEVELS = ["HSK1", "HSK2", "HSK3", "HSK4", "HSK5", "HSK6"];
+  const balanced = (tile: string) => {
+    let depth = 0;
+    for (const ch of tile) {
+      if (ch === "(" || ch === "（") depth++;
+      if (ch === ")" || ch === "）") depth--;
+      if (depth < 0) return false;
+    }
+    return depth === 0;
+  };
+
+  it.each(LEVELS)("%s: every tile is a whole piece, brackets balanced", (level) => {
+    const broken = grammarFor(level)
+      .filter((p) => p.formation)
+      .flatMap((p) => (buildTiles(p) ?? []).filter((t) => !balanced(t)).map((t) => `${p.id} ${t}`));
+    expect(broken).toEqual([]);
+  });
+});

@@ -73,13 +73,14 @@ describe("shuffle", () => {
 describe("gap", () => {
   it("blanks the first variant of the structure, even when a later one sits in a later example", () => {
     const p = point("g1", "想 / 要", "want", { examples: [ex("我想去。"), ex("我要喝水。")] });
-    expect(gap(p)).toEqual({ jp: `我${BLANK}去。`, en: "我想去。 — gloss", answer: "想 / 要", blank: "想" });
+    // A line whose first part is no pinyin cannot be matched to the sentence: its English stands alone.
+    expect(gap(p)).toEqual({ jp: `我${BLANK}去。`, en: "gloss", answer: "想 / 要", blank: "想" });
   });
 
   it("takes the last example that holds the variant, and blanks its first occurrence only", () => {
     const p = point("g2", "再", "again", { examples: [ex("再来。"), ex("再说再见。")] });
     expect(gap(p)?.jp).toBe(`${BLANK}说再见。`);
-    expect(gap(p)?.en).toBe("再说再见。 — gloss");
+    expect(gap(p)?.en).toBe("gloss");
   });
 
   it("finds no blank without examples, in frames, or where every variant keeps a slot letter", () => {
@@ -100,12 +101,50 @@ describe("gap", () => {
   });
 });
 
+describe("the gap's pinyin line", () => {
+  const line = (structure: string, jp: string, en: string) =>
+    gap(point("p", structure, "m", { examples: [ex(jp, en)] }));
+
+  it.each([
+    // A blank of two syllables written as one word.
+    ["曾经", "我曾经去过北京。", "Wǒ céngjīng qùguo Běijīng. — I have been to Beijing.", "Wǒ ＿＿ qùguo Běijīng."],
+    // Its syllables stand elsewhere in the sentence too: only the blank's own place goes.
+    ["了", "我吃了饭了。", "Wǒ chīle fàn le. — I've eaten.", "Wǒ chī＿＿ fàn le."],
+    ["个", "我吃了三个苹果。", "Wǒ chīle sān gè píngguǒ. — I ate three apples.", "Wǒ chīle sān ＿＿ píngguǒ."],
+    ["是…的 / 是", "我是坐飞机来的。", "Wǒ shì zuò fēijī lái de. — I came by plane.", "Wǒ ＿＿ zuò fēijī lái de."],
+    // A blank across two written words, at the start of the line.
+    ["一边", "一边走一边说。", "Yìbiān zǒu yìbiān shuō. — Talking while walking.", "＿＿ zǒu yìbiān shuō."],
+    ["儿", "我有一点儿累。", "Wǒ yǒu yìdiǎnr lèi. — I'm a bit tired.", "Wǒ yǒu yìdiǎn＿＿ lèi."],
+    // dàngāo is dàn-gāo: a syllable of a, o or e inside a word would follow an apostrophe.
+    ["给", "妈妈给我做了蛋糕。", "Māma gěi wǒ zuòle dàngāo. — Mum made me a cake.", "Māma ＿＿ wǒ zuòle dàngāo."],
+    ["爱", "我们都爱西安。", "Wǒmen dōu ài Xī'ān. — We all love Xi'an.", "Wǒmen dōu ＿＿ Xī'ān."],
+  ])("%s in %s", (structure, jp, en, pinyin) => {
+    expect(line(structure, jp, en)?.en).toBe(`${pinyin} — ${en.split(" — ")[1]}`);
+  });
+
+  it.each([
+    // Digits are read in a number of syllables the characters do not show.
+    ["点", "现在3点。", "Xiànzài sān diǎn. — It's three o'clock."],
+    // Syllable counts that disagree with the sentence.
+    ["很", "今天很冷。", "Jīntiān hěn lěng le. — It's cold today."],
+    // Two cuts fit the count (either "ér" read as é and an erhua r): no certain match.
+    ["去", "鹅儿二去。", "Ér ér qù. — (two ways to cut)"],
+  ])("%s in %s: English alone", (structure, jp, en) => {
+    expect(line(structure, jp, en)?.en).toBe(en.split(" — ")[1]);
+  });
+
+  it("keeps an English part that holds a dash of its own", () => {
+    expect(line("不是", "不是他。", "Búshì tā. — Not him — her.")?.en).toBe("＿＿ tā. — Not him — her.");
+  });
+});
+
 describe("buildTiles", () => {
   it.each([
     ["Subject + 很 + adjective", ["Subject", "很", "adjective"]],
     ["  A  +B+   C ", ["A", "B", "C"]],
     ["A + + B", ["A", "B"]],
-    ["Verb + 过 (+ object)", ["Verb", "过 (", "object)"]],
+    ["Verb + 过 (+ object)", ["Verb", "过", "(object)"]],
+    ["曾经 + verb (+ 过)", ["曾经", "verb", "(过)"]],
     ["A，+ 要不然 + B", ["A，", "要不然", "B"]],
     ["1 + 2 + 3 + 4 + 5", ["1", "2", "3", "4", "5"]],
   ])("%p -> %p", (formation, tiles) => {

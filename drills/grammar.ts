@@ -1,6 +1,9 @@
 // Pure helpers of the grammar drills and the mock paper: variants, blanks, tiles, option labels and decoys.
 import type { GrammarExample } from "../core/grammar";
 import { shuffle } from "../core/rng";
+import { blankedLine } from "./pinyinLine";
+
+export { englishOf } from "./pinyinLine";
 
 /** What these helpers read of a grammar point; every field but the first three may be missing. */
 export interface GrammarLike {
@@ -15,6 +18,7 @@ export interface GrammarLike {
 /** An example with its blank: `jp` with the blanked variant replaced once by "＿＿". */
 export interface GapPrompt {
   jp: string;
+  /** The example's line with the blank's syllables replaced by "＿＿", or its English alone. */
   en: string;
   /** The point's whole structure. */
   answer: string;
@@ -74,7 +78,8 @@ export function gap(point: GrammarLike): GapPrompt | null {
       if (at < 0) continue;
       return {
         jp: jp.slice(0, at) + BLANK + jp.slice(at + variant.length),
-        en: String(examples[k]?.en ?? ""),
+        // The line's pinyin would otherwise spell the answer.
+        en: blankedLine(String(examples[k]?.en ?? ""), jp, at, variant.length, BLANK),
         answer: point.structure,
         blank: variant,
       };
@@ -87,9 +92,14 @@ export function canGap(point: GrammarLike): boolean {
   return gap(point) !== null;
 }
 
-/** The formation's pieces when there are two to five of them. */
+/**
+ * The formation's pieces when there are two to five of them. An optional part written "(+ object)" is one piece,
+ * "(object)", so no tile holds half a bracket.
+ */
 export function buildTiles(point: GrammarLike): string[] | null {
-  const formation = String(point.formation ?? "").trim();
+  const formation = String(point.formation ?? "")
+    .trim()
+    .replace(/[(（]\s*\+\s*([^()（）]*)[)）]/g, "+ ($1)");
   if (formation === "") return null;
   const pieces = formation
     .split(/\s*\+\s*/)

@@ -1,6 +1,7 @@
 import { deckFor, hanziOf, kanaOf, LEVELS, type Card } from "../core/decks";
 import { grammarFor, type GrammarPoint } from "../core/grammar";
 import { mulberry32 } from "../core/rng";
+import { englishOf } from "../drills/grammar";
 import type { Level } from "../core/types";
 import {
   buildMoshi,
@@ -90,9 +91,14 @@ describe("buildMoshi on the shipped decks", () => {
           if (q.kind === "sense") {
             const last = point.examples[point.examples.length - 1];
             expect(q.jp).toBe(last.jp);
-            expect(q.options[q.answer]).toBe(last.en);
+            // English only: an option with pinyin would give itself away as the sentence shown.
+            expect(q.options[q.answer]).toBe(englishOf(last.en));
+            for (const o of q.options) expect(o).not.toMatch(/[āáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜ]/);
           } else {
             expect(q.jp).toContain("＿＿");
+            // The line under the gap never spells the cut-out pattern: blanked, or English alone.
+            const line = point.examples.find((e) => q.en!.endsWith(englishOf(e.en)))!.en;
+            expect(q.en === englishOf(line) || q.en!.includes("＿＿")).toBe(true);
           }
           continue;
         }
@@ -124,6 +130,15 @@ describe("buildMoshi on the shipped decks", () => {
         if (q.kind !== "reading" && q.kind !== "context") {
           expect(new Set(q.options.map(fold)).size).toBe(4);
         }
+      }
+
+      // No reading offered as a wrong option answers another question, so no two reading questions share options.
+      const all = paper.sections.flatMap((s) => s.questions);
+      const readingOf = (q: MoshiQuestion) => kanaOf(byId.get(q.id) ?? ({} as Card));
+      for (const q of all.filter((x) => x.kind === "reading")) {
+        const wrong = q.options.filter((_, i) => i !== q.answer);
+        const others = all.filter((x) => x !== q && byId.has(x.id)).map(readingOf);
+        for (const w of wrong) expect(others).not.toContain(w);
       }
     });
   });
@@ -223,18 +238,22 @@ describe("buildMoshi on small fixtures", () => {
       card("c0", "猫", "mao", "cat", "猫喜欢鱼。", "Cats like fish."),
       card("c1", "鱼", "yu", "fish"),
       card("c2", "喜欢", "xihuan", "to like"),
-      card("c3", "狗", "gou", "dog"),
-      card("c4", "马", "ma", "horse"),
-      card("c5", "牛", "niu", "cow"),
+      ...["狗 gou dog", "马 ma horse", "牛 niu cow", "鸟 niao bird", "羊 yang sheep", "鸡 ji chicken"].map((w, i) => {
+        const [h, r, f] = w.split(" ");
+        return card(`c${i + 3}`, h, r, f);
+      }),
+      ...Array.from({ length: 12 }, (_, i) => card(`x${i}`, "书", `shu${"a".repeat(i)}`, `book ${i}`)),
     ];
     let asked = 0;
-    for (let seed = 0; seed < 30; seed++) {
+    for (let seed = 0; seed < 60; seed++) {
       const paper = buildMoshi("HSK1", deck, [], mulberry32(seed));
       const q = paper.sections[0].questions.find((x) => x.kind === "context" && x.id === "c0");
       if (!q) continue;
       asked++;
       expect(q.jp).toBe("＿＿喜欢鱼。");
-      expect([...q.options].sort()).toEqual(["牛", "狗", "猫", "马"]);
+      expect(q.options[q.answer]).toBe("猫");
+      expect(q.options).not.toContain("鱼");
+      expect(q.options).not.toContain("喜欢");
     }
     expect(asked).toBeGreaterThan(0);
   });

@@ -6,7 +6,7 @@ import type { GrammarPoint } from "../core/grammar";
 import { seededPick, type Rng } from "../core/rng";
 import { stripFuri } from "../core/ruby";
 import type { CardId, Level, MoshiRecord } from "../core/types";
-import { BLANK, canSense, decoys, gap, gapOptions } from "../drills/grammar";
+import { BLANK, canSense, decoys, englishOf, gap, gapOptions } from "../drills/grammar";
 
 export type { MoshiRecord } from "../core/types";
 
@@ -153,17 +153,18 @@ function placed(right: string, others: readonly string[], rng: Rng): { options: 
   return { options, answer };
 }
 
-/** Makes up to n questions from the list, skipping subjects already used in the paper. */
+/** Makes up to n questions from the list, skipping subjects already used in the paper and barred ones. */
 function take<T extends { id: string }>(
   list: readonly T[],
   n: number,
   used: Set<string>,
   make: (item: T) => MoshiQuestion | null,
+  barred: (item: T) => boolean = () => false,
 ): MoshiQuestion[] {
   const out: MoshiQuestion[] = [];
   for (const item of list) {
     if (out.length >= n) break;
-    if (used.has(item.id)) continue;
+    if (used.has(item.id) || barred(item)) continue;
     const q = make(item);
     if (!q) continue;
     used.add(item.id);
@@ -218,41 +219,64 @@ export function buildMoshi(
   };
 
   // Vocabulary.
+  // A reading offered as a wrong option never answers another question of the paper, whatever its kind: the
+  // readings of the subjects so far are kept out of the options, and the readings offered keep later subjects out.
+  const subjectReadings = new Set<string>();
+  const offeredReadings = new Set<string>();
+  const barred = (c: Card) => offeredReadings.has(kanaOf(c));
   const R = C.filter((c) => HAN.test(surfaceOf(c)) && kanaOf(c) !== "");
-  const readings = take(R, SECTION_QUOTAS.reading, used, (x) => {
-    const r = kanaOf(x);
-    const size = points(r);
-    const candidates = R.filter((c) => c !== x)
-      .map((c, order) => ({ c, order, distance: Math.abs(points(kanaOf(c)) - size) }))
-      .sort((a, b) => a.distance - b.distance || a.order - b.order)
-      .map(({ c }) => c);
-    const others = pick3(r, front(x), candidates, kanaOf, front);
-    if (!others) return null;
-    const target = surfaceOf(x);
-    const q: MoshiQuestion = { kind: "reading", target, ...placed(r, others, rng), id: x.id };
-    if (example(x).includes(target)) q.jp = example(x);
-    return q;
-  });
+  const inR = new Set(R);
+  const readings = take(
+    R,
+    SECTION_QUOTAS.reading,
+    used,
+    (x) => {
+      const r = kanaOf(x);
+      const size = points(r);
+      // Nearest length first; among equals, from the moving cursor, so that words of one length do not all get the
+      // same three wrong readings.
+      const candidates = fromCursor()
+        .filter((c) => c !== x && inR.has(c) && !subjectReadings.has(kanaOf(c)))
+        .map((c, order) => ({ c, order, distance: Math.abs(points(kanaOf(c)) - size) }))
+        .sort((a, b) => a.distance - b.distance || a.order - b.order)
+        .map(({ c }) => c);
+      const others = pickFrom(r, front(x), candidates, kanaOf, front);
+      if (!others) return null;
+      subjectReadings.add(r);
+      for (const o of others) offeredReadings.add(o);
+      const target = surfaceOf(x);
+      const q: MoshiQuestion = { kind: "reading", target, ...placed(r, others, rng), id: x.id };
+      if (example(x).includes(target)) q.jp = example(x);
+      return q;
+    },
+    barred,
+  );
 
   const contextPool = C.filter(
     (c) => surfaceOf(c) !== "" && example(c) !== "" && gloss(c) !== "" && example(c).includes(surfaceOf(c)),
   );
-  const contexts = take(contextPool, SECTION_QUOTAS.context, used, (x) => {
-    const w = surfaceOf(x);
-    const sentence = example(x);
-    const candidates = fromCursor().filter((c) => c !== x && !sentence.includes(surfaceOf(c)));
-    const others = pickFrom(w, front(x), candidates, surfaceOf, front);
-    if (!others) return null;
-    return {
-      kind: "context",
-      jp: sentence.replace(w, () => BLANK),
-      en: gloss(x),
-      ...placed(w, others, rng),
-      id: x.id,
-    };
-  });
+  const contexts = take(
+    contextPool,
+    SECTION_QUOTAS.context,
+    used,
+    (x) => {
+      const w = surfaceOf(x);
+      const sentence = example(x);
+      const candidates = fromCursor().filter((c) => c !== x && !sentence.includes(surfaceOf(c)));
+      const others = pickFrom(w, front(x), candidates, surfaceOf, front);
+      if (!others) return null;
+      return {
+        kind: "context",
+        jp: sentence.replace(w, () => BLANK),
+        en: gloss(x),
+        ...placed(w, others, rng),
+        id: x.id,
+      };
+    },
+    barred,
+  );
 
-  const vocabMeanings = take(C, SECTION_SIZES.vocab - readings.length - contexts.length, used, makeMeaning);
+  const vocabMeanings = take(C, SECTION_SIZES.vocab - readings.length - contexts.length, used, makeMeaning, barred);
 
   // Grammar.
   const gapPool = G.filter((p) => gap(p) !== null);
@@ -274,42 +298,55 @@ export function buildMoshi(
   const S = G.filter(canSense);
   const senses = take(S, SECTION_SIZES.grammar - gaps.length, used, (p) => {
     const last = p.examples[p.examples.length - 1];
-    const right = text(last?.en);
+    // The English alone: with its pinyin, the right line would be the one that spells the sentence shown.
+    const right = englishOf(text(last?.en));
     // Each decoy differs from the others and from the right line, so no two options read alike.
-    const texts = decoys(p, S).map((d) => text(d.examples[0]?.en));
+    const texts = decoys(p, S).map((d) => englishOf(text(d.examples[0]?.en)));
     if (texts.length < 3 || new Set([right, ...texts]).size < 4 || texts.includes("")) return null;
     return { kind: "sense", jp: text(last?.jp), ...placed(right, texts, rng), id: p.id };
   });
 
-  const grammarMeanings = take(C, SECTION_SIZES.grammar - gaps.length - senses.length, used, makeMeaning);
+  const grammarMeanings = take(C, SECTION_SIZES.grammar - gaps.length - senses.length, used, makeMeaning, barred);
 
   // Listening: the sentences are built first but stand last.
   const sentencePool = C.filter((c) => example(c) !== "" && gloss(c) !== "" && points(example(c)) <= MAX_SPOKEN);
-  const listenSentences = take(sentencePool, SECTION_QUOTAS["listen-sentence"], used, (x) => {
-    const others = pickFrom(
-      gloss(x),
-      gloss(x),
-      fromCursor().filter((c) => c !== x && gloss(c) !== ""),
-      gloss,
-      gloss,
-    );
-    if (!others) return null;
-    return { kind: "listen-sentence", speak: example(x), ...placed(gloss(x), others, rng), id: x.id };
-  });
+  const listenSentences = take(
+    sentencePool,
+    SECTION_QUOTAS["listen-sentence"],
+    used,
+    (x) => {
+      const others = pickFrom(
+        gloss(x),
+        gloss(x),
+        fromCursor().filter((c) => c !== x && gloss(c) !== ""),
+        gloss,
+        gloss,
+      );
+      if (!others) return null;
+      return { kind: "listen-sentence", speak: example(x), ...placed(gloss(x), others, rng), id: x.id };
+    },
+    barred,
+  );
 
   const wordPool = C.filter((c) => {
     const n = points(kanaOf(c));
     return n >= LISTEN_LETTERS.min && n <= LISTEN_LETTERS.max;
   });
-  const listenWords = take(wordPool, SECTION_SIZES.listening - listenSentences.length, used, (x) => {
-    const r = kanaOf(x);
-    // A wrong option that means what a homophone means would be a second right answer to what was heard.
-    const heard = new Set(C.filter((c) => c !== x && kanaOf(c) === r).map((c) => fold(front(c))));
-    const candidates = fromCursor().filter((c) => c !== x && kanaOf(c) !== r && !heard.has(fold(front(c))));
-    const others = pickFrom(front(x), front(x), candidates, front, front);
-    if (!others) return null;
-    return { kind: "listen-word", speak: hanziOf(x), ...placed(front(x), others, rng), id: x.id };
-  });
+  const listenWords = take(
+    wordPool,
+    SECTION_SIZES.listening - listenSentences.length,
+    used,
+    (x) => {
+      const r = kanaOf(x);
+      // A wrong option that means what a homophone means would be a second right answer to what was heard.
+      const heard = new Set(C.filter((c) => c !== x && kanaOf(c) === r).map((c) => fold(front(c))));
+      const candidates = fromCursor().filter((c) => c !== x && kanaOf(c) !== r && !heard.has(fold(front(c))));
+      const others = pickFrom(front(x), front(x), candidates, front, front);
+      if (!others) return null;
+      return { kind: "listen-word", speak: hanziOf(x), ...placed(front(x), others, rng), id: x.id };
+    },
+    barred,
+  );
 
   const section = (key: SectionKey, questions: MoshiQuestion[]): MoshiSection => ({
     key,

@@ -68,6 +68,11 @@ async function playQuiz(Screen: () => React.JSX.Element, drill = GAP, right = (_
   await screen.findByText(`1 / ${points.length}`);
   for (const [i, p] of points.entries()) {
     expect(screen.getByText(`${i + 1} / ${points.length}`)).toBeTruthy();
+    // Gap's line under the sentence has the pattern's syllables blanked, never the stored line that spells it.
+    if (drill === GAP) {
+      expect(screen.getByText(gap(p)!.en).props.children).toContain("＿＿");
+      for (const e of p.examples) expect(screen.queryByText(e.en)).toBeNull();
+    }
     const options = screen.getAllByRole("button");
     const good = options.find((o) => within(o).queryByText(label(p)));
     const bad = options.find((o) => o !== good);
