@@ -210,7 +210,11 @@ describe("what each level offers the drills", () => {
         return;
       }
       expect(prompt).not.toBeNull();
-      expect(prompt!.en).toBe(p.examples[1].en);
+      // The second example's line, its pinyin with the pattern blanked so that it does not spell the answer.
+      const line = p.examples[1].en;
+      const cut = line.indexOf(" — ");
+      expect(prompt!.en.endsWith(line.slice(cut))).toBe(true);
+      expect(prompt!.en.slice(0, prompt!.en.length - (line.length - cut))).toContain("＿＿");
       expect(len(prompt!.blank)).toBeLessThanOrEqual(4);
       expect(prompt!.blank).toMatch(/^\p{Script=Han}+$/u);
     },
@@ -221,11 +225,10 @@ describe("what each level offers the drills", () => {
     const withoutPlus = all().filter(([, , p]) => !p.formation.includes("+"));
     expect(withoutPlus.every(([, , p]) => buildTiles(p) === null)).toBe(true);
     expect(tiles.every((t) => t === null || (t.length >= 2 && t.length <= 5))).toBe(true);
-    // an optional part keeps its brackets on the pieces around the plus
+    // an optional part is one whole piece in its brackets
     const optional = all().find(([, , p]) => p.formation.includes("(+"))!;
     const pieces = buildTiles(optional[2])!;
-    expect(pieces.some((t) => t.endsWith("("))).toBe(true);
-    expect(pieces.some((t) => t.includes(")"))).toBe(true);
+    expect(pieces.at(-1)).toMatch(/^\([^()]+\)$/);
   });
 
   it.each(LEVELS)("%s: every gap-able point gets four options and every point three decoys", (level) => {
