@@ -440,7 +440,7 @@ export const EXAMPLES = {
   对付: ["这个孩子很难对付。", "This child is hard to handle."],
   含: ["你含一块糖，嗓子就舒服了。", "Suck a sweet and your throat will feel better."],
   户: ["这栋楼住了二十户人家。", "Twenty households live in this building."],
-  伙: ["门口来了一伙年轻人。", "A group of young people turned up at the door."],
+  伙: ["一伙孩子在院子里踢球。", "A bunch of kids are playing football in the yard."],
   江: ["我们的学校离江不远。", "Our school isn't far from the river."],
   降: ["这件衣服的价格降了一半。", "The price of this piece of clothing has dropped by half."],
   局: ["我们下了一局棋。", "We played a game of chess."],
