@@ -175,6 +175,16 @@ describe("the checked reader", () => {
       { stories: { s2: { right: 1, total: 2, when: 3 } } },
     ],
     ["a play day as text", { plays: { gap: "today", form: 5 } }, { plays: { form: 5 } }],
+    [
+      "a memory with a text last",
+      { cards: { a: { ...card, s: 4, d: 5, last: "then" } } },
+      { cards: { a: { ...card, s: 4, d: 5 } } },
+    ],
+    [
+      "two sets under one id",
+      { sets: [set, { ...set, name: "Copy", ids: [] }, { ...set, id: "s-2-0" }] },
+      { sets: [set, { ...set, id: "s-2-0" }] },
+    ],
   ])("%s falls back to its default after the whole text is kept aside", async (_, odd, expected) => {
     const text = JSON.stringify({ ...sound, ...odd });
     use({ [DB_KEY]: text });
@@ -183,6 +193,17 @@ describe("the checked reader", () => {
     expect(store.data.get(CORRUPT_KEY)).toBe(text);
     await updateDB(() => undefined);
     expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ ...sound, ...expected });
+  });
+
+  it.each([
+    ["stability and difficulty without last", { s: 4, d: 5 }],
+    ["the whole memory", { s: 1, d: 5, last: 3 }],
+    ["last alone", { last: 3 }],
+  ])("keeps a card state with %s as stored, without a copy", async (_, memory) => {
+    const doc = { ...freshDB(), ...sound, cards: { a: { ...card, ...memory } } };
+    use({ [DB_KEY]: JSON.stringify(doc) });
+    expect(await loadDB()).toEqual(doc);
+    expect(store.data.has(CORRUPT_KEY)).toBe(false);
   });
 
   it("keeps a sound document as stored, without a copy", async () => {
