@@ -1,13 +1,12 @@
 // The Home screen against an in-memory store: what it draws before, after and instead of its load.
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { dayNum } from "../../core/day";
-import { DB_KEY, freshDB } from "../../core/store";
+import { CORRUPT_KEY, DB_KEY, freshDB } from "../../core/store";
 import { lessonKey, syllabus } from "../../core/syllabus";
 import type { StudyDB } from "../../core/types";
 import { fakeStore } from "../../platform/kv.fake";
 import { setKeyValueStore } from "../../platform/kv";
 import Home from "../../routes/index";
-import { CORRUPT_KEY } from "../../core/store";
 import { DAMAGED_TITLE, READ_FAILED_TITLE } from "../ProblemPage";
 
 const mockReplace = jest.fn();
