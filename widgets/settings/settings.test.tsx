@@ -1,7 +1,7 @@
 // The settings screen on a phone with folder grants, and on one without, through the fakes.
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { FOLDER_KEY } from "../../core/backup";
-import { CORRUPT_KEY, DB_KEY, freshDB } from "../../core/store";
+import { CORRUPT_KEY, DB_KEY, freshDB, loadDBChecked } from "../../core/store";
 import type { StudyDB } from "../../core/types";
 import { fakeFiles, type FakeFileSystem } from "../../platform/files.fake";
 import { setFileSystem } from "../../platform/files";
@@ -191,6 +191,28 @@ describe("restoring", () => {
     expectDialog("Couldn't restore");
     expect(storedDB()).toEqual(phoneDB);
     expect(screen.getByLabelText("1 words & hanzi")).toBeTruthy();
+  });
+});
+
+describe("a restore is what it says", () => {
+  it("a file whose own word nests a field 250 deep restores whole and reads back as the onboarded learner", async () => {
+    await open();
+    const own = {
+      id: "u-1-0",
+      term: "包子",
+      kana: "bāozi",
+      front: "bun",
+      deep: JSON.parse(`${"[".repeat(250)}${"]".repeat(250)}`),
+    };
+    const db = { ...backupDB, xp: 5000, sets: [{ id: "s-1-0", name: "Mine", ids: [], own: [own], created: 1 }] };
+    pick.next = pickedFile("x.json", JSON.stringify({ app: "tavirel-backup", format: 1, exportedAt: "", db }));
+    await press("Restore");
+    await press("Replace");
+    expectDialog("Restored", "3 words and hanzi are back.");
+    const read = await loadDBChecked();
+    expect(read).toMatchObject({ unread: false, db: { xp: 5000, onboarded: true } });
+    expect(read.db.sets[0].own).toEqual([{ id: "u-1-0", term: "包子", kana: "bāozi", front: "bun" }]);
+    expect(store.data.has(CORRUPT_KEY)).toBe(false);
   });
 });
 

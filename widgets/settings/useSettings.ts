@@ -38,6 +38,9 @@ export function replaceMessage(backup: ParsedBackup, db: StudyDB | null, damaged
 }
 
 export const RESTORE_REFUSED = "This phone's storage didn't take the backup, so nothing was replaced. Try again.";
+export const RESTORE_REFUSED_DAMAGED =
+  "This phone's storage didn't take the backup, so nothing was replaced. If it is full, erase the damaged progress " +
+  "first, then restore.";
 export const RESTORE_UNFIT =
   "That backup didn't read back whole once written, so nothing was replaced: this phone keeps its progress.";
 
@@ -137,7 +140,8 @@ export function useSettings() {
     const saved = await applyBackup(parsed.db, { overDamaged: damagedRef.current });
     if (!saved.ok) {
       // The phone's document stays, so the screen's copy still shows this phone's progress.
-      dialog({ title: "Couldn't restore", message: saved.why === "unfit" ? RESTORE_UNFIT : RESTORE_REFUSED });
+      const refused = damagedRef.current ? RESTORE_REFUSED_DAMAGED : RESTORE_REFUSED;
+      dialog({ title: "Couldn't restore", message: saved.why === "unfit" ? RESTORE_UNFIT : refused });
       return;
     }
     damagedRef.current = false;
