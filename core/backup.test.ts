@@ -9,6 +9,7 @@ import { fakeShareSheet, type FakeShareSheet } from "../platform/share.fake";
 import { setShareSheet } from "../platform/share";
 import {
   applyBackup,
+  damagedSaved,
   FOLDER_KEY,
   folderName,
   learnedCount,
@@ -17,12 +18,13 @@ import {
   pickBackup,
   readBackup,
   saveBackup,
+  saveDamaged,
   savedFolder,
   sendBackup,
   stamp,
   UNREAD_STORE,
 } from "./backup";
-import { DB_KEY, freshDB, loadDB } from "./store";
+import { CORRUPT_KEY, DB_KEY, freshDB, loadDB, loadDBChecked } from "./store";
 import type { StudyDB } from "./types";
 
 const NOT_A_BACKUP = "That file isn't a Tavirel backup.";
@@ -616,6 +618,96 @@ describe("backup faults", () => {
     const parsed = parseBackup(wrap({ cards: {}, level: fileLevel })).data!;
     expect((await applyBackup(parsed.db)).db.level).toBe(restored);
     expect((await loadDB()).level).toBe(restored);
+  });
+});
+
+describe("a restore is what it says", () => {
+  const nested = (depth: number) => JSON.parse(`${"[".repeat(depth)}${"]".repeat(depth)}`);
+  const phone = () => JSON.stringify({ ...freshDB(), onboarded: true, xp: 5000 });
+  const ownSet = (own: object) => [{ id: "s-1-0", name: "Mine", ids: [], own: [own], created: 1 }];
+  const word = { id: "u-1-0", term: "包子", kana: "bāozi", front: "bun" };
+
+  it("a file whose own word carries a field nested 250 deep restores as read back, never as a new learner", async () => {
+    setup({ [DB_KEY]: phone() });
+    const text = wrap({ ...richDB(), xp: 7, sets: ownSet({ ...word, deep: nested(250), note: { a: [1] } }) });
+    const parsed = parseBackup(text).data!;
+    const r = await applyBackup(parsed.db);
+    const next = await loadDBChecked();
+    expect(next.unread).toBe(false);
+    expect(store.data.has(CORRUPT_KEY)).toBe(false);
+    if (r.ok) {
+      expect(next.db).toEqual(r.db);
+      expect(next.db).toMatchObject({ xp: 7, onboarded: true });
+      expect(next.db.sets[0].own[0]).toEqual({ ...word, note: { a: [1] } });
+    } else {
+      expect(next.db.xp).toBe(5000);
+    }
+  });
+
+  it("holds restored own words to the limits of typed ones", () => {
+    const long = "好".repeat(64000);
+    const db = parsedDB(
+      wrap({ cards: {}, sets: ownSet({ ...word, term: long, kana: ` ${"a".repeat(70)}`, front: long }) }),
+    );
+    expect(db.sets[0].own[0]).toEqual({ ...word, term: "好".repeat(60), kana: "a".repeat(60), front: "好".repeat(60) });
+  });
+
+  it.each<[string, object]>([
+    ["nested deeper than a load reads", { deep: nested(250) }],
+    ["with a value a load would set aside", { xp: "lots" }],
+  ])("refuses a document %s, and the phone keeps its own", async (_, odd) => {
+    setup({ [DB_KEY]: phone() });
+    const r = await applyBackup({ ...richDB(), ...odd } as StudyDB);
+    expect(r).toMatchObject({ ok: false, why: "unfit" });
+    expect(store.data.get(DB_KEY)).toBe(phone());
+    expect(store.writes).toEqual([]);
+  });
+
+  it("replaces a damaged store that had no room for its copy only when the learner chose to", async () => {
+    const slots = Object.fromEntries(
+      Array.from({ length: 50 }, (_, i) => [`${CORRUPT_KEY}${i ? `.${i + 1}` : ""}`, `{${i}`]),
+    );
+    setup({ ...slots, [DB_KEY]: "{damaged" });
+    expect(await applyBackup(richDB())).toMatchObject({ ok: false, why: "refused" });
+    expect(store.data.get(DB_KEY)).toBe("{damaged");
+    expect(await applyBackup(richDB(), { overDamaged: true })).toEqual({ ok: true, db: richDB() });
+    expect(await loadDB()).toEqual(richDB());
+  });
+});
+
+describe("saveDamaged", () => {
+  it("saves the stored text as it is into the backup folder, asking for one the first time", async () => {
+    setup({ [DB_KEY]: "{damaged" });
+    expect(await damagedSaved()).toBe(false);
+    expect(await saveDamaged()).toEqual({ ok: true, msg: "Your damaged progress is saved in Backups." });
+    expect([...fs.folders.folders.get(FOLDER)!.values()]).toEqual(["{damaged"]);
+    expect(store.data.get(FOLDER_KEY)).toBe(FOLDER);
+    expect(store.data.get(DB_KEY)).toBe("{damaged");
+    expect(await damagedSaved()).toBe(true);
+    store.data.set(DB_KEY, "{other");
+    expect(await damagedSaved()).toBe(false);
+  });
+
+  it("hands the text over as a file where the phone grants no folder (a download in the browser)", async () => {
+    setup({ [DB_KEY]: "{damaged" }, { supported: false });
+    expect(await saveDamaged()).toEqual({ ok: true, msg: "" });
+    expect(sheet.shared).toHaveLength(1);
+    expect(fs.cache.data.get(sheet.shared[0].uri)).toBe("{damaged");
+    expect(sheet.shared[0].uri).toMatch(/tavirel-damaged-2024-05-01-0905\.txt$/);
+  });
+
+  it.each<[string, () => void, { ok: boolean; msg: string }]>([
+    ["a refused folder", () => (fs.folders.grant = null), { ok: false, msg: "" }],
+    [
+      "a failed write",
+      () => (fs.folders.fail.write = true),
+      { ok: false, msg: "Couldn't save it: Error: write failed" },
+    ],
+  ])("reports %s and keeps nothing as saved", async (_, breakIt, result) => {
+    setup({ [DB_KEY]: "{damaged" });
+    breakIt();
+    expect(await saveDamaged()).toEqual(result);
+    expect(await damagedSaved()).toBe(false);
   });
 });
 

@@ -2,9 +2,11 @@
 // and read back into a complete, sound document with every field tested.
 import { files } from "../platform/files";
 import { kv } from "../platform/kv";
+import type { KeyValueStore } from "../platform/kv.types";
 import { picker } from "../platform/picker";
 import { shareSheet } from "../platform/share";
-import { freshDB, loadDBChecked, updateDBChecked } from "./store";
+import { deeperThan, freshDB, loadDBChecked, replaceDB, storedText, type ReplaceFailure } from "./store";
+import { clip, MAX_OWN } from "./textLimits";
 import type { CardState, Level, MoshiRecord, OwnWord, StoryRecord, StudyDB, StudySet } from "./types";
 
 export const FOLDER_KEY = "tavirel.backupDir";
@@ -186,6 +188,63 @@ export async function sendBackup(): Promise<ActionResult> {
   }
 }
 
+// ---- a damaged store ----
+
+// The stored text last saved as a file, so Settings can tell whether erasing or restoring would lose it.
+let keptAsFile: { store: KeyValueStore; text: string } | null = null;
+
+const TEXT_TYPE = "text/plain";
+
+/**
+ * Saves the stored text as it is, unreadable as it may be, as a file: into the backup folder where the phone grants
+ * one, else through the share sheet (a download in the browser). For a store that cannot be read and had no room to
+ * set its text aside, this is the way to keep it before erasing or restoring.
+ */
+export async function saveDamaged(): Promise<ActionResult> {
+  const text = await storedText();
+  if (text == null) return { ok: false, msg: "The phone's storage did not answer, so nothing was saved. Try again." };
+  const now = Date.now();
+  const name = `tavirel-damaged-${stamp(now)}`;
+  try {
+    const { folders, cache } = files();
+    if (folders.supported) {
+      let folder = await savedFolder();
+      if (!folder) {
+        folder = await folders.request();
+        if (!folder) return { ok: false, msg: "" };
+        await kv().setItem(FOLDER_KEY, folder);
+      }
+      let uri: string;
+      try {
+        uri = await folders.create(folder, name, TEXT_TYPE);
+      } catch {
+        await forgetFolder();
+        return { ok: false, msg: FOLDER_GONE };
+      }
+      await folders.write(uri, text);
+      keptAsFile = { store: kv(), text };
+      return { ok: true, msg: `Your damaged progress is saved in ${folderName(folder)}.` };
+    }
+    const uri = cache.uriOf(`${name}.txt`);
+    if (await cache.exists(uri)) await cache.remove(uri);
+    await cache.create(uri);
+    await cache.write(uri, text);
+    const sheet = shareSheet();
+    if (!(await sheet.isAvailable())) return { ok: false, msg: NO_SHARING };
+    await sheet.share(uri, { mimeType: TEXT_TYPE, dialogTitle: "Keep a copy of your damaged Tavirel progress" });
+    keptAsFile = { store: kv(), text };
+    return { ok: true, msg: "" };
+  } catch (e) {
+    return { ok: false, msg: `Couldn't save it: ${errorText(e)}` };
+  }
+}
+
+/** Whether the text stored now is the one last saved as a file. */
+export async function damagedSaved(): Promise<boolean> {
+  const kept = keptAsFile;
+  return kept !== null && kept.store === kv() && (await storedText()) === kept.text;
+}
+
 // ---- listing and reading ----
 
 const BACKUP_NAME = /^tavirel-(\d{4}-\d{2}-\d{2})(?:-(\d{2})(\d{2}))?(?: \((\d+)\))?\.json$/;
@@ -279,9 +338,23 @@ function sanitizeCards(value: unknown): Record<string, CardState> | null {
   return Object.fromEntries(entries);
 }
 
+// Fields of a newer build ride along, nested no deeper than this: far more than a record needs, and far within what
+// the store reads back (a restore that the next load would set aside is no restore).
+const OWN_EXTRA_DEPTH = 8;
+
 function sanitizeOwn(v: unknown): OwnWord | undefined {
   if (!isObj(v) || !isText(v.id) || !isText(v.term) || !isText(v.front) || !isText(v.kana)) return undefined;
-  return { ...v } as unknown as OwnWord;
+  const word: Obj = {};
+  for (const [key, value] of Object.entries(v)) {
+    if (deeperThan(value, OWN_EXTRA_DEPTH)) continue;
+    // Defined, so a "__proto__" field stays a plain field.
+    Object.defineProperty(word, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  // Held to the limits of a typed word: a page of text is no word, and every screen that shows it draws it.
+  word.term = clip(v.term, MAX_OWN);
+  word.kana = clip(v.kana, MAX_OWN);
+  word.front = clip(v.front, MAX_OWN);
+  return word as unknown as OwnWord;
 }
 
 function sanitizeSets(value: unknown): StudySet[] {
@@ -362,12 +435,20 @@ export function parseBackup(text: string): ActionResult {
 
 // ---- restoring ----
 
-/** Writes a parsed document over the stored one; `ok` is false when the store refused the write. Never rejects. */
-export async function applyBackup(db: StudyDB): Promise<{ ok: boolean; db: StudyDB }> {
+/**
+ * Writes a parsed document over the stored one, and resolves ok only once the stored text reads back as that document;
+ * otherwise `why` says whether the store refused or the document would not read back whole, and the stored document
+ * stays. With `overDamaged` (the learner chose it), a damaged store that had no room for its copy is replaced too.
+ * Never rejects.
+ */
+export async function applyBackup(
+  db: StudyDB,
+  options: { overDamaged?: boolean } = {},
+): Promise<{ ok: boolean; db: StudyDB; why?: ReplaceFailure }> {
   const whole: StudyDB = { ...freshDB(), ...db };
-  // A store that cannot be read refuses the restore as surely as one that cannot be written.
   // A level this app does not know ("N5") would leave every screen without content: the phone's level stays.
-  return updateDBChecked((stored) => (HSK_LEVELS.has(whole.level) ? whole : { ...whole, level: stored.level })).catch(
-    () => ({ ok: false, db: whole }),
-  );
+  return replaceDB(
+    (stored) => (HSK_LEVELS.has(whole.level) ? whole : { ...whole, level: stored.level }),
+    options,
+  ).catch(() => ({ ok: false, db: whole, why: "refused" as const }));
 }

@@ -18,11 +18,13 @@ const keep = (value: unknown) => ({ value, fixed: false });
 function cardState(v: unknown): ReturnType<Check> {
   if (!isObj(v) || !isNum(v.ease) || !isNum(v.interval) || !isNum(v.reps) || !isNum(v.due)) return undefined;
   const { s, d, last } = v;
-  if ((s === undefined && d === undefined && last === undefined) || (isNum(s) && isNum(d) && isNum(last)))
-    return keep(v);
-  // A partial or non-numeric memory triple is dropped; the item is scheduled from its legacy fields.
+  // The scheduler reads stability and difficulty as a pair, and measures from `due` − `interval` without `last`.
+  const memory = (s === undefined && d === undefined) || (isNum(s) && isNum(d));
+  const lastOk = last === undefined || isNum(last);
+  if (memory && lastOk) return keep(v);
+  // A lone or non-numeric memory value is dropped; the item is scheduled from its legacy fields.
   const { s: _s, d: _d, last: _last, ...rest } = v;
-  return { value: rest, fixed: true };
+  return { value: memory && s !== undefined ? { ...rest, s, d } : rest, fixed: true };
 }
 
 function ownWord(v: unknown): ReturnType<Check> {
@@ -86,7 +88,19 @@ const FIELDS: Record<keyof ReturnType<typeof freshDB> & string, Check> = {
   level: (v) => (isText(v) && v !== "" ? keep(v) : undefined),
   onboarded: (v) => (typeof v === "boolean" ? keep(v) : undefined),
   lessons: (v) => (isObj(v) ? keep(v) : undefined),
-  sets: (v) => list(v, studySet),
+  sets: (v) => {
+    const r = list(v, studySet);
+    if (!r) return undefined;
+    // A second set under one id could never be told apart (deleting one deletes both): the first is kept.
+    const seen = new Set<string>();
+    const value = r.value.filter((set) => {
+      const id = (set as Obj).id as string;
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+    return value.length === r.value.length ? r : { value, fixed: true };
+  },
   lessonDay: (v) => (v === null || isNum(v) ? keep(v) : undefined),
   lessonStreak: (v) => (isNum(v) ? keep(v) : undefined),
   moshi: map((v) =>

@@ -170,6 +170,11 @@ describe("searchDict", () => {
     ["nu:", "女"],
     ["to eat", "吃"],
     ["卡拉", "卡拉OK"],
+    // An input method's full-width mode.
+    ["ｎｉｈａｏ", "你好"],
+    ["ｎｉ３\u3000ｈａｏ３", "你好"],
+    ["ｌｖ４", "绿"],
+    ["卡拉ＯＫ", "卡拉OK"],
   ])("finds %j", async (q, term) => {
     expect(terms(await searchDict(q))).toContain(term);
   });

@@ -140,15 +140,22 @@ export function withoutControls(text: string): string {
   return text.replace(/[\t\n\r\v\f]/g, " ").replace(/\p{Cc}/gu, "");
 }
 
+/** Full-width letters, digits and blanks (an input method's full-width mode) read as the plain ones. */
+export function plainQuery(text: string): string {
+  return withoutControls(String(text ?? "").normalize("NFKC")).trim();
+}
+
 export async function searchDict(query: string, limit = 40): Promise<DictEntry[]> {
-  const q = withoutControls(query ?? "").trim();
+  const q = plainQuery(query);
   if (!q) return [];
   const db = await openDict();
   return rowsOrEmpty(() => db.getAll<DictEntry>(DICT_SQL.search, [matchExpression(q), rowLimit(limit, 40)]));
 }
 
 export async function lookupWord(word: string, limit = 6): Promise<DictEntry[]> {
-  const w = (word ?? "").trim();
+  const w = String(word ?? "")
+    .normalize("NFKC")
+    .trim();
   if (!w) return [];
   const db = await openDict();
   return rowsOrEmpty(() =>

@@ -13,6 +13,9 @@ import {
   queueDB,
   NotSavedError,
   loadDBChecked,
+  readDB,
+  replaceDB,
+  UnreadError,
 } from "./store";
 import type { StudyDB } from "./types";
 
@@ -66,7 +69,7 @@ describe("loadDB", () => {
   it("treats the store as unreadable when a corrupt text cannot be set aside, and saves nothing over it", async () => {
     use({ [DB_KEY]: "{oops" });
     store.fail.write = true;
-    expect(await loadDBChecked()).toEqual({ db: freshDB(), unread: true });
+    expect(await loadDBChecked()).toEqual({ db: freshDB(), unread: true, damaged: true });
     store.fail.write = false;
     await expect(updateDB((db) => void (db.xp = 1))).resolves.toMatchObject({ xp: 1 });
     // Once the copy could be made, the save went ahead; before that nothing was written over the only copy.
@@ -175,6 +178,16 @@ describe("the checked reader", () => {
       { stories: { s2: { right: 1, total: 2, when: 3 } } },
     ],
     ["a play day as text", { plays: { gap: "today", form: 5 } }, { plays: { form: 5 } }],
+    [
+      "a memory with a text last",
+      { cards: { a: { ...card, s: 4, d: 5, last: "then" } } },
+      { cards: { a: { ...card, s: 4, d: 5 } } },
+    ],
+    [
+      "two sets under one id",
+      { sets: [set, { ...set, name: "Copy", ids: [] }, { ...set, id: "s-2-0" }] },
+      { sets: [set, { ...set, id: "s-2-0" }] },
+    ],
   ])("%s falls back to its default after the whole text is kept aside", async (_, odd, expected) => {
     const text = JSON.stringify({ ...sound, ...odd });
     use({ [DB_KEY]: text });
@@ -183,6 +196,17 @@ describe("the checked reader", () => {
     expect(store.data.get(CORRUPT_KEY)).toBe(text);
     await updateDB(() => undefined);
     expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ ...sound, ...expected });
+  });
+
+  it.each([
+    ["stability and difficulty without last", { s: 4, d: 5 }],
+    ["the whole memory", { s: 1, d: 5, last: 3 }],
+    ["last alone", { last: 3 }],
+  ])("keeps a card state with %s as stored, without a copy", async (_, memory) => {
+    const doc = { ...freshDB(), ...sound, cards: { a: { ...card, ...memory } } };
+    use({ [DB_KEY]: JSON.stringify(doc) });
+    expect(await loadDB()).toEqual(doc);
+    expect(store.data.has(CORRUPT_KEY)).toBe(false);
   });
 
   it("keeps a sound document as stored, without a copy", async () => {
@@ -303,5 +327,185 @@ describe("updateDB when the store cannot be read", () => {
     await updateDB((db) => void (db.coins = 1));
     expect(store.data.get(CORRUPT_KEY)).toBe("{oops");
     expect((await loadDB()).coins).toBe(1);
+  });
+});
+
+/** A stored text that cannot be read, with every copy slot taken by other texts: the dead end. */
+function noRoomFor(text: string, watch = false) {
+  const slots = Object.fromEntries(
+    Array.from({ length: 50 }, (_, i) => [i === 0 ? CORRUPT_KEY : `${CORRUPT_KEY}.${i + 1}`, `{old ${i}`]),
+  );
+  store = fakeStore({ ...slots, [DB_KEY]: text }, { watch });
+  setKeyValueStore(store);
+}
+
+describe("a damaged store with no room for its copy", () => {
+  it("reads as damaged, not as a store that did not answer", async () => {
+    noRoomFor("{oops");
+    expect(await loadDBChecked()).toEqual({ db: freshDB(), unread: true, damaged: true });
+    await expect(readDB()).rejects.toMatchObject({ name: "UnreadError", damaged: true });
+    store.fail.read = true;
+    await expect(readDB()).rejects.toEqual(new UnreadError(false));
+  });
+
+  it("is never written over by a save", async () => {
+    noRoomFor("{oops");
+    await expect(updateDB((db) => void (db.xp = 1))).rejects.toThrow(NotSavedError);
+    expect(await saveDB(freshDB())).toBe(false);
+    expect(store.data.get(DB_KEY)).toBe("{oops");
+  });
+});
+
+describe("a save after the queue's own write", () => {
+  const doc = (over: Partial<StudyDB> = {}) => JSON.stringify({ ...freshDB(), onboarded: true, ...over });
+  /** Counts reads of the document, so a save can be seen to write without reading it back. */
+  function countReads() {
+    const reads = { n: 0 };
+    const getItem = store.getItem;
+    store.getItem = (key) => {
+      if (key === DB_KEY) reads.n++;
+      return getItem(key);
+    };
+    return reads;
+  }
+
+  it("writes without reading the stored document where the store tells of others' changes", async () => {
+    store = fakeStore({ [DB_KEY]: doc({ xp: 5 }) }, { watch: true });
+    setKeyValueStore(store);
+    await updateDB((db) => void (db.xp += 1));
+    const reads = countReads();
+    for (let i = 0; i < 3; i++) await updateDB((db) => ({ ...db, coins: db.coins + 1 }));
+    expect(reads.n).toBe(0);
+    expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ xp: 6, coins: 3 });
+  });
+
+  it("starts again from the stored text once another tab changed it", async () => {
+    store = fakeStore({ [DB_KEY]: doc() }, { watch: true });
+    setKeyValueStore(store);
+    await updateDB((db) => void (db.xp = 10));
+    store.external(DB_KEY, doc({ xp: 10, level: "HSK3" }));
+    await updateDB((db) => void (db.coins = 2));
+    expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ xp: 10, coins: 2, level: "HSK3" });
+  });
+
+  it.each([
+    ["another tab", true],
+    ["a store that cannot tell", false],
+  ])("never writes over a text made unreadable by %s", async (_, watch) => {
+    noRoomFor(doc({ xp: 3 }), watch);
+    await updateDB((db) => void (db.xp = 4));
+    if (watch) store.external(DB_KEY, "{broken");
+    else store.data.set(DB_KEY, "{broken");
+    await expect(updateDB((db) => void (db.xp = 5))).rejects.toThrow(NotSavedError);
+    expect(store.data.get(DB_KEY)).toBe("{broken");
+  });
+
+  it("compares the stored text where the store cannot tell of others' changes", async () => {
+    use({ [DB_KEY]: doc() });
+    await updateDB((db) => void (db.xp = 10));
+    await store.setItem(DB_KEY, doc({ xp: 10, level: "HSK2" }));
+    await updateDB((db) => void (db.coins = 1));
+    expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ xp: 10, coins: 1, level: "HSK2" });
+  });
+
+  it.each([
+    [
+      "a change that failed half-way",
+      async () => {
+        await updateDB((db) => {
+          db.cards.half = { ease: 2.5, interval: 0, reps: 1, due: 0 };
+          throw new Error("boom");
+        }).catch(() => undefined);
+      },
+    ],
+    [
+      "a refused write",
+      async () => {
+        store.fail.write = true;
+        await updateDB((db) => void (db.cards.half = { ease: 2.5, interval: 0, reps: 1, due: 0 })).catch(
+          () => undefined,
+        );
+        store.fail.write = false;
+      },
+    ],
+    [
+      "a caller changing the document it was handed",
+      async () => {
+        const saved = await updateDB(() => undefined);
+        saved.xp = 999;
+        try {
+          saved.cards.half = { ease: 2.5, interval: 0, reps: 1, due: 0 };
+        } catch {
+          // Frozen: refused outright where the code runs strict.
+        }
+      },
+    ],
+  ])("carries nothing of %s into the next save", async (_, meddle) => {
+    store = fakeStore({ [DB_KEY]: doc({ xp: 1 }) }, { watch: true });
+    setKeyValueStore(store);
+    await updateDB((db) => ({ ...db, coins: 1 }));
+    await meddle();
+    await updateDB((db) => ({ ...db, coins: db.coins + 1 }));
+    const stored = JSON.parse(store.data.get(DB_KEY)!);
+    expect(stored).toMatchObject({ xp: 1, coins: 2 });
+    expect(stored.cards).not.toHaveProperty("half");
+  });
+
+  it("reads the store afresh after an erase", async () => {
+    store = fakeStore({ [DB_KEY]: doc({ xp: 7 }) }, { watch: true });
+    setKeyValueStore(store);
+    await updateDB(() => undefined);
+    await eraseDB();
+    expect(await updateDB((db) => void (db.coins = 1))).toMatchObject({ xp: 0, coins: 1, onboarded: false });
+  });
+});
+
+describe("replaceDB", () => {
+  const whole = (over: Partial<StudyDB> = {}) => ({ ...freshDB(), onboarded: true, ...over });
+
+  it("replaces the document once the stored text reads back as it", async () => {
+    use({ [DB_KEY]: JSON.stringify(whole({ xp: 1 })) });
+    const next = whole({ xp: 500, level: "HSK2" });
+    expect(await replaceDB(() => next)).toEqual({ ok: true, db: next });
+    expect(await loadDB()).toEqual(next);
+  });
+
+  it.each<[string, StudyDB]>([
+    ["nested deeper than a load reads", whole({ deep: JSON.parse(`${"[".repeat(250)}${"]".repeat(250)}`) })],
+    ["with a value a load would change", whole({ xp: "many" as unknown as number })],
+  ])("refuses a document %s and writes nothing", async (_, next) => {
+    const before = JSON.stringify(whole({ xp: 1 }));
+    use({ [DB_KEY]: before });
+    expect(await replaceDB(() => next)).toMatchObject({ ok: false, why: "unfit" });
+    expect(store.writes).toEqual([]);
+    expect(store.data.get(DB_KEY)).toBe(before);
+  });
+
+  it.each([
+    ["something else", (value: string) => value.slice(0, 20)],
+    ["nothing", () => null],
+  ])("puts the earlier text back when the store gives back %s", async (_, garble) => {
+    const before = JSON.stringify(whole({ xp: 1 }));
+    use({ [DB_KEY]: before });
+    const setItem = store.setItem;
+    store.setItem = async (key, value) => {
+      await setItem(key, value);
+      const bad = value.includes('"xp":2') ? garble(value) : value;
+      if (bad === null) store.data.delete(key);
+      else store.data.set(key, bad);
+    };
+    expect(await replaceDB(() => whole({ xp: 2 }))).toMatchObject({ ok: false, why: "refused" });
+    expect(store.data.get(DB_KEY)).toBe(before);
+  });
+
+  it("writes over a damaged text only when told to, and never over a store that did not answer", async () => {
+    noRoomFor("{oops");
+    expect(await replaceDB(() => whole({ xp: 9 }))).toMatchObject({ ok: false, why: "refused" });
+    expect(store.data.get(DB_KEY)).toBe("{oops");
+    store.fail.read = true;
+    expect(await replaceDB(() => whole({ xp: 9 }), { overDamaged: true })).toMatchObject({ ok: false });
+    store.fail.read = false;
+    expect(await replaceDB(() => whole({ xp: 9 }), { overDamaged: true })).toMatchObject({ ok: true });
+    expect((await loadDB()).xp).toBe(9);
   });
 });

@@ -1,5 +1,7 @@
 import { kv } from "../platform/kv";
+import type { KeyValueStore } from "../platform/kv.types";
 import { checkDB } from "./checkDB";
+import { deepFreeze } from "./freeze";
 import { freshDB } from "./fresh";
 import type { StudyDB } from "./types";
 
@@ -21,41 +23,62 @@ export async function loadDB(): Promise<StudyDB> {
 }
 
 /**
- * The stored document, and whether the store could not be read at all. Then `db` is a fresh stand-in that must not
- * be taken for a new learner nor saved: the store may still hold everything.
+ * The stored document, and whether it could not be read. Then `db` is a fresh stand-in that must not be taken for a
+ * new learner nor saved: the store may still hold everything. `damaged` tells the two reasons apart: false, the store
+ * did not answer (a later read may work); true, the stored text is unreadable and there was no room to keep a copy
+ * of it, so it stays the only one until the learner saves it elsewhere, erases or restores.
  */
-export async function loadDBChecked(): Promise<{ db: StudyDB; unread: boolean }> {
+export async function loadDBChecked(): Promise<{ db: StudyDB; unread: boolean; damaged?: boolean }> {
+  const { db, unread, damaged } = await readStored();
+  return damaged ? { db, unread, damaged } : { db, unread };
+}
+
+type Stored = { db: StudyDB; unread: boolean; damaged: boolean; text: string | null };
+
+async function readStored(): Promise<Stored> {
   let text: string | null;
   try {
     text = await kv().getItem(DB_KEY);
   } catch {
-    return { db: freshDB(), unread: true };
+    return { db: freshDB(), unread: true, damaged: false, text: null };
   }
-  if (text == null || text === "") return { db: freshDB(), unread: false };
+  if (text == null || text === "") return { db: freshDB(), unread: false, damaged: false, text };
   const read = parseStored(text);
-  if (read.kept) return { db: read.db, unread: false };
+  if (read.kept) return { db: read.db, unread: false, damaged: false, text };
   // Whatever had to be changed or dropped stays readable in the copy; without the copy the text is the only one.
-  if (await setAside(text)) return { db: read.db, unread: false };
-  return { db: freshDB(), unread: true };
+  if (await setAside(text)) return { db: read.db, unread: false, damaged: false, text };
+  return { db: freshDB(), unread: true, damaged: true, text };
+}
+
+/** The stored text as it is, unread and unchecked; null when nothing is stored or the store did not answer. */
+export async function storedText(): Promise<string | null> {
+  try {
+    return await kv().getItem(DB_KEY);
+  } catch {
+    return null;
+  }
 }
 
 /** The store could not be read: nothing shown from it may pass for the learner's progress. */
 export class UnreadError extends Error {
-  constructor() {
-    super("Your progress could not be read.");
+  /** The stored text is unreadable and could not be set aside (see `loadDBChecked`). */
+  readonly damaged: boolean;
+  constructor(damaged = false) {
+    super(damaged ? "Your saved progress is damaged." : "Your progress could not be read.");
     this.name = "UnreadError";
+    this.damaged = damaged;
   }
 }
 
 /** The stored document; rejects with `UnreadError` when the store could not be read, instead of a fresh stand-in. */
 export async function readDB(): Promise<StudyDB> {
-  const { db, unread } = await loadDBChecked();
-  if (unread) throw new UnreadError();
+  const { db, unread, damaged } = await readStored();
+  if (unread) throw new UnreadError(damaged);
   return db;
 }
 
 /** The document in a stored text; `kept` false when the text must be set aside before anything is saved over it. */
-function parseStored(text: string): { db: StudyDB; kept: boolean } {
+export function parseStored(text: string): { db: StudyDB; kept: boolean } {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -70,9 +93,10 @@ function parseStored(text: string): { db: StudyDB; kept: boolean } {
 }
 
 // Far beyond any document the app writes (five levels), far below where writing it back overflows the stack.
-const MAX_DEPTH = 200;
+export const MAX_DEPTH = 200;
 
-function deeperThan(v: unknown, room: number): boolean {
+/** Whether the value nests more than `room` levels of objects and lists. */
+export function deeperThan(v: unknown, room: number): boolean {
   if (typeof v !== "object" || v === null) return false;
   if (room === 0) return true;
   for (const k in v) if (deeperThan((v as Record<string, unknown>)[k], room - 1)) return true;
@@ -98,15 +122,6 @@ async function setAside(text: string): Promise<boolean> {
     // Falls through: not kept.
   }
   return false;
-}
-
-async function writeDB(db: StudyDB): Promise<boolean> {
-  try {
-    await kv().setItem(DB_KEY, JSON.stringify(db));
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 async function removeDB(): Promise<boolean> {
@@ -139,6 +154,51 @@ export class NotSavedError extends Error {
   }
 }
 
+// The document as the queue last wrote it, with its text. A save starts from it instead of reading and checking the
+// whole stored text again, as long as the stored text is still that one: the store says when another holder (another
+// tab) changed it, or, where it cannot, the stored text is compared with the remembered one. Whatever else happens
+// (a refused write, a failed change, an erase) forgets it, and the next save reads the store in full, which is what
+// keeps an unreadable stored text from being written over.
+let known: { store: KeyValueStore; db: StudyDB; text: string } | null = null;
+let watched: KeyValueStore | null = null;
+let unwatch: (() => void) | null = null;
+
+function remember(db: StudyDB, text: string): void {
+  const store = kv();
+  if (store.watch && watched !== store) {
+    unwatch?.();
+    watched = store;
+    unwatch = store.watch((key) => {
+      if (key === null || key === DB_KEY) known = null;
+    });
+  }
+  // Its own top level, and everything below frozen (the app's writers copy what they change), so a caller that
+  // changes the document it was handed cannot change the one the next save starts from.
+  const own = { ...db };
+  for (const value of Object.values(own)) deepFreeze(value);
+  known = { store, db: own, text };
+}
+
+function forget(): void {
+  known = null;
+}
+
+async function stillKnown(): Promise<StudyDB | null> {
+  const k = known;
+  const store = kv();
+  if (!k || k.store !== store) return null;
+  if (!store.watch) {
+    let text: string | null;
+    try {
+      text = await store.getItem(DB_KEY);
+    } catch {
+      return null;
+    }
+    if (text !== k.text || known !== k) return null;
+  }
+  return { ...k.db };
+}
+
 /**
  * Loads a fresh copy, applies `change`, saves it, and resolves to the saved copy.
  * Rejects when the store cannot be read or refuses the write, so no caller shows as done what was not saved.
@@ -153,18 +213,79 @@ export function updateDB(change: DBChange): Promise<StudyDB> {
 /** As updateDB, also telling whether the store took the write. */
 export function updateDBChecked(change: DBChange): Promise<{ db: StudyDB; ok: boolean }> {
   return queueDB(async () => {
-    // Saving a fresh document over a store we merely failed to read would wipe the learner's progress.
-    const { db: loaded, unread } = await loadDBChecked();
-    if (unread) throw new NotSavedError("The saved progress could not be read.");
+    let loaded = await stillKnown();
+    if (!loaded) {
+      // Saving a fresh document over a store we merely failed to read would wipe the learner's progress.
+      const read = await readStored();
+      if (read.unread) throw new NotSavedError("The saved progress could not be read.");
+      loaded = read.db;
+    }
+    forget();
     const db = (await change(loaded)) ?? loaded;
-    const ok = await writeDB(db);
-    return { db, ok };
+    let text: string;
+    try {
+      text = JSON.stringify(db);
+      await kv().setItem(DB_KEY, text);
+    } catch {
+      return { db, ok: false };
+    }
+    remember(db, text);
+    return { db, ok: true };
+  });
+}
+
+/** Why `replaceDB` did not replace: the store did not take the text, or the text would not read back whole. */
+export type ReplaceFailure = "refused" | "unfit";
+
+/**
+ * Writes a whole new document (a restore) and resolves ok only once the stored text reads back as that same
+ * document; otherwise the store keeps what it held. `change` builds the document from the stored one. With
+ * `overDamaged`, an unreadable stored text that could not be set aside may be replaced (the learner said so); a
+ * store that did not answer never is.
+ */
+export function replaceDB(
+  change: (stored: StudyDB) => StudyDB,
+  options: { overDamaged?: boolean } = {},
+): Promise<{ ok: true; db: StudyDB } | { ok: false; db: StudyDB; why: ReplaceFailure }> {
+  return queueDB(async () => {
+    forget();
+    const read = await readStored();
+    if (read.unread && !(read.damaged && options.overDamaged)) return { ok: false, db: read.db, why: "refused" };
+    const db = change(read.db);
+    let text: string;
+    try {
+      text = JSON.stringify(db);
+    } catch {
+      return { ok: false, db, why: "unfit" };
+    }
+    // What the next load would make of it: a text it sets aside or changes is no restore.
+    const next = parseStored(text);
+    if (!next.kept || JSON.stringify(next.db) !== text) return { ok: false, db, why: "unfit" };
+    const store = kv();
+    let back: string | null = null;
+    try {
+      await store.setItem(DB_KEY, text);
+      back = await store.getItem(DB_KEY);
+    } catch {
+      // Checked below.
+    }
+    if (back !== text) {
+      try {
+        if (read.text == null) await store.removeItem(DB_KEY);
+        else await store.setItem(DB_KEY, read.text);
+      } catch {
+        // The write was refused, so the store still holds the earlier text.
+      }
+      return { ok: false, db, why: "refused" };
+    }
+    remember(db, text);
+    return { ok: true, db };
   });
 }
 
 /** Saves a whole copy; resolves to whether the store took it, never rejects. */
 export function saveDB(db: StudyDB): Promise<boolean> {
-  // Through a load first, so a corrupt stored text is set aside (or the save refused) before it is replaced.
+  // Through the queue's check first, so a corrupt stored text is set aside (or the save refused) before it is replaced.
   return updateDBChecked(() => db).then(
     (r) => r.ok,
     () => false,
@@ -178,7 +299,10 @@ export function resetDB(): Promise<StudyDB> {
 
 /** Removes the stored document; resolves to whether the store took the removal. */
 export function eraseDB(): Promise<boolean> {
-  return queueDB(removeDB).catch(() => false);
+  return queueDB(() => {
+    forget();
+    return removeDB();
+  }).catch(() => false);
 }
 
 /** A shallow copy without the learner's own words and sets. */

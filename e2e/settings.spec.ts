@@ -178,3 +178,46 @@ test.describe("settings screen", () => {
     expect(await stored(page)).toEqual(backupDoc);
   });
 });
+
+test.describe("a damaged store with no room for its copy", () => {
+  const slots = Object.fromEntries(
+    Array.from({ length: 50 }, (_, i) => [i ? `tavirel.v1.corrupt.${i + 1}` : "tavirel.v1.corrupt", `{old ${i}`]),
+  );
+
+  test("says so, downloads the damaged text, then erases from Settings", async ({ page }) => {
+    await seed(page, { ...slots, "tavirel.v1": "{damaged" });
+    await page.goto("/");
+    await expect(page.getByText("Your saved progress is damaged")).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    const download = page.waitForEvent("download");
+    await page.getByRole("button", { name: "Save it as a file" }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^tavirel-damaged-\d{4}-\d{2}-\d{2}-\d{4}\.txt$/);
+    expect(await readFile((await file.path())!, "utf8")).toBe("{damaged");
+    await page.getByRole("button", { name: "Restore or erase in Settings" }).click();
+    await expect(page.getByText(/It is saved as a file now/)).toBeVisible();
+    await page.getByRole("button", { name: "Erase it and start again" }).click();
+    await page
+      .getByRole("alertdialog", { name: "Erase everything?" })
+      .getByRole("button", { name: "Erase it all" })
+      .click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    expect(await page.evaluate(() => localStorage.getItem("tavirel.v1"))).toBeNull();
+  });
+});
+
+test("a save after another tab's save keeps that tab's change", async ({ page, context }) => {
+  await openSettings(page, doc({ xp: 10 }));
+  await page.getByRole("radio", { name: "HSK3" }).click();
+  await expect.poll(async () => (await stored(page))?.level).toBe("HSK3");
+  const other = await context.newPage();
+  await other.goto("/settings");
+  await expect(other.getByText("YOUR LEVEL")).toBeVisible();
+  await other.evaluate(() => {
+    const db = JSON.parse(localStorage.getItem("tavirel.v1")!);
+    localStorage.setItem("tavirel.v1", JSON.stringify({ ...db, xp: 4321 }));
+  });
+  await page.getByRole("radio", { name: "HSK4" }).click();
+  await expect.poll(async () => (await stored(page))?.level).toBe("HSK4");
+  expect((await stored(page)).xp).toBe(4321);
+});

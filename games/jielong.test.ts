@@ -59,9 +59,12 @@ describe("the known words", () => {
 });
 
 describe("a typed entry", () => {
-  it.each(["Lǚ xíng", "lu:xing2", "LVXING", "lǜxing", "lvxíng"])("%j keys as lüxing", (text) => {
-    expect(typedKey(text)).toBe("lüxing");
-  });
+  it.each(["Lǚ xíng", "lu:xing2", "LVXING", "lǜxing", "lvxíng", "ＬＶＸＩＮＧ", "ｌｕ：ｘｉｎｇ２"])(
+    "%j keys as lüxing",
+    (text) => {
+      expect(typedKey(text)).toBe("lüxing");
+    },
+  );
 
   it("finds the card read lǚ xíng whichever way it is typed, and nothing for xi'an", () => {
     const chain = chainAfter("人口");

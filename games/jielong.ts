@@ -80,7 +80,9 @@ export function dayOpener(cards: readonly Card[], level: Level, known?: Readonly
 
 /** Typed letters as toneless pinyin: "Lǚ xíng", "lu:xing2" and "LVXING" all give "lüxing". */
 export function typedKey(text: string): string {
+  // Full-width letters and digits (an input method's full-width mode) first become plain ones.
   return text
+    .normalize("NFKC")
     .toLowerCase()
     .replace(/[0-9\s]/g, "")
     .replace(/u:/g, "ü")

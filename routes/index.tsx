@@ -10,13 +10,15 @@ import { Tiles } from "../widgets/home/Tiles";
 import { useHomeDB } from "../widgets/home/useHome";
 import { levelColor, SPACE } from "../widgets/theme";
 import { ReadFailed } from "../widgets/ProblemPage";
+import { Damaged } from "../widgets/Damaged";
 import { Loading, LoadFailed } from "../widgets/ContentGate";
 
 export default function Home() {
-  const { db, now, unread, failed, retry } = useHomeDB();
+  const { db, now, unread, damaged, failed, retry } = useHomeDB();
   // The tiles and credits follow in a second render that gives way to input, so the buttons above them take a tap
   // as soon as they show; that render leaves the blocks above alone.
   const tilesFor = useDeferredValue(db);
+  if (damaged) return <Damaged />;
   if (unread) return <ReadFailed onRetry={retry} />;
   if (failed && !db) return <LoadFailed onRetry={retry} />;
   // Until the document is read Home has no numbers to show, and a new learner is about to be sent to the welcome.

@@ -7,10 +7,15 @@ import { LevelChips } from "../widgets/LevelChips";
 import { Stats } from "../widgets/settings/Stats";
 import { Kicker, ROW_BUTTON } from "../widgets/settings/ui";
 import { Button } from "../widgets/buttons";
-import { LEVEL_CHANGE_NOT_SAVED, useSettings } from "../widgets/settings/useSettings";
+import {
+  DAMAGED_KEPT_TEXT,
+  DAMAGED_SETTINGS_TEXT,
+  LEVEL_CHANGE_NOT_SAVED,
+  useSettings,
+} from "../widgets/settings/useSettings";
 import { COLORS } from "../widgets/theme";
 import { NotSaved } from "../widgets/NotSaved";
-import { ReadFailed } from "../widgets/ProblemPage";
+import { DAMAGED_TITLE, ProblemPage, ReadFailed } from "../widgets/ProblemPage";
 
 export default function Settings() {
   const s = useSettings();
@@ -20,6 +25,28 @@ export default function Settings() {
       <>
         {title}
         <ReadFailed onRetry={s.retry} />
+      </>
+    );
+  if (s.damaged)
+    return (
+      <>
+        {title}
+        <ProblemPage
+          title={DAMAGED_TITLE}
+          text={s.kept ? DAMAGED_KEPT_TEXT : DAMAGED_SETTINGS_TEXT}
+          actions={[
+            { label: "Save it as a file", onPress: s.keepDamaged, kind: s.kept ? "secondary" : "primary" },
+            { label: "Restore a backup", onPress: s.restoreDamaged, kind: s.kept ? "primary" : "secondary" },
+            { label: "Erase it and start again", onPress: s.eraseDamaged, kind: "danger" },
+          ]}
+        />
+        <BackupSheet
+          backups={s.backups}
+          folder={s.folder}
+          onPick={s.doRestoreOne}
+          onBrowse={s.doBrowse}
+          onClose={s.closeSheet}
+        />
       </>
     );
   if (!s.db) return title;

@@ -33,10 +33,11 @@ describe("searchCards", () => {
     expect(hits[0].id.startsWith("hsk1-")).toBe(true);
   });
 
-  it.each(["lv", "lu:"])("%s hits readings that hold lü", (q) => {
+  it.each(["lv", "lu:", "ｌｖ", "ｌｕ："])("%s hits readings that hold lü", (q) => {
     const hits = searchCards(index, q, 1000);
     expect(hits.length).toBeGreaterThan(0);
-    for (const c of hits) expect(kanaOf(c).includes("lü") || c.front.toLowerCase().includes(q)).toBe(true);
+    for (const c of hits)
+      expect(kanaOf(c).includes("lü") || c.front.toLowerCase().includes(q.normalize("NFKC"))).toBe(true);
   });
 
   it("folds typed tone marks as it drops tone digits", () => {
@@ -44,7 +45,8 @@ describe("searchCards", () => {
       (c) => /^\S+ \S+$/.test(c.accepted_answers.pinyin) && /[^\x00-\x7f]/.test(c.accepted_answers.pinyin),
     )!;
     const marked = two.accepted_answers.pinyin;
-    for (const q of [marked, marked.split(" ")[0], marked.toUpperCase()])
+    const wide = (t: string) => t.replace(/[!-~]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0));
+    for (const q of [marked, marked.split(" ")[0], marked.toUpperCase(), wide(marked)])
       expect(searchCards(index, q, 5000)).toContain(two);
   });
 

@@ -37,7 +37,8 @@ export function queryLetters(q: string): string {
 
 /** The first SEARCH_LIMIT deck cards whose reading, written form or meaning holds the text. */
 export function searchCards(index: readonly SearchEntry[], text: string, limit = SEARCH_LIMIT): Card[] {
-  const typed = text.trim();
+  // Full-width letters and digits (an input method's full-width mode) read as plain ones.
+  const typed = text.normalize("NFKC").trim();
   const q = typed.toLowerCase();
   if (!q) return [];
   const letters = queryLetters(q);

@@ -2,6 +2,7 @@
 import { deckFor, kanaOf, LEVELS, type Card } from "../core/decks";
 import { stripFuri } from "../core/ruby";
 import { loadDB, updateDBChecked } from "../core/store";
+import { clip, MAX_OWN } from "../core/textLimits";
 import type { CardId, OwnWord, StudyDB, StudySet } from "../core/types";
 
 export type { OwnWord, StudySet } from "../core/types";
@@ -39,19 +40,7 @@ export function newId(prefix: string): string {
   return `${prefix}-${Date.now().toString(36)}-${(counter++).toString(36)}`;
 }
 
-/** The longest text of an own word (written form, reading, meaning), in UTF-16 code units; its fields use it too. */
-export const MAX_OWN = 60;
-
-/** Trimmed and cut to `max` code units, never through the middle of a character such as an emoji. */
-export function clip(text: string, max: number): string {
-  const trimmed = String(text ?? "").trim();
-  let out = "";
-  for (const ch of trimmed) {
-    if (out.length + ch.length > max) break;
-    out += ch;
-  }
-  return out;
-}
+export { clip, MAX_OWN } from "../core/textLimits";
 
 /** Trimmed and cut to MAX_NAME code units. */
 export function cleanName(name: string): string {

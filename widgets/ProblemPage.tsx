@@ -1,6 +1,6 @@
 // The pages shown instead of a screen that cannot go on: the progress could not be read, or the screen failed.
 import { StyleSheet, Text, View } from "react-native";
-import { Button } from "./buttons";
+import { Button, type ButtonKind } from "./buttons";
 import { COLORS, FONT, SPACE, WEIGHT } from "./theme";
 
 export const READ_FAILED_TITLE = "Your progress could not be read";
@@ -9,9 +9,15 @@ export const READ_FAILED_TEXT =
 export const SCREEN_FAILED_TITLE = "Something went wrong on this screen";
 export const SCREEN_FAILED_TEXT = "Your progress is safe: nothing was saved from this screen after the problem.";
 
+export const DAMAGED_TITLE = "Your saved progress is damaged";
+export const DAMAGED_TEXT =
+  "The progress saved on this phone can't be read, and there is no room left to set it aside, so nothing will be " +
+  "saved over it. Save it as a file to keep it; then, in Settings, restore a backup or erase it to start again.";
+
 interface Action {
   label: string;
   onPress: () => void;
+  kind?: ButtonKind;
 }
 
 export function ProblemPage({ title, text, actions }: { title: string; text: string; actions: Action[] }) {
@@ -22,7 +28,12 @@ export function ProblemPage({ title, text, actions }: { title: string; text: str
       </Text>
       <Text style={styles.text}>{text}</Text>
       {actions.map((a, i) => (
-        <Button key={a.label} label={a.label} kind={i === 0 ? "primary" : "secondary"} onPress={a.onPress} />
+        <Button
+          key={a.label}
+          label={a.label}
+          kind={a.kind ?? (i === 0 ? "primary" : "secondary")}
+          onPress={a.onPress}
+        />
       ))}
     </View>
   );

@@ -2,14 +2,14 @@
 // boundary (Home's page), nothing saved, and the screen itself once a read succeeds again.
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Component, type ComponentType, type ReactNode } from "react";
-import { DB_KEY, freshDB } from "../core/store";
+import { CORRUPT_KEY, DB_KEY, freshDB } from "../core/store";
 import { fakeStore, type FakeStore } from "../platform/kv.fake";
 import { setKeyValueStore } from "../platform/kv";
 import { fakeRecorder } from "../platform/recorder.fake";
 import { setRecorder } from "../platform/recorder";
 import { fakeSpeech } from "../platform/speech.fake";
 import { setSpeechEngine } from "../platform/speech";
-import { READ_FAILED_TITLE } from "./ProblemPage";
+import { DAMAGED_TITLE, READ_FAILED_TITLE } from "./ProblemPage";
 import { ScreenError } from "./ScreenLoadError";
 
 jest.mock("expo-router", () => {
@@ -81,4 +81,25 @@ describe("a store that cannot be read", () => {
     expect(screen.queryByText(READ_FAILED_TITLE)).toBeNull();
     expect(screen.queryByTestId("problem-page")).toBeNull();
   });
+
+  it.each(ROUTES)(
+    "/%s says a damaged store with no room for its copy is damaged, and writes nothing",
+    async (_n, load) => {
+      const Screen = load();
+      const slots = Array.from({ length: 50 }, (_, i) => [i ? `${CORRUPT_KEY}.${i + 1}` : CORRUPT_KEY, `{${i}`]);
+      store = fakeStore({ ...Object.fromEntries(slots), [DB_KEY]: "{damaged" });
+      setKeyValueStore(store);
+      render(
+        <Boundary>
+          <Screen />
+        </Boundary>,
+      );
+      expect(await screen.findByText(DAMAGED_TITLE)).toBeTruthy();
+      expect(screen.getByRole("button", { name: "Save it as a file" })).toBeTruthy();
+      expect(screen.queryByText(READ_FAILED_TITLE)).toBeNull();
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(store.writes).toEqual([]);
+      expect(store.data.get(DB_KEY)).toBe("{damaged");
+    },
+  );
 });

@@ -8,11 +8,11 @@ import { UnreadError } from "../core/store";
  * show the retry page; any other failure is passed to `other`, or dropped.
  */
 export function useUnread(other?: (error: unknown) => void): (error: unknown) => void {
-  const [unread, setUnread] = useState(false);
-  if (unread) throw new UnreadError();
+  const [unread, setUnread] = useState<UnreadError | null>(null);
+  if (unread) throw unread;
   return useCallback(
     (error: unknown) => {
-      if (error instanceof UnreadError) setUnread(true);
+      if (error instanceof UnreadError) setUnread(error);
       else other?.(error);
     },
     [other],

@@ -1,13 +1,13 @@
 // The Home screen against an in-memory store: what it draws before, after and instead of its load.
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { dayNum } from "../../core/day";
-import { DB_KEY, freshDB } from "../../core/store";
+import { CORRUPT_KEY, DB_KEY, freshDB } from "../../core/store";
 import { lessonKey, syllabus } from "../../core/syllabus";
 import type { StudyDB } from "../../core/types";
 import { fakeStore } from "../../platform/kv.fake";
 import { setKeyValueStore } from "../../platform/kv";
 import Home from "../../routes/index";
-import { READ_FAILED_TITLE } from "../ProblemPage";
+import { DAMAGED_TITLE, READ_FAILED_TITLE } from "../ProblemPage";
 
 const mockReplace = jest.fn();
 jest.mock("expo-router", () => {
@@ -80,6 +80,19 @@ describe("Home over a failing or odd store", () => {
     expect(await screen.findByText("⬆ Lv 2")).toBeTruthy();
     expect(screen.getByText(/every HSK4 word/)).toBeTruthy();
     expect(mockReplace).not.toHaveBeenCalled();
+  });
+
+  it("says the saved progress is damaged, and offers the ways on, when its text had no room to be set aside", async () => {
+    const slots = Array.from({ length: 50 }, (_, i) => [i ? `${CORRUPT_KEY}.${i + 1}` : CORRUPT_KEY, `{${i}`]);
+    const store = fakeStore({ ...Object.fromEntries(slots), [DB_KEY]: "{damaged" });
+    setKeyValueStore(store);
+    render(<Home />);
+    expect(await screen.findByText(DAMAGED_TITLE)).toBeTruthy();
+    expect(screen.queryByText(READ_FAILED_TITLE)).toBeNull();
+    expect(screen.getByRole("button", { name: "Save it as a file" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Restore or erase in Settings" })).toBeTruthy();
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(store.writes).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>]>([

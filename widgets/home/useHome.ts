@@ -11,19 +11,21 @@ export interface HomeDB {
   now: number;
   /** The store could not be read: Home shows the retry page, never the welcome. */
   unread: boolean;
+  /** The stored text is unreadable and could not be set aside: Home shows the ways on, never the welcome. */
+  damaged: boolean;
   /** The level's content could not be fetched (in the browser): Home shows the retry page. */
   failed: boolean;
   retry: () => void;
 }
 
 // The document, with the content of its level at hand (in the browser, the level's files are fetched first).
-async function loadHome(): Promise<{ db: StudyDB; unread: boolean }> {
+async function loadHome(): Promise<{ db: StudyDB; unread: boolean; damaged?: boolean }> {
   const read = await loadDBChecked();
   if (!read.unread && read.db.onboarded) await loadLevelContent(read.db.level);
   return read;
 }
 
-let early: Promise<{ db: StudyDB; unread: boolean }> | null = null;
+let early: ReturnType<typeof loadHome> | null = null;
 
 /**
  * Starts Home's read, its level's downloads and learning how the locale writes numbers now, while the page is still
@@ -44,21 +46,22 @@ function firstOrFresh() {
 
 /** The state document and the time it was read, reloaded each time Home gains focus; sends a learner not yet onboarded to the welcome. */
 export function useHomeDB(): HomeDB {
-  const [state, setState] = useState<{ db: StudyDB | null; now: number; unread: boolean }>({
+  const [state, setState] = useState<{ db: StudyDB | null; now: number; unread: boolean; damaged: boolean }>({
     db: null,
     now: 0,
     unread: false,
+    damaged: false,
   });
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useOnFocus(
     firstOrFresh,
-    ({ db, unread }) => {
+    ({ db, unread, damaged }) => {
       setFailed(false);
       // A stand-in for a store that could not be read is no new learner: it is neither drawn nor welcomed.
-      if (unread) return setState({ db: null, now: 0, unread: true });
+      if (unread) return setState({ db: null, now: 0, unread: true, damaged: damaged === true });
       // Kept even when leaving, so Home stops drawing its defaults while the welcome takes its place.
-      setState({ db, now: Date.now(), unread: false });
+      setState({ db, now: Date.now(), unread: false, damaged: false });
       if (!db.onboarded) router.replace("/welcome");
     },
     { fail: () => setFailed(true), key: attempt },

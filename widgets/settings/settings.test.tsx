@@ -1,7 +1,7 @@
 // The settings screen on a phone with folder grants, and on one without, through the fakes.
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { FOLDER_KEY } from "../../core/backup";
-import { DB_KEY, freshDB } from "../../core/store";
+import { CORRUPT_KEY, DB_KEY, freshDB, loadDBChecked } from "../../core/store";
 import type { StudyDB } from "../../core/types";
 import { fakeFiles, type FakeFileSystem } from "../../platform/files.fake";
 import { setFileSystem } from "../../platform/files";
@@ -14,7 +14,7 @@ import { setShareSheet } from "../../platform/share";
 import Settings from "../../routes/settings";
 import { DialogProvider } from "../Dialog";
 import { LEVEL_CHANGE_NOT_SAVED } from "./useSettings";
-import { READ_FAILED_TITLE } from "../ProblemPage";
+import { DAMAGED_TITLE, READ_FAILED_TITLE } from "../ProblemPage";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 jest.mock("expo-router", () => {
@@ -49,8 +49,13 @@ let fs: FakeFileSystem;
 let pick: FakePicker;
 let sheet: FakeShareSheet;
 
-async function open(options: { folder?: string; supported?: boolean; grant?: string | null } = {}) {
-  store = fakeStore({ [DB_KEY]: JSON.stringify(phoneDB), ...(options.folder ? { [FOLDER_KEY]: options.folder } : {}) });
+async function open(
+  options: { folder?: string; supported?: boolean; grant?: string | null; stored?: Record<string, string> } = {},
+) {
+  store = fakeStore({
+    ...(options.stored ?? { [DB_KEY]: JSON.stringify(phoneDB) }),
+    ...(options.folder ? { [FOLDER_KEY]: options.folder } : {}),
+  });
   setKeyValueStore(store);
   fs = fakeFiles({ supported: options.supported ?? true, grant: options.grant === undefined ? FOLDER : options.grant });
   setFileSystem(fs);
@@ -63,7 +68,7 @@ async function open(options: { folder?: string; supported?: boolean; grant?: str
       <Settings />
     </DialogProvider>,
   );
-  await screen.findByText("YOUR LEVEL");
+  await screen.findByText(options.stored ? DAMAGED_TITLE : "YOUR LEVEL");
 }
 
 const press = async (label: string) => {
@@ -189,6 +194,28 @@ describe("restoring", () => {
   });
 });
 
+describe("a restore is what it says", () => {
+  it("a file whose own word nests a field 250 deep restores whole and reads back as the onboarded learner", async () => {
+    await open();
+    const own = {
+      id: "u-1-0",
+      term: "包子",
+      kana: "bāozi",
+      front: "bun",
+      deep: JSON.parse(`${"[".repeat(250)}${"]".repeat(250)}`),
+    };
+    const db = { ...backupDB, xp: 5000, sets: [{ id: "s-1-0", name: "Mine", ids: [], own: [own], created: 1 }] };
+    pick.next = pickedFile("x.json", JSON.stringify({ app: "tavirel-backup", format: 1, exportedAt: "", db }));
+    await press("Restore");
+    await press("Replace");
+    expectDialog("Restored", "3 words and hanzi are back.");
+    const read = await loadDBChecked();
+    expect(read).toMatchObject({ unread: false, db: { xp: 5000, onboarded: true } });
+    expect(read.db.sets[0].own).toEqual([{ id: "u-1-0", term: "包子", kana: "bāozi", front: "bun" }]);
+    expect(store.data.has(CORRUPT_KEY)).toBe(false);
+  });
+});
+
 describe("a store that cannot be read", () => {
   it("shows the retry page instead of a stand-in's counts, and the settings once a retry reads", async () => {
     store = fakeStore({ [DB_KEY]: JSON.stringify(phoneDB) });
@@ -205,6 +232,71 @@ describe("a store that cannot be read", () => {
     await press("Try again");
     expect(await screen.findByText("YOUR LEVEL")).toBeTruthy();
     expect(store.writes).toEqual([]);
+  });
+});
+
+describe("a damaged store with no room to set its text aside", () => {
+  const slots = Object.fromEntries(
+    Array.from({ length: 50 }, (_, i) => [i ? `${CORRUPT_KEY}.${i + 1}` : CORRUPT_KEY, `{old ${i}`]),
+  );
+  const damaged = { ...slots, [DB_KEY]: "{damaged" };
+  const pressButton = async (name: string) => {
+    fireEvent.press(screen.getByRole("button", { name }));
+    await act(async () => undefined);
+  };
+
+  it("says so, not that the storage did not answer, and writes nothing", async () => {
+    await open({ stored: damaged });
+    expect(screen.queryByText(READ_FAILED_TITLE)).toBeNull();
+    expect(screen.queryByText("YOUR LEVEL")).toBeNull();
+    expect(screen.getByText(/can't be read, and there is no room left to set it aside/)).toBeTruthy();
+    expect(store.writes).toEqual([]);
+  });
+
+  it("saves the text as a file, then erases on the usual question", async () => {
+    await open({ stored: damaged });
+    await pressButton("Save it as a file");
+    expectDialog("Saved", "Your damaged progress is saved in Backups.");
+    expect([...fs.folders.folders.get(FOLDER)!.values()]).toEqual(["{damaged"]);
+    await press("OK");
+    expect(screen.getByText(/It is saved as a file now/)).toBeTruthy();
+    await pressButton("Erase it and start again");
+    expectDialog("Erase everything?");
+    await press("Erase it all");
+    expect(store.data.has(DB_KEY)).toBe(false);
+    expect(mockRouter.replace).toHaveBeenCalledWith("/welcome");
+  });
+
+  it("erases a text not saved as a file only when the learner says so", async () => {
+    await open({ stored: damaged });
+    await pressButton("Erase it and start again");
+    expectDialog("Not saved as a file yet");
+    await press("Save it first");
+    expect(fs.folders.folders.get(FOLDER)?.size).toBe(1);
+    expect(store.data.get(DB_KEY)).toBe("{damaged");
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    await press("OK");
+    screen.unmount();
+
+    await open({ stored: damaged });
+    await pressButton("Erase it and start again");
+    await press("Erase anyway");
+    expect(store.data.has(DB_KEY)).toBe(false);
+    expect(mockRouter.replace).toHaveBeenCalledWith("/welcome");
+  });
+
+  it("restores a backup over it once the learner says so, and reports it restored", async () => {
+    await open({ stored: damaged });
+    pick.next = pickedFile("backup.json", backupText);
+    await pressButton("Restore a backup");
+    expectDialog("Not saved as a file yet");
+    await press("Restore anyway");
+    expectDialog("Replace everything on this phone?");
+    expect(screen.getByText(/This phone's saved progress is damaged and can't be read\./)).toBeTruthy();
+    await press("Replace");
+    expectDialog("Restored", "3 words and hanzi are back.");
+    expect(storedDB()).toEqual(backupDB);
+    expect(screen.getByText("YOUR LEVEL")).toBeTruthy();
   });
 });
 

@@ -2,6 +2,8 @@ import { router } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import {
   applyBackup,
+  damagedSaved,
+  saveDamaged,
   listBackups,
   learnedCount,
   pickBackup,
@@ -20,18 +22,34 @@ import { useDialog } from "../Dialog";
 import { useOnFocus } from "../useFocusLoad";
 
 /** The replace dialog's lines: what the backup holds against what this phone holds. */
-export function replaceMessage(backup: ParsedBackup, db: StudyDB | null): string {
+export function replaceMessage(backup: ParsedBackup, db: StudyDB | null, damaged = false): string {
   const when = backup.exportedAt ? new Date(backup.exportedAt) : null;
   const date = when && !Number.isNaN(when.getTime()) ? when.toLocaleDateString() : "unknown date";
   const n = db ? learnedCount(db) : 0;
   const m = db ? Object.keys(db.lessons ?? {}).length : 0;
   return [
     `The backup (${date}) has ${backup.learned} words and ${backup.lessons} lessons.`,
-    `This phone has ${n} words and ${m} lessons.`,
+    damaged
+      ? "This phone's saved progress is damaged and can't be read."
+      : `This phone has ${n} words and ${m} lessons.`,
     "",
     "Everything here is replaced by the backup. This cannot be undone.",
   ].join("\n");
 }
+
+export const RESTORE_REFUSED = "This phone's storage didn't take the backup, so nothing was replaced. Try again.";
+export const RESTORE_REFUSED_DAMAGED =
+  "This phone's storage didn't take the backup, so nothing was replaced. If it is full, erase the damaged progress " +
+  "first, then restore.";
+export const RESTORE_UNFIT =
+  "That backup didn't read back whole once written, so nothing was replaced: this phone keeps its progress.";
+
+export const DAMAGED_SETTINGS_TEXT =
+  "The progress saved on this phone can't be read, and there is no room left to set it aside, so nothing will be " +
+  "saved over it. Save it as a file to keep it, then restore a backup or erase it to start again.";
+export const DAMAGED_KEPT_TEXT =
+  "The progress saved on this phone can't be read, and there is no room left to set it aside. It is saved as a " +
+  "file now: restore a backup, or erase it to start again.";
 
 export const LEVEL_CHANGE_NOT_SAVED = "Your level could not be saved; it stays as it was. Try again.";
 
@@ -51,12 +69,22 @@ export function useSettings() {
   }, [db]);
 
   const [unread, setUnread] = useState(false);
+  // The stored text is unreadable and had no room to be set aside; `kept` once it was saved as a file.
+  const [damaged, setDamaged] = useState(false);
+  const [kept, setKept] = useState(false);
+  const damagedRef = useRef(false);
   const [attempt, setAttempt] = useState(0);
   // A store that could not be read shows the retry page: no counts, backups or level from a stand-in.
   useOnFocus(
-    loadDBChecked,
+    async () => {
+      const r = await loadDBChecked();
+      return { ...r, kept: r.damaged ? await damagedSaved() : false };
+    },
     (r) => {
-      setUnread(r.unread);
+      setUnread(r.unread && !r.damaged);
+      damagedRef.current = r.damaged === true;
+      setDamaged(r.damaged === true);
+      setKept(r.kept);
       setDb(r.unread ? null : r.db);
     },
     { key: attempt },
@@ -108,15 +136,16 @@ export function useSettings() {
   };
 
   const restore = async (parsed: ParsedBackup) => {
-    const saved = await applyBackup(parsed.db);
+    // Only a learner who chose to restore over the damaged text gets here.
+    const saved = await applyBackup(parsed.db, { overDamaged: damagedRef.current });
     if (!saved.ok) {
-      // Nothing was written, so the screen's copy still shows this phone's progress.
-      dialog({
-        title: "Couldn't restore",
-        message: "This phone's storage didn't take the backup, so nothing was replaced. Try again.",
-      });
+      // The phone's document stays, so the screen's copy still shows this phone's progress.
+      const refused = damagedRef.current ? RESTORE_REFUSED_DAMAGED : RESTORE_REFUSED;
+      dialog({ title: "Couldn't restore", message: saved.why === "unfit" ? RESTORE_UNFIT : refused });
       return;
     }
+    damagedRef.current = false;
+    setDamaged(false);
     setDb(saved.db);
     dialog({ title: "Restored", message: `${learnedCount(saved.db)} words and hanzi are back.` });
   };
@@ -130,7 +159,7 @@ export function useSettings() {
     const parsed = result.data;
     dialog({
       title: "Replace everything on this phone?",
-      message: replaceMessage(parsed, dbRef.current),
+      message: replaceMessage(parsed, dbRef.current, damagedRef.current),
       buttons: [
         { text: "Cancel", style: "cancel" },
         { text: "Replace", style: "destructive", onPress: () => void restore(parsed) },
@@ -163,6 +192,8 @@ export function useSettings() {
       });
       return;
     }
+    damagedRef.current = false;
+    setDamaged(false);
     setDb(freshDB());
     router.replace("/welcome");
   };
@@ -177,9 +208,40 @@ export function useSettings() {
       ],
     });
 
+  const keepDamaged = async () => {
+    const r = await whileBusy(saveDamaged);
+    if (!r) return;
+    if (r.ok) {
+      setKept(true);
+      setFolder(await savedFolder());
+      if (r.msg) dialog({ title: "Saved", message: r.msg });
+    } else if (r.msg) {
+      dialog({ title: "Couldn't save it", message: r.msg });
+    }
+  };
+
+  /** Runs `then` at once once the damaged text is kept as a file; before that, only after the learner says so. */
+  const unlessKept = (what: string, then: () => void) => {
+    if (kept) return then();
+    dialog({
+      title: "Not saved as a file yet",
+      message: `Your damaged progress hasn't been saved as a file. If you ${what} now, it is gone for good.`,
+      buttons: [
+        { text: "Save it first", style: "cancel", onPress: () => void keepDamaged() },
+        { text: `${what[0].toUpperCase()}${what.slice(1)} anyway`, style: "destructive", onPress: then },
+      ],
+    });
+  };
+
   return {
     db,
     unread,
+    damaged,
+    kept,
+    keepDamaged,
+    restoreDamaged: () => unlessKept("restore", () => void doRestore()),
+    // Kept as a file, the usual question; not kept, the question above is the learner's say.
+    eraseDamaged: () => (kept ? confirmReset() : unlessKept("erase", () => void erase())),
     retry: () => setAttempt((n) => n + 1),
     levelNotSaved,
     busy,
