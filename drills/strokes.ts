@@ -135,8 +135,9 @@ function meanDistance(a: readonly StrokePoint[], b: readonly StrokePoint[]): num
 /** Drawn points closer than this to the point kept before them are dropped before resampling (box units). */
 export const THIN_SPACING = 1;
 /**
- * A reference whose start and end lie closer than this (box units) shows no direction: drawn either way it lies
- * within the noise of a finger, so it passes either way.
+ * A reference whose start and end lie closer than this (box units) shows no direction, so it passes either way.
+ * Over the shipped strokes, traces with a 3-unit wobble were now and then judged backwards below this length (about
+ * one in ten thousand) and never from it on; about one stroke in forty is shorter.
  */
 export const DIRECTION_MIN = 10;
 
