@@ -1,5 +1,13 @@
 import { mulberry32 } from "../core/rng";
-import { resample, samplePath, scoreStroke, type StrokePoint } from "./strokes";
+import {
+  DIRECTION_MIN,
+  directionShows,
+  resample,
+  samplePath,
+  scoreStroke,
+  thinPoints,
+  type StrokePoint,
+} from "./strokes";
 
 const close = (p: StrokePoint, x: number, y: number) => {
   expect(p.x).toBeCloseTo(x, 9);
@@ -152,6 +160,28 @@ describe("resample", () => {
   });
 });
 
+describe("thinPoints", () => {
+  const P = (x: number, y: number) => ({ x, y });
+
+  it.each([
+    ["keeps points a unit or more apart", [P(0, 0), P(1, 0), P(2, 0)], [P(0, 0), P(1, 0), P(2, 0)]],
+    [
+      "drops points crowding the one kept before",
+      [P(0, 0), P(0.3, 0.2), P(0.6, 0), P(1.2, 0), P(3, 0)],
+      [P(0, 0), P(1.2, 0), P(3, 0)],
+    ],
+    [
+      "keeps the last point in place of a kept one too close to it",
+      [P(0, 0), P(2, 0), P(2.5, 0)],
+      [P(0, 0), P(2.5, 0)],
+    ],
+    ["keeps both ends of a stroke shorter than a unit", [P(0, 0), P(0.2, 0), P(0.4, 0)], [P(0, 0), P(0.4, 0)]],
+    ["leaves two points alone", [P(0, 0), P(0, 0)], [P(0, 0), P(0, 0)]],
+  ])("%s", (_name, input, want) => {
+    expect(thinPoints(input)).toEqual(want);
+  });
+});
+
 describe("scoreStroke", () => {
   const line = (x0: number, y0: number, x1: number, y1: number, n = 20): StrokePoint[] =>
     Array.from({ length: n }, (_, i) => ({ x: x0 + ((x1 - x0) * i) / (n - 1), y: y0 + ((y1 - y0) * i) / (n - 1) }));
@@ -196,12 +226,46 @@ describe("scoreStroke", () => {
     }
   });
 
-  it("flags a stroke as reversed only when it fits the other way round and not this way", () => {
+  it("fails a stroke drawn the other way as reversed once its direction shows, short ticks included", () => {
     const tick = samplePath("M40,30C42,33,44,36,46,40");
-    // Drawn backwards, a short tick still lies within the tolerance, so it passes.
-    expect(scoreStroke(line(46, 40, 40, 30), tick).pass).toBe(true);
+    expect(scoreStroke(line(46, 40, 40, 30), tick)).toMatchObject({ pass: false, reversed: true });
     const long = scoreStroke(line(90, 55, 10, 55), ref);
     expect([long.pass, long.reversed]).toEqual([false, true]);
+  });
+
+  it("passes a stroke too short for its direction to show either way", () => {
+    const dot = samplePath("M50,50C51,51,52,52,53,53");
+    expect(scoreStroke(line(53, 53, 50, 50, 6), dot)).toMatchObject({ pass: true, reversed: false });
+    expect(scoreStroke(line(50, 50, 53, 53, 6), dot)).toMatchObject({ pass: true, reversed: false });
+  });
+
+  it.each([
+    ["a dot", "M50,50C51,51,52,52,53,53", false],
+    ["a tick just under the length where direction shows", "M40,40C43,40,46,40,49.9,40", false],
+    ["a tick of that length", "M40,40C43,40,46,40,50,40", true],
+    ["a long stroke", "M10,50C30,50,70,50,90,50", true],
+  ])("sees the direction of %s: %s", (_name, path, shows) => {
+    expect(directionShows(samplePath(path))).toBe(shows);
+    expect(DIRECTION_MIN).toBe(10);
+  });
+
+  // A long vertical whose reference opens with a short turn into it: the samples crowd in the turn, and a slow finger
+  // there leaves dozens of jittery points whose zigzag used to stretch the drawn stroke and shift it past tolerance.
+  it("passes a stroke traced slowly through a crowded opening turn", () => {
+    const turn = samplePath(
+      "M49.5,20.3C50.4,20.8,54.1,22.4,55.1,23.1,56.1,23.8,55.4,23.1,55.4,24.7,55.4,26.3,55.5,20.3,55.2,32.8,55,45.3,54.1,88.4,53.9,99.5",
+    );
+    const rng = mulberry32(3);
+    for (let k = 0; k < 50; k++) {
+      const drawn: StrokePoint[] = [turn[0]];
+      for (let i = 1; i < turn.length; i++)
+        for (let q = 1; q <= 4; q++)
+          drawn.push({
+            x: turn[i - 1].x + ((turn[i].x - turn[i - 1].x) * q) / 4 + (rng() - 0.5) * 0.6,
+            y: turn[i - 1].y + ((turn[i].y - turn[i - 1].y) * q) / 4 + (rng() - 0.5) * 0.6,
+          });
+      expect(scoreStroke(drawn, turn)).toMatchObject({ pass: true, reversed: false });
+    }
   });
 
   it.each([

@@ -132,21 +132,52 @@ function meanDistance(a: readonly StrokePoint[], b: readonly StrokePoint[]): num
   return sum / a.length;
 }
 
-/** Grades a drawn stroke against its reference; one that fits only the wrong way round is flagged, not passed. */
+/** Drawn points closer than this to the point kept before them are dropped before resampling (box units). */
+export const THIN_SPACING = 1;
+/**
+ * A reference whose start and end lie closer than this (box units) shows no direction, so it passes either way.
+ * Over the shipped strokes, traces with a 3-unit wobble were now and then judged backwards below this length (about
+ * one in ten thousand) and never from it on; about one stroke in forty is shorter.
+ */
+export const DIRECTION_MIN = 10;
+
+/**
+ * The drawn points without those that crowd closer than `THIN_SPACING` to the one kept before; the last point always
+ * stays, taking the place of a kept point too close to it. A slow finger leaves many jittery points in a short
+ * stretch, and their zigzag would add length there and shift every resampled point after it.
+ */
+export function thinPoints(points: readonly StrokePoint[], spacing: number = THIN_SPACING): StrokePoint[] {
+  if (points.length < 3) return points.slice();
+  const out: StrokePoint[] = [points[0]];
+  for (let i = 1; i < points.length - 1; i++) if (dist(points[i], out[out.length - 1]) >= spacing) out.push(points[i]);
+  const last = points[points.length - 1];
+  if (out.length > 1 && dist(last, out[out.length - 1]) < spacing) out.pop();
+  out.push(last);
+  return out;
+}
+
+/** Whether a reference stroke is long enough from start to end for the direction it is drawn in to show. */
+export function directionShows(reference: readonly StrokePoint[], min: number = DIRECTION_MIN): boolean {
+  return reference.length > 1 && dist(reference[0], reference[reference.length - 1]) >= min;
+}
+
+/**
+ * Grades a drawn stroke against its reference. A stroke that fits better the other way round is reversed and fails,
+ * unless the reference is too short for its direction to show.
+ */
 export function scoreStroke(
   drawn: readonly StrokePoint[],
   reference: readonly StrokePoint[],
   tolerance: number = STROKE_TOLERANCE,
 ): StrokeScore {
   if (drawn.length < 2 || reference.length === 0) return { score: 0, pass: false, reversed: false };
-  const d = resample(drawn);
+  const d = resample(thinPoints(drawn));
   const r = resample(reference);
   const forward = meanDistance(d, r);
   const backward = meanDistance(d.slice().reverse(), r);
-  // A stroke that fits the right way passes: for a dot or a short tick both ways fit about equally well, and
-  // judging by the closer one would fail half of the well-drawn ones as "reversed".
-  const pass = forward <= tolerance;
-  const reversed = !pass && backward <= tolerance;
   const score = Math.min(1, Math.max(0, 1 - Math.min(forward, backward) / (2 * tolerance)));
+  if (!directionShows(reference)) return { score, pass: Math.min(forward, backward) <= tolerance, reversed: false };
+  const reversed = backward < forward && backward <= tolerance;
+  const pass = forward <= tolerance && !reversed;
   return { score, pass, reversed };
 }

@@ -115,16 +115,17 @@ function strayOf(pts, line) {
   return worst;
 }
 
-/** Below this the curve is taken as lying on the median line. */
-const CLOSE = 1;
-/** Spacing of the extra points on the median line that a curve may be given. */
-const STEP = 4;
+/** The curve through a stroke's points may stray this far from its median line, either way round (box units). */
+export const FIT = 1.6;
+/** Spacing of the points along the median line, besides its own vertices, that may become through points. */
+const STEP = 2;
 
 /**
- * Through points of one stroke: points of its median line in the box, rounded to one decimal, no two in a row equal,
- * at most MAX_POINTS. They are the median points themselves where the curve through them keeps to the line. The
- * uniform spline bulges where a long piece meets a short one, and a long median must be thinned, so there the points
- * are searched for: one more point on the line at a time, or one swapped for another, whichever keeps closest.
+ * Through points of one stroke: as few points of its median line in the box as keep the curve through them within
+ * FIT of the line, rounded to one decimal, no two in a row equal, at most MAX_POINTS. From the two ends, a point goes
+ * where the line lies furthest from the curve so far; while the curve still strays, each inner point slides along
+ * the line to where it fits best, so that a point is added only where sliding cannot do. The points kept then slide
+ * once more to fit as closely as their number allows.
  */
 export function throughPoints(median) {
   const line = median.map(toBox);
@@ -142,45 +143,63 @@ export function throughPoints(median) {
     const stray = pts.length >= 2 ? strayOf(pts, line) : Infinity;
     return { pts, params: kept, stray };
   };
-  const candidates = [...cum];
-  for (let s = STEP; s < total; s += STEP) candidates.push(s);
-
-  let cur = build(cum);
-  if (cur.pts.length > MAX_POINTS) {
-    // Thin a long median to its corners: keep the ends, then the vertex furthest from the kept polyline.
-    const keep = [0, line.length - 1];
-    while (keep.length < MAX_POINTS) {
-      const kept = keep.map((i) => line[i]);
-      let far = -1;
-      let farD = -1;
-      line.forEach((p, i) => {
-        if (keep.includes(i)) return;
-        const d = lineDist(p, kept);
-        if (d > farD) {
-          farD = d;
-          far = i;
-        }
-      });
-      keep.push(far);
-      keep.sort((a, b) => a - b);
-    }
-    cur = build(keep.map((i) => cum[i]));
-  }
-  for (let round = 0; round < 3 * MAX_POINTS && cur.stray > CLOSE; round++) {
-    let best = null;
-    const consider = (t) => {
-      if (t.pts.length >= 2 && t.pts.length <= MAX_POINTS && t.stray < (best ? best.stray : cur.stray)) best = t;
-    };
-    if (cur.pts.length < MAX_POINTS)
-      for (const s of candidates) if (!cur.params.includes(s)) consider(build([...cur.params, s]));
-    if (!best) {
+  const candidates = [...new Set([...cum, ...Array.from({ length: Math.ceil(total / STEP) }, (_, k) => k * STEP)])]
+    .filter((s) => s > 0 && s < total)
+    .sort((a, b) => a - b);
+  const better = (t, than) => t.pts.length >= 2 && t.stray < than.stray - 1e-9;
+  const settle = (start) => {
+    let cur = start;
+    for (let moved = true, round = 0; moved && round < 4; round++) {
+      moved = false;
       for (let i = 1; i < cur.params.length - 1; i++) {
-        const rest = cur.params.filter((_, k) => k !== i);
-        for (const s of candidates) if (!cur.params.includes(s)) consider(build([...rest, s]));
+        const lo = cur.params[i - 1];
+        const hi = cur.params[i + 1];
+        for (const s of candidates) {
+          if (s <= lo || s >= hi || s === cur.params[i]) continue;
+          const t = build(cur.params.map((p, k) => (k === i ? s : p)));
+          if (t.pts.length === cur.pts.length && better(t, cur)) {
+            cur = t;
+            moved = true;
+          }
+        }
       }
     }
-    if (!best) break;
-    cur = best;
+    return cur;
+  };
+
+  let cur = build([0, total]);
+  while (cur.stray > FIT && cur.pts.length < MAX_POINTS) {
+    // The next point goes where the line lies furthest from the curve so far.
+    const curve = sampleSegments(cur.pts[0], catmullRom(cur.pts));
+    let far = -1;
+    let farD = -1;
+    for (const s of candidates) {
+      if (cur.params.includes(s)) continue;
+      const d = lineDist(at(s), curve);
+      if (d > farD) {
+        farD = d;
+        far = s;
+      }
+    }
+    if (far < 0) break;
+    const next = build([...cur.params, far]);
+    if (next.pts.length === cur.pts.length) break;
+    cur = next.stray > FIT ? settle(next) : next;
+  }
+  cur = settle(cur);
+  // Sharp corners can use up every point and still stray: there, any inner point may go anywhere else on the line.
+  for (let round = 0; round < 3 * MAX_POINTS && cur.stray > FIT; round++) {
+    let best = cur;
+    for (let i = 1; i < cur.params.length - 1; i++) {
+      const rest = cur.params.filter((_, k) => k !== i);
+      for (const s of candidates) {
+        if (cur.params.includes(s)) continue;
+        const t = build([...rest, s]);
+        if (better(t, best)) best = t;
+      }
+    }
+    if (best === cur) break;
+    cur = settle(best);
   }
   return cur.pts;
 }

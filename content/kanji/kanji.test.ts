@@ -239,6 +239,11 @@ describe("stroke table", () => {
     ).toEqual([]);
   });
 
+  // The writing screen downloads the whole table: a curve of a few segments through well-placed points is enough.
+  it("stays within 1.4 MB of text", () => {
+    expect(Buffer.byteLength(JSON.stringify(STROKES))).toBeLessThanOrEqual(1_400_000);
+  });
+
   it("keeps through points inside the box, none equal to the one before", () => {
     expect(
       broken((p) => {

@@ -3,7 +3,16 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { award } from "../../core/rewards";
 import type { CardId } from "../../core/types";
-import { deal, deckPayout, NOTHING_TO_DEAL, rate, show, startPass, type Rating } from "../../drills/deck";
+import {
+  deal,
+  deckPayout,
+  NOTHING_TO_DEAL,
+  rate,
+  show,
+  startPass,
+  type DeckPass,
+  type Rating,
+} from "../../drills/deck";
 import { Button } from "../buttons";
 import { CaptionRow, DrillPage, EndView } from "../drill/DrillViews";
 import { Empty } from "../Empty";
@@ -39,6 +48,13 @@ export function StudyDeck<T extends { id: CardId }>({
 }: StudyDeckProps<T>) {
   const dealt = useMemo(() => deal(items, seed), [items, seed]);
   const [pass, setPass] = useState(startPass);
+  // Presses act on the pass as it stands after the one before, not as last drawn: two quick presses of the last
+  // rating inside one render would otherwise both end the pass and both pay.
+  const latest = useRef(pass);
+  const move = (next: DeckPass) => {
+    latest.current = next;
+    setPass(next);
+  };
   const [paid, setPaid] = useState<Paid>(null);
   const live = useRef(true);
   useEffect(
@@ -63,8 +79,10 @@ export function StudyDeck<T extends { id: CardId }>({
 
   const item = dealt[Math.min(pass.pos, dealt.length - 1)];
   const onRate = (rating: Rating) => {
-    const next = rate(pass, rating, item.id, dealt.length);
-    setPass(next);
+    const now = latest.current;
+    if (now.done || !now.shown) return;
+    const next = rate(now, rating, dealt[Math.min(now.pos, dealt.length - 1)].id, dealt.length);
+    move(next);
     if (!next.done) return;
     const pay = deckPayout(next.known);
     award(pay.xp, pay.coins, next.ids).then(
@@ -93,7 +111,7 @@ export function StudyDeck<T extends { id: CardId }>({
           </View>
         </>
       ) : (
-        <Button label="Show" onPress={() => setPass(show(pass))} />
+        <Button label="Show" onPress={() => move(show(latest.current))} />
       )}
     </DrillPage>
   );

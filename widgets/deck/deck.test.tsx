@@ -110,6 +110,36 @@ describe("Grammar", () => {
     expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
     expect(screen.queryByText(/XP/)).toBeNull();
   });
+
+  it("takes two quick presses of a rating as one: a card is rated once and the pass pays once", async () => {
+    const dealt = deal(grammarFor("HSK1"), "grammar");
+    render(<GrammarScreen />);
+    await screen.findByText("1/8");
+    const twice = (name: string) => {
+      const button = screen.getByRole("button", { name });
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+    };
+    twice("Show");
+    twice("Good");
+    expect(screen.getByText("2/8")).toBeTruthy();
+    expect(screen.getByText("1 KNOWN")).toBeTruthy();
+    for (let i = 1; i < 7; i++) {
+      expect(screen.getByTestId("front")).toHaveTextContent(dealt[i].structure, { exact: false });
+      fireEvent.press(screen.getByRole("button", { name: "Show" }));
+      fireEvent.press(screen.getByRole("button", { name: "Good" }));
+    }
+    expect(screen.getByText("8/8")).toBeTruthy();
+    twice("Show");
+    twice("Good");
+    await flush();
+    expect(screen.getByText("8/8 known")).toBeTruthy();
+    expect(await screen.findByText("+47 XP · +34 coins")).toBeTruthy();
+    const db = await loadDB();
+    expect([db.xp, db.coins]).toEqual([47, 34]);
+  });
 });
 
 describe("Hanzi", () => {
