@@ -786,4 +786,16 @@ export const EXAMPLES = {
   面对面: ["我们面对面地谈一谈吧。", "Let's talk it over face to face."],
   面向: ["这本书是面向儿童的。", "This book is aimed at children."],
   踏: ["他们踏着积雪走回了家。", "They trod through the snow on their way home."],
+  一行: ["他们一行人下午到了北京。", "Their party arrived in Beijing in the afternoon."],
+  司长: [
+    "教育部的一位司长明天来学校参观。",
+    "A bureau chief from the Ministry of Education is visiting the school tomorrow.",
+  ],
+  侧: ["楼侧有一个停车场。", "There is a car park at the side of the building."],
+  档: ["这家店的商品分高、中、低三档。", "The goods in this shop come in three grades: high, middle and low."],
+  顾: ["工作和家庭，他两头都要顾。", "He has to look after both work and family."],
+  利: ["这笔生意利不大。", "The profit on this deal isn't big."],
+  入: ["他今年入了学生会。", "He joined the student union this year."],
+  识: ["老人不识几个字。", "The old man knows only a few characters."],
+  宫: ["这座宫是六百年前建的。", "This palace was built six hundred years ago."],
 };
