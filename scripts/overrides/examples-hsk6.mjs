@@ -445,7 +445,7 @@ export const EXAMPLES = {
   内衣: ["她买了几件新内衣。", "She bought some new underwear."],
   扭: ["她跳舞的时候不小心扭了脚。", "She accidentally twisted her ankle while dancing."],
   派出: ["公司派出了三名工程师。", "The company dispatched three engineers."],
-  判: ["老师正在判试卷。", "The teacher is marking the exam papers."],
+  判: ["裁判判他犯规了。", "The referee judged that he had committed a foul."],
   盼望: ["我们一直盼望能再见面。", "We have long looked forward to meeting again."],
   陪同: ["经理陪同客人参观了工厂。", "The manager accompanied the guests on a tour of the factory."],
   配置: ["这台电脑的配置很高。", "This computer has a high-end configuration."],
