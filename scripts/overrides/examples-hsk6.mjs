@@ -191,7 +191,7 @@ export const EXAMPLES = {
   多半: ["他这么晚还没来，多半是忘了。", "He still hasn't come this late; most likely he forgot."],
   多方面: ["这次失败有多方面的原因。", "This failure had causes on many fronts."],
   多媒体: ["教室里都装了多媒体设备。", "All the classrooms are fitted with multimedia equipment."],
-  夺: ["小猴子夺了游客手里的香蕉。", "The little monkey snatched the banana from the tourist's hand."],
+  夺: ["小猴子一把夺过游客手里的香蕉。", "The little monkey snatched the banana right out of the tourist's hand."],
   夺取: ["我们队最后夺取了冠军。", "Our team finally captured the championship."],
   恩人: ["王老师是我们全家的恩人。", "Teacher Wang is our whole family's benefactor."],
   儿科: ["孩子病了，要去看儿科。", "The child is ill and needs to see a doctor in pediatrics."],
