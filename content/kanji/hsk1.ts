@@ -292,7 +292,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "比[bǐ]", reading: "bǐ", meaning: "than (in comparisons)" },
-        { term: "比[bǐ]如[rú]", reading: "bǐ rú", meaning: "for example" },
+        { term: "比[bǐ]如[rú]", reading: "bǐ rú", meaning: "for example, such as" },
         { term: "比[bǐ]如[rú]说[shuō]", reading: "bǐ rú shuō", meaning: "for example, let's say" },
         { term: "比[bǐ]较[jiào]", reading: "bǐ jiào", meaning: "comparatively" },
       ],
@@ -432,7 +432,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "差[chà]", reading: "chà", meaning: "to lack, to be short of" },
-        { term: "差[chà]不[bu]多[duō]", reading: "chà bu duō", meaning: "almost" },
+        { term: "差[chà]不[bu]多[duō]", reading: "chà bu duō", meaning: "almost, about the same" },
         { term: "差[chā]别[bié]", reading: "chā bié", meaning: "difference" },
         { term: "差[chā]距[jù]", reading: "chā jù", meaning: "gap, difference (in level)" },
       ],
@@ -753,7 +753,7 @@ const deck: HanziDeck = {
         { term: "到[dào]", reading: "dào", meaning: "to reach" },
         { term: "得[dé]到[dào]", reading: "dé dào", meaning: "to get" },
         { term: "回[huí]到[dào]", reading: "huí dào", meaning: "to return to" },
-        { term: "看[kàn]到[dào]", reading: "kàn dào", meaning: "to see" },
+        { term: "看[kàn]到[dào]", reading: "kàn dào", meaning: "to see (notice, read about)" },
       ],
     },
     {
@@ -842,7 +842,7 @@ const deck: HanziDeck = {
       on: ["dì", "de"],
       kun: [],
       meaning: "earth",
-      meanings: ["earth", "ground", "de: 地 -ly (adverb particle, as in 慢慢地)"],
+      meanings: ["earth", "ground", "de: 地 -ly (particle linking an adverb to its verb)"],
       stroke: 6,
       grade: "1",
       radical: "土",
@@ -850,7 +850,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "地[de]", reading: "de", meaning: "-ly (adverb particle, as in 慢慢地)" },
+        { term: "地[de]", reading: "de", meaning: "-ly (particle linking an adverb to its verb)" },
         { term: "地[dì]点[diǎn]", reading: "dì diǎn", meaning: "location, venue" },
         { term: "地[dì]方[fang]", reading: "dì fang", meaning: "place" },
         { term: "地[dì]上[shang]", reading: "dì shang", meaning: "on the ground" },
@@ -888,7 +888,7 @@ const deck: HanziDeck = {
       freq: 45,
       skip: "",
       level: "HSK1",
-      examples: [{ term: "第[dì]", reading: "dì", meaning: "prefix for ordinal numbers (第一 first)" }],
+      examples: [{ term: "第[dì]", reading: "dì", meaning: "ordinal prefix (first, second …)" }],
     },
     {
       id: "k-点",
@@ -1025,7 +1025,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "读[dú]", reading: "dú", meaning: "to read" },
-        { term: "读[dú]书[shū]", reading: "dú shū", meaning: "to study, to read books" },
+        { term: "读[dú]书[shū]", reading: "dú shū", meaning: "to read books, to study (at school)" },
         { term: "读[dú]音[yīn]", reading: "dú yīn", meaning: "pronunciation" },
         { term: "读[dú]者[zhě]", reading: "dú zhě", meaning: "reader" },
       ],
@@ -1066,7 +1066,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "多[duō]", reading: "duō", meaning: "many, much" },
         { term: "多[duō]少[shao]", reading: "duō shao", meaning: "how many, how much" },
-        { term: "差[chà]不[bu]多[duō]", reading: "chà bu duō", meaning: "almost" },
+        { term: "差[chà]不[bu]多[duō]", reading: "chà bu duō", meaning: "almost, about the same" },
         { term: "大[dà]多[duō]数[shù]", reading: "dà duō shù", meaning: "the great majority" },
       ],
     },
@@ -1601,7 +1601,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "过[guò]", reading: "guò", meaning: "to cross, to pass" },
-        { term: "不[bù]过[guò]", reading: "bù guò", meaning: "but, however" },
+        { term: "不[bù]过[guò]", reading: "bù guò", meaning: "however, but (milder)" },
         { term: "超[chāo]过[guò]", reading: "chāo guò", meaning: "to exceed, to be more than" },
         { term: "过[guò]来[lái]", reading: "guò lái", meaning: "to come over" },
       ],
@@ -1640,8 +1640,8 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "孩[hái]子[zi]", reading: "hái zi", meaning: "child" },
-        { term: "男[nán]孩[hái]儿[r]", reading: "nán hái r", meaning: "boy" },
-        { term: "女[nǚ]孩[hái]儿[r]", reading: "nǚ hái r", meaning: "girl" },
+        { term: "男[nán]孩[hái]儿[r]", reading: "nán hái r", meaning: "boy (a male child)" },
+        { term: "女[nǚ]孩[hái]儿[r]", reading: "nǚ hái r", meaning: "girl (a female child)" },
         { term: "小[xiǎo]孩[hái]儿[r]", reading: "xiǎo hái r", meaning: "little kid" },
       ],
     },
@@ -1697,7 +1697,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "号[hào]", reading: "hào", meaning: "number, day of the month" },
+        { term: "号[hào]", reading: "hào", meaning: "number, day of the month (spoken)" },
         { term: "信[xìn]号[hào]", reading: "xìn hào", meaning: "signal" },
         { term: "符[fú]号[hào]", reading: "fú hào", meaning: "symbol" },
         { term: "号[hào]码[mǎ]", reading: "hào mǎ", meaning: "number" },
@@ -2084,7 +2084,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "见[jiàn]", reading: "jiàn", meaning: "to see, to meet" },
+        { term: "见[jiàn]", reading: "jiàn", meaning: "to meet, to see (sb)" },
         { term: "见[jiàn]面[miàn]", reading: "jiàn miàn", meaning: "to meet (up with sb)" },
         { term: "看[kàn]见[jiàn]", reading: "kàn jiàn", meaning: "to see (catch sight of)" },
         { term: "听[tīng]见[jiàn]", reading: "tīng jiàn", meaning: "to hear (catch a sound)" },
@@ -2343,7 +2343,7 @@ const deck: HanziDeck = {
         { term: "好[hǎo]看[kàn]", reading: "hǎo kàn", meaning: "good-looking" },
         { term: "看[kàn]", reading: "kàn", meaning: "to look at" },
         { term: "看[kàn]病[bìng]", reading: "kàn bìng", meaning: "to see a doctor" },
-        { term: "看[kàn]到[dào]", reading: "kàn dào", meaning: "to see" },
+        { term: "看[kàn]到[dào]", reading: "kàn dào", meaning: "to see (notice, read about)" },
       ],
     },
     {
@@ -3029,7 +3029,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "拿[ná]", reading: "ná", meaning: "to hold, to take" },
         { term: "拿[ná]出[chū]", reading: "ná chū", meaning: "to take out" },
-        { term: "拿[ná]到[dào]", reading: "ná dào", meaning: "to get" },
+        { term: "拿[ná]到[dào]", reading: "ná dào", meaning: "to get (hold of)" },
         { term: "拿[ná]走[zǒu]", reading: "ná zǒu", meaning: "to take away" },
       ],
     },
@@ -3108,7 +3108,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "男[nán]", reading: "nán", meaning: "male" },
-        { term: "男[nán]孩[hái]儿[r]", reading: "nán hái r", meaning: "boy" },
+        { term: "男[nán]孩[hái]儿[r]", reading: "nán hái r", meaning: "boy (a male child)" },
         { term: "男[nán]朋[péng]友[you]", reading: "nán péng you", meaning: "boyfriend" },
         { term: "男[nán]人[rén]", reading: "nán rén", meaning: "man" },
       ],
@@ -3301,7 +3301,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "女[nǚ]", reading: "nǚ", meaning: "female" },
         { term: "女[nǚ]儿[ér]", reading: "nǚ ér", meaning: "daughter" },
-        { term: "女[nǚ]孩[hái]儿[r]", reading: "nǚ hái r", meaning: "girl" },
+        { term: "女[nǚ]孩[hái]儿[r]", reading: "nǚ hái r", meaning: "girl (a female child)" },
         { term: "女[nǚ]朋[péng]友[you]", reading: "nǚ péng you", meaning: "girlfriend" },
       ],
     },
@@ -3523,8 +3523,8 @@ const deck: HanziDeck = {
       kanji: "请",
       on: ["qǐng"],
       kun: [],
-      meaning: "please",
-      meanings: ["please", "to ask", "to invite"],
+      meaning: "to invite",
+      meanings: ["to invite", "to ask"],
       stroke: 10,
       grade: "1",
       radical: "讠",
@@ -3532,7 +3532,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "请[qǐng]", reading: "qǐng", meaning: "please" },
+        { term: "请[qǐng]", reading: "qǐng", meaning: "please, to invite (sb to a meal)" },
         { term: "请[qǐng]假[jià]", reading: "qǐng jià", meaning: "to ask for leave (time off)" },
         { term: "请[qǐng]进[jìn]", reading: "qǐng jìn", meaning: "please come in" },
         { term: "请[qǐng]问[wèn]", reading: "qǐng wèn", meaning: "Excuse me, may I ask...?" },
@@ -3652,7 +3652,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "日[rì]", reading: "rì", meaning: "day (of the month)" },
+        { term: "日[rì]", reading: "rì", meaning: "day (of the month, written)" },
         { term: "日[rì]期[qī]", reading: "rì qī", meaning: "date" },
         { term: "生[shēng]日[rì]", reading: "shēng rì", meaning: "birthday" },
         { term: "星[xīng]期[qī]日[rì]", reading: "xīng qī rì", meaning: "Sunday (written)" },
@@ -4022,7 +4022,7 @@ const deck: HanziDeck = {
         { term: "还[hái]是[shi]", reading: "hái shi", meaning: "or (in questions)" },
         { term: "是[shì]", reading: "shì", meaning: "to be" },
         { term: "是[shì]不[bu]是[shì]", reading: "shì bu shì", meaning: "is it or not?" },
-        { term: "但[dàn]是[shì]", reading: "dàn shì", meaning: "but" },
+        { term: "但[dàn]是[shì]", reading: "dàn shì", meaning: "but (the general word)" },
       ],
     },
     {
@@ -4059,7 +4059,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "读[dú]书[shū]", reading: "dú shū", meaning: "to study, to read books" },
+        { term: "读[dú]书[shū]", reading: "dú shū", meaning: "to read books, to study (at school)" },
         { term: "书[shū]", reading: "shū", meaning: "book" },
         { term: "书[shū]包[bāo]", reading: "shū bāo", meaning: "schoolbag" },
         { term: "书[shū]店[diàn]", reading: "shū diàn", meaning: "bookstore" },
@@ -4355,7 +4355,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "好[hǎo]听[tīng]", reading: "hǎo tīng", meaning: "pleasant to hear" },
         { term: "听[tīng]", reading: "tīng", meaning: "to listen to" },
-        { term: "听[tīng]到[dào]", reading: "tīng dào", meaning: "to hear" },
+        { term: "听[tīng]到[dào]", reading: "tīng dào", meaning: "to hear (news, what sb says)" },
         { term: "听[tīng]见[jiàn]", reading: "tīng jiàn", meaning: "to hear (catch a sound)" },
       ],
     },
@@ -4632,7 +4632,7 @@ const deck: HanziDeck = {
         { term: "休[xiū]息[xi]", reading: "xiū xi", meaning: "to rest" },
         { term: "信[xìn]息[xī]", reading: "xìn xī", meaning: "information" },
         { term: "消[xiāo]息[xi]", reading: "xiāo xi", meaning: "news" },
-        { term: "利[lì]息[xī]", reading: "lì xī", meaning: "interest" },
+        { term: "利[lì]息[xī]", reading: "lì xī", meaning: "interest (on money)" },
       ],
     },
     {
@@ -4978,7 +4978,7 @@ const deck: HanziDeck = {
       on: ["xìng", "xīng"],
       kun: [],
       meaning: "feeling or desire to do sth",
-      meanings: ["feeling or desire to do sth", "interest in sth", "xīng: 兴奋 excited"],
+      meanings: ["feeling or desire to do sth", "interest in sth", "xīng: 兴奋 excited (with joy)"],
       stroke: 6,
       grade: "1",
       radical: "八",
@@ -4988,8 +4988,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "高[gāo]兴[xìng]", reading: "gāo xìng", meaning: "happy" },
         { term: "感[gǎn]兴[xìng]趣[qù]", reading: "gǎn xìng qù", meaning: "to be interested" },
-        { term: "兴[xīng]奋[fèn]", reading: "xīng fèn", meaning: "excited" },
-        { term: "兴[xìng]趣[qù]", reading: "xìng qù", meaning: "interest, hobby" },
+        { term: "兴[xīng]奋[fèn]", reading: "xīng fèn", meaning: "excited (with joy)" },
+        { term: "兴[xìng]趣[qù]", reading: "xìng qù", meaning: "interest" },
       ],
     },
     {
@@ -5566,7 +5566,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "着[zhe]", reading: "zhe", meaning: "(particle of an ongoing action or state)" },
-        { term: "接[jiē]着[zhe]", reading: "jiē zhe", meaning: "to carry on, next" },
+        { term: "接[jiē]着[zhe]", reading: "jiē zhe", meaning: "to carry on, right after that" },
         { term: "睡[shuì]着[zháo]", reading: "shuì zháo", meaning: "to fall asleep" },
         { term: "着[zháo]火[huǒ]", reading: "zháo huǒ", meaning: "to catch fire" },
       ],

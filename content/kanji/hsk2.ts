@@ -87,8 +87,8 @@ const deck: HanziDeck = {
       kanji: "办",
       on: ["bàn"],
       kun: [],
-      meaning: "to do, to handle",
-      meanings: ["to do, to handle", "to establish, to set up, to manage, to run (an enterprise)"],
+      meaning: "to handle (matters), to run",
+      meanings: ["to handle (matters), to run", "to establish, to set up, to manage, to run (an enterprise)"],
       stroke: 4,
       grade: "2",
       radical: "力",
@@ -96,7 +96,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "办[bàn]", reading: "bàn", meaning: "to do, to handle" },
+        { term: "办[bàn]", reading: "bàn", meaning: "to handle (matters), to run (a business)" },
         { term: "办[bàn]法[fǎ]", reading: "bàn fǎ", meaning: "way, means (to deal with sth)" },
         { term: "办[bàn]公[gōng]室[shì]", reading: "bàn gōng shì", meaning: "office" },
         { term: "怎[zěn]么[me]办[bàn]", reading: "zěn me bàn", meaning: "what's to be done" },
@@ -157,7 +157,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "背[bèi]", reading: "bèi", meaning: "to recite, to learn by heart" },
-        { term: "背[bèi]后[hòu]", reading: "bèi hòu", meaning: "behind" },
+        { term: "背[bèi]后[hòu]", reading: "bèi hòu", meaning: "behind (sb's back)" },
         { term: "背[bèi]景[jǐng]", reading: "bèi jǐng", meaning: "background" },
         { term: "背[bēi]包[bāo]", reading: "bēi bāo", meaning: "backpack" },
       ],
@@ -220,7 +220,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "变[biàn]", reading: "biàn", meaning: "to change, to become" },
+        { term: "变[biàn]", reading: "biàn", meaning: "to change, to become (different)" },
         { term: "变[biàn]成[chéng]", reading: "biàn chéng", meaning: "to change into" },
         { term: "改[gǎi]变[biàn]", reading: "gǎi biàn", meaning: "to change (sth)" },
         { term: "变[biàn]化[huà]", reading: "biàn huà", meaning: "change, to change" },
@@ -418,7 +418,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "查[chá]", reading: "chá", meaning: "to check" },
+        { term: "查[chá]", reading: "chá", meaning: "to look up (a word), to check" },
         { term: "检[jiǎn]查[chá]", reading: "jiǎn chá", meaning: "to check, to examine" },
         { term: "调[diào]查[chá]", reading: "diào chá", meaning: "to investigate, investigation" },
         { term: "查[chá]询[xún]", reading: "chá xún", meaning: "to look up, to check (records)" },
@@ -519,7 +519,7 @@ const deck: HanziDeck = {
         { term: "变[biàn]成[chéng]", reading: "biàn chéng", meaning: "to change into" },
         { term: "成[chéng]", reading: "chéng", meaning: "to turn into" },
         { term: "成[chéng]绩[jì]", reading: "chéng jì", meaning: "result, grades" },
-        { term: "成[chéng]为[wéi]", reading: "chéng wéi", meaning: "to become" },
+        { term: "成[chéng]为[wéi]", reading: "chéng wéi", meaning: "to become (sb or sth)" },
       ],
     },
     {
@@ -688,7 +688,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "不[bù]但[dàn]", reading: "bù dàn", meaning: "not only" },
         { term: "但[dàn]", reading: "dàn", meaning: "but (written)" },
-        { term: "但[dàn]是[shì]", reading: "dàn shì", meaning: "but" },
+        { term: "但[dàn]是[shì]", reading: "dàn shì", meaning: "but (the general word)" },
       ],
     },
     {
@@ -706,7 +706,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "当[dāng]", reading: "dāng", meaning: "when (at the time)" },
-        { term: "当[dāng]时[shí]", reading: "dāng shí", meaning: "then" },
+        { term: "当[dāng]时[shí]", reading: "dāng shí", meaning: "back then (at the time of the event)" },
         { term: "当[dāng]初[chū]", reading: "dāng chū", meaning: "back then, at the outset" },
         { term: "当[dāng]地[dì]", reading: "dāng dì", meaning: "local" },
       ],
@@ -866,7 +866,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "懂[dǒng]", reading: "dǒng", meaning: "to understand" },
-        { term: "懂[dǒng]得[de]", reading: "dǒng de", meaning: "to understand, to know how" },
+        { term: "懂[dǒng]得[de]", reading: "dǒng de", meaning: "to understand (a truth), to know how to" },
       ],
     },
     {
@@ -1139,7 +1139,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "刚[gāng]", reading: "gāng", meaning: "just" },
+        { term: "刚[gāng]", reading: "gāng", meaning: "just (a moment ago)" },
         { term: "刚[gāng]才[cái]", reading: "gāng cái", meaning: "just now" },
         { term: "刚[gāng]刚[gāng]", reading: "gāng gāng", meaning: "just recently" },
         { term: "刚[gāng]好[hǎo]", reading: "gāng hǎo", meaning: "just right, exactly (as it happens)" },
@@ -1295,7 +1295,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "参[cān]观[guān]", reading: "cān guān", meaning: "to visit" },
-        { term: "观[guān]点[diǎn]", reading: "guān diǎn", meaning: "point of view" },
+        { term: "观[guān]点[diǎn]", reading: "guān diǎn", meaning: "point of view (one holds)" },
         { term: "观[guān]察[chá]", reading: "guān chá", meaning: "to observe" },
         { term: "观[guān]看[kàn]", reading: "guān kàn", meaning: "to watch (a show or game)" },
       ],
@@ -1827,7 +1827,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "讲[jiǎng]", reading: "jiǎng", meaning: "to speak, to explain" },
+        { term: "讲[jiǎng]", reading: "jiǎng", meaning: "to tell (a story), to speak, to lecture" },
         { term: "讲[jiǎng]话[huà]", reading: "jiǎng huà", meaning: "to talk (to sb)" },
         { term: "听[tīng]讲[jiǎng]", reading: "tīng jiǎng", meaning: "to attend a lecture" },
         { term: "讲[jiǎng]究[jiu]", reading: "jiǎng jiu", meaning: "to pay particular attention to" },
@@ -1912,8 +1912,8 @@ const deck: HanziDeck = {
       kanji: "接",
       on: ["jiē"],
       kun: [],
-      meaning: "to receive",
-      meanings: ["to receive", "to answer (the phone)"],
+      meaning: "to answer (the phone)",
+      meanings: ["to answer (the phone)", "to receive"],
       stroke: 11,
       grade: "2",
       radical: "扌",
@@ -1921,8 +1921,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "接[jiē]", reading: "jiē", meaning: "to pick up (sb), to receive" },
-        { term: "接[jiē]到[dào]", reading: "jiē dào", meaning: "to receive (a call, a letter)" },
+        { term: "接[jiē]", reading: "jiē", meaning: "to pick up (sb), to answer (the phone)" },
+        { term: "接[jiē]到[dào]", reading: "jiē dào", meaning: "to receive (a call, a notice)" },
         { term: "接[jiē]受[shòu]", reading: "jiē shòu", meaning: "to accept" },
         { term: "接[jiē]下[xià]来[lái]", reading: "jiē xià lái", meaning: "next" },
       ],
@@ -1973,7 +1973,7 @@ const deck: HanziDeck = {
       on: ["jié", "jiē"],
       kun: [],
       meaning: "knot",
-      meanings: ["knot", "sturdy", "jiē: 结实 sturdy, strong"],
+      meanings: ["knot", "sturdy", "jiē: 结实 sturdy, solid (well-built)"],
       stroke: 9,
       grade: "2",
       radical: "纟",
@@ -1982,7 +1982,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "结[jié]果[guǒ]", reading: "jié guǒ", meaning: "result, outcome" },
-        { term: "结[jiē]实[shi]", reading: "jiē shi", meaning: "sturdy, strong" },
+        { term: "结[jiē]实[shi]", reading: "jiē shi", meaning: "sturdy, solid (well-built)" },
         { term: "结[jié]合[hé]", reading: "jié hé", meaning: "to combine, to link (A with B)" },
         { term: "结[jié]婚[hūn]", reading: "jié hūn", meaning: "to marry" },
       ],
@@ -2058,7 +2058,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "经[jīng]常[cháng]", reading: "jīng cháng", meaning: "frequently" },
-        { term: "经[jīng]过[guò]", reading: "jīng guò", meaning: "to pass" },
+        { term: "经[jīng]过[guò]", reading: "jīng guò", meaning: "to pass by, after (a process)" },
         { term: "经[jīng]理[lǐ]", reading: "jīng lǐ", meaning: "manager" },
         { term: "已[yǐ]经[jīng]", reading: "yǐ jīng", meaning: "already" },
       ],
@@ -2272,7 +2272,7 @@ const deck: HanziDeck = {
         { term: "可[kě]爱[ài]", reading: "kě ài", meaning: "cute, lovely" },
         { term: "可[kě]能[néng]", reading: "kě néng", meaning: "might" },
         { term: "可[kě]怕[pà]", reading: "kě pà", meaning: "terrible, frightening" },
-        { term: "可[kě]是[shì]", reading: "kě shì", meaning: "but, yet" },
+        { term: "可[kě]是[shì]", reading: "kě shì", meaning: "but (spoken)" },
       ],
     },
     {
@@ -3435,7 +3435,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "比[bǐ]如[rú]", reading: "bǐ rú", meaning: "for example" },
+        { term: "比[bǐ]如[rú]", reading: "bǐ rú", meaning: "for example, such as" },
         { term: "比[bǐ]如[rú]说[shuō]", reading: "bǐ rú shuō", meaning: "for example, let's say" },
         { term: "不[bù]如[rú]", reading: "bù rú", meaning: "not as good as" },
         { term: "例[lì]如[rú]", reading: "lì rú", meaning: "for instance, such as (written)" },
@@ -3674,8 +3674,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "收[shōu]", reading: "shōu", meaning: "to accept, to collect" },
-        { term: "收[shōu]到[dào]", reading: "shōu dào", meaning: "to receive" },
+        { term: "收[shōu]", reading: "shōu", meaning: "to collect (money), to accept (a gift)" },
+        { term: "收[shōu]到[dào]", reading: "shōu dào", meaning: "to receive (a letter, a gift)" },
         { term: "收[shōu]入[rù]", reading: "shōu rù", meaning: "income" },
         { term: "收[shōu]费[fèi]", reading: "shōu fèi", meaning: "to charge a fee" },
       ],
@@ -3834,7 +3834,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "打[dǎ]算[suàn]", reading: "dǎ suàn", meaning: "to plan" },
         { term: "计[jì]算[suàn]机[jī]", reading: "jì suàn jī", meaning: "computer" },
-        { term: "算[suàn]", reading: "suàn", meaning: "to count, to calculate" },
+        { term: "算[suàn]", reading: "suàn", meaning: "to calculate, to count as" },
         { term: "计[jì]算[suàn]", reading: "jì suàn", meaning: "to calculate" },
       ],
     },
@@ -3895,7 +3895,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "所[suǒ]以[yǐ]", reading: "suǒ yǐ", meaning: "therefore" },
-        { term: "所[suǒ]有[yǒu]", reading: "suǒ yǒu", meaning: "all" },
+        { term: "所[suǒ]有[yǒu]", reading: "suǒ yǒu", meaning: "all (every one of)" },
         { term: "场[chǎng]所[suǒ]", reading: "chǎng suǒ", meaning: "place, venue" },
         { term: "所[suǒ]", reading: "suǒ", meaning: "measure word for schools and buildings" },
       ],
@@ -4042,8 +4042,8 @@ const deck: HanziDeck = {
       kanji: "提",
       on: ["tí"],
       kun: [],
-      meaning: "to lift",
-      meanings: ["to lift", "to carry (hanging down from the hand)"],
+      meaning: "to carry (hanging down from the hand)",
+      meanings: ["to carry (hanging down from the hand)", "to lift"],
       stroke: 12,
       grade: "2",
       radical: "扌",
@@ -4051,7 +4051,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "提[tí]", reading: "tí", meaning: "to mention, to lift" },
+        { term: "提[tí]", reading: "tí", meaning: "to carry (by the handle), to raise (a question)" },
         { term: "提[tí]出[chū]", reading: "tí chū", meaning: "to put forward" },
         { term: "提[tí]到[dào]", reading: "tí dào", meaning: "to mention" },
         { term: "提[tí]高[gāo]", reading: "tí gāo", meaning: "to raise, to improve" },
@@ -4311,7 +4311,7 @@ const deck: HanziDeck = {
       on: ["wèi", "wéi"],
       kun: [],
       meaning: "for",
-      meanings: ["for", "because of", "wéi: 成为 to become"],
+      meanings: ["for", "because of", "wéi: 成为 to become (sb or sth)"],
       stroke: 4,
       grade: "2",
       radical: "丶",
@@ -4319,7 +4319,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "成[chéng]为[wéi]", reading: "chéng wéi", meaning: "to become" },
+        { term: "成[chéng]为[wéi]", reading: "chéng wéi", meaning: "to become (sb or sth)" },
         { term: "认[rèn]为[wéi]", reading: "rèn wéi", meaning: "to think, to consider" },
         { term: "为[wèi]", reading: "wèi", meaning: "for (the sake of)" },
         { term: "为[wèi]什[shén]么[me]", reading: "wèi shén me", meaning: "why?" },
@@ -4760,7 +4760,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "眼[yǎn]", reading: "yǎn", meaning: "eye, a glance" },
+        { term: "眼[yǎn]", reading: "yǎn", meaning: "eye (short word), a glance" },
         { term: "眼[yǎn]睛[jing]", reading: "yǎn jing", meaning: "eye" },
         { term: "眼[yǎn]前[qián]", reading: "yǎn qián", meaning: "before one's eyes" },
         { term: "眼[yǎn]镜[jìng]", reading: "yǎn jìng", meaning: "glasses" },
@@ -4800,7 +4800,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "养[yǎng]", reading: "yǎng", meaning: "to raise" },
+        { term: "养[yǎng]", reading: "yǎng", meaning: "to raise (animals, children), to keep (a pet)" },
         { term: "营[yíng]养[yǎng]", reading: "yíng yǎng", meaning: "nutrition" },
         { term: "疗[liáo]养[yǎng]", reading: "liáo yǎng", meaning: "to recuperate (e.g. at a sanatorium)" },
         { term: "培[péi]养[yǎng]", reading: "péi yǎng", meaning: "to foster, to cultivate (talent, a habit)" },
@@ -5220,7 +5220,7 @@ const deck: HanziDeck = {
       freq: 270,
       skip: "",
       level: "HSK2",
-      examples: [{ term: "又[yòu]", reading: "yòu", meaning: "again" }],
+      examples: [{ term: "又[yòu]", reading: "yòu", meaning: "again (of sth already done)" }],
     },
     {
       id: "k-于",

@@ -98,7 +98,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "版[bǎn]", reading: "bǎn", meaning: "edition, version" },
-        { term: "出[chū]版[bǎn]", reading: "chū bǎn", meaning: "to publish" },
+        { term: "出[chū]版[bǎn]", reading: "chū bǎn", meaning: "to publish (a book)" },
         { term: "电[diàn]子[zǐ]版[bǎn]", reading: "diàn zǐ bǎn", meaning: "electronic edition" },
         { term: "正[zhèng]版[bǎn]", reading: "zhèng bǎn", meaning: "genuine (not pirated)" },
       ],
@@ -779,7 +779,7 @@ const deck: HanziDeck = {
       freq: 45,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "丢[diū]", reading: "diū", meaning: "to lose" }],
+      examples: [{ term: "丢[diū]", reading: "diū", meaning: "to lose (mislay)" }],
     },
     {
       id: "k-冻",
@@ -3034,7 +3034,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "钢[gāng]琴[qín]", reading: "gāng qín", meaning: "piano" },
-        { term: "琴[qín]", reading: "qín", meaning: "stringed instrument, piano" },
+        { term: "琴[qín]", reading: "qín", meaning: "stringed instrument, piano (short form)" },
       ],
     },
     {

@@ -1928,7 +1928,7 @@ const deck: HanziDeck = {
       freq: 116,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "揭[jiē]", reading: "jiē", meaning: "to uncover, to expose" }],
+      examples: [{ term: "揭[jiē]", reading: "jiē", meaning: "to lift off (a cover), to expose (a secret)" }],
     },
     {
       id: "k-杰",
@@ -2533,7 +2533,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "妙[miào]", reading: "miào", meaning: "wonderful, clever" },
+        { term: "妙[miào]", reading: "miào", meaning: "clever, excellent (brilliant)" },
         { term: "奇[qí]妙[miào]", reading: "qí miào", meaning: "wonderful" },
         { term: "巧[qiǎo]妙[miào]", reading: "qiǎo miào", meaning: "ingenious" },
       ],
@@ -3909,7 +3909,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "凶[xiōng]", reading: "xiōng", meaning: "fierce" },
+        { term: "凶[xiōng]", reading: "xiōng", meaning: "fierce (of looks or manner)" },
         { term: "凶[xiōng]手[shǒu]", reading: "xiōng shǒu", meaning: "murderer" },
       ],
     },

@@ -150,7 +150,7 @@ export const PROMPTS = {
   群众: "the masses, the public",
   绕: "to go around, to wind",
   热量: "heat, calories",
-  人士: "person (public figure)",
+  人士: "personage, people (of a given field)",
   人物: "figure, character (in a story)",
   认: "to recognize, to admit",
   认定: "to firmly believe, to determine",
@@ -345,7 +345,7 @@ export const PROMPTS = {
   制成: "to be made (from)",
   遵守: "to obey (rules), to keep (a promise)",
   不易: "not easy (to do)",
-  不良: "harmful, unhealthy (habits etc.)",
+  不良: "bad, unhealthy (habits etc.)",
   不能不: "cannot but, have to",
   补偿: "to make up for (a loss)",
   差距: "gap, difference (in level)",
@@ -466,7 +466,7 @@ export const PROMPTS = {
   暖: "warm (short form), to warm",
   瞧: "to look at (spoken)",
   忍: "to bear, to put up with",
-  仍旧: "still (written), as before",
+  仍旧: "still, yet (written)",
   如此: "so, like this (written)",
   稍: "slightly, a little (written)",
   时常: "often (written)",
@@ -483,6 +483,12 @@ export const PROMPTS = {
   之中: "among, in the middle of",
   主办: "to host, to sponsor (an event)",
   大致: "roughly, generally",
+  // A prompt whose every meaning another word of the level also has.
+  出版: "to publish (a book)",
+  丢: "to lose (mislay)",
+  服从: "to obey (orders)",
+  齐全: "complete (nothing missing)",
+  依旧: "as before, still the same",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */
