@@ -258,7 +258,7 @@ function plainRefs(text) {
 const HAN = /^[\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff]+$/u;
 
 /** The forms of one list entry: non-example variants in list order, each with its reading and dictionary keys. */
-function formsOf(row) {
+export function formsOf(row) {
   if (row.Variants) {
     return JSON.parse(row.Variants)
       .filter((v) => v.Example !== "1")
@@ -267,7 +267,7 @@ function formsOf(row) {
   return [{ hanzi: row.Simplified, pinyin: row.Pinyin, keys: row.CEDICT ? row.CEDICT.split("/") : [] }];
 }
 
-function loadList() {
+export function loadList() {
   const rows = parseCsv(fs.readFileSync(path.join(DATA, "hsk30/hsk30.csv"), "utf8"));
   const expanded = parseCsv(fs.readFileSync(path.join(DATA, "hsk30/hsk30-expanded.csv"), "utf8"));
   const byLevel = new Map();

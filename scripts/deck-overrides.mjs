@@ -1171,8 +1171,35 @@ export const CHARACTER_SENSES = new Map(
         猫: ["cat"],
         鸟: ["bird"],
         纸: ["paper", "measure word for documents and letters"],
+        // the sense of a list entry of the same reading that has no card of its own
+        等: ["to wait for, to await", "and so on, etc."],
       },
       [chars34.CHARACTER_SENSES, chars56.CHARACTER_SENSES],
     ),
   ),
+);
+
+/**
+ * The sense of a list entry that has no card of its own (its written form is another word's card), where the
+ * dictionary's first sense of that reading is not the one the list means: character and reading, then the sense.
+ */
+export const LIST_READING_SENSES = new Map(
+  Object.entries({
+    "还 huán": "to give back, to return",
+    "打 dá": "dozen",
+    "冲 chòng": "towards, facing",
+    "哪 na": "(particle, 啊 after a syllable in -n)",
+    "干 gàn": "to do, to work",
+    "得 de": "(particle after a verb, before its complement)",
+    "当 dàng": "to treat as, to regard as",
+    "倒 dào": "to pour, upside down",
+    "只 zhī": "measure word for animals, one of a pair",
+    "着 zháo": "to touch, (after a verb) to reach the goal",
+    "调 tiáo": "to adjust, to mix",
+    "挑 tiǎo": "to stir up, to poke",
+    "卷 juàn": "volume, exam paper",
+    "露 lù": "to reveal, dew",
+    "空 kòng": "free time, to leave empty",
+    "长 zhǎng": "to grow, chief",
+  }),
 );
