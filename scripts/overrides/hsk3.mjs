@@ -743,4 +743,6 @@ export const BAD_EXAMPLES = [
   "汤姆明白生存的代价。",
   "一个有名的建筑师造了这个房子。",
   "这个寺庙是何时造的？",
+  // a play's title wants 《》, and a past performance 了
+  "学生们表演哈姆雷特。",
 ];

@@ -665,4 +665,6 @@ export const BAD_EXAMPLES = [
   "日本上班族工作得非常辛苦。",
   "日本是世界高科技产业的领头人。",
   "日本军队看来强大得不可阻挡。",
+  // the English leaves out 以往, the word taught
+  "今年将会不同以往吗？",
 ];
