@@ -2646,7 +2646,7 @@ const deck: HanziDeck = {
       on: ["liàng", "liáng"],
       kun: [],
       meaning: "capacity",
-      meanings: ["capacity", "quantity", "liáng: 量 to measure (e.g. temperature, height)"],
+      meanings: ["capacity", "quantity", "liáng: 量 to measure (short form, e.g. temperature)"],
       stroke: 12,
       grade: "2",
       radical: "里",

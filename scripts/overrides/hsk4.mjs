@@ -122,7 +122,7 @@ export const PROMPTS = {
   包含: "to contain (as a part), to include",
   材料: "materials (for making sth or for study)",
   资料: "information, (reference) materials",
-  量: "to measure (e.g. temperature, height)",
+  量: "to measure (short form, e.g. temperature)",
   沉重: "heavy (of a burden or mood)",
   承受: "to bear, to withstand",
   负担: "burden, to bear (a cost)",
