@@ -179,6 +179,48 @@ describe("cards", () => {
     }
   });
 
+  it("never show the card's own written form in its prompt", () => {
+    const bad = all
+      .map(({ card }) => card)
+      .filter((c) => c.front.includes(c.accepted_answers.hanzi))
+      .map((c) => `${c.accepted_answers.hanzi} ${c.front}`);
+    expect(bad).toEqual([]);
+  });
+
+  // A prompt's meanings are its parts between top-level commas. "to see" beside "to see, to meet" names two words at
+  // once; beside "to see (catch sight of)" the remark tells them apart.
+  it("leave no prompt whose every meaning another word of the level has without a remark", () => {
+    const parts = (front: string) => {
+      const out: string[] = [];
+      let depth = 0;
+      let at = 0;
+      [...front].forEach((ch, i) => {
+        if (ch === "(") depth++;
+        else if (ch === ")") depth--;
+        else if (ch === "," && depth === 0) {
+          out.push(front.slice(at, i));
+          at = i + 1;
+        }
+      });
+      return [...out, front.slice(at)].map((p) => p.trim().toLowerCase());
+    };
+    const shared: string[] = [];
+    for (const level of LEVELS) {
+      const cards = cardsOf(level).map((c) => ({ c, parts: parts(c.front) }));
+      for (const a of cards) {
+        if (a.c.front.includes("(")) continue;
+        for (const b of cards) {
+          const bare = b.parts.filter((p) => !p.includes("("));
+          if (a !== b && a.parts.every((p) => bare.includes(p)))
+            shared.push(
+              `${level} ${a.c.accepted_answers.hanzi} "${a.c.front}" / ${b.c.accepted_answers.hanzi} "${b.c.front}"`,
+            );
+        }
+      }
+    }
+    expect(shared).toEqual([]);
+  });
+
   it("leave out cross-reference-only and surname senses", () => {
     for (const { card } of all) {
       for (const g of card.glosses!) expect(g).not.toMatch(/^(surname [A-Z]|(old |erhua )?variant of |erhua form of )/);
@@ -229,6 +271,13 @@ describe("cards", () => {
     ["您", "you (polite)"],
     ["本", "measure word for books"],
     ["博士", "doctor (PhD)"],
+    ["日", "day (of the month, written)"],
+    ["号", "number, day of the month (spoken)"],
+    ["背后", "behind (sb's back)"],
+    ["输", "to lose (a game), to be beaten"],
+    ["仅仅", "merely, barely (no more than)"],
+    ["人士", "personage, people (of a given field)"],
+    ["地", "-ly (particle linking an adverb to its verb)"],
   ])("give %s the prompt %p", (hanzi, front) => {
     expect(all.find(({ card }) => card.accepted_answers.hanzi === hanzi)?.card.front).toBe(front);
   });

@@ -1,5 +1,7 @@
 // Sentence frames of the Misfit drill, written for this app. Every sentence a frame makes from its own slot lists
-// reads sensibly; a filler put in the slot named by `misfitSlot` (or in either slot when there is none) does not.
+// reads sensibly; a filler put in the slot named by `misfitSlot` does not. That slot is always the one after the verb:
+// a stray word at the front would read as a clause whose subject is left unsaid ("看电影想喝茶。", "having watched a
+// film, I'd like tea"), and Chinese leaves subjects unsaid all the time. The fillers are HSK1 words or made of them.
 import type { FramePack } from "../drills/frames";
 
 const HSK1: readonly FramePack[] = [
@@ -7,12 +9,12 @@ const HSK1: readonly FramePack[] = [
     slug: "existence-you",
     title: "On or in ~ there is ~ — HSK1",
     frames: ["{place}有{thing}。"],
-    // Places are all "noun + 上/里", so none can stand as the thing that is there; things are small objects
-    // that fit in a bag and cannot "have" another one.
+    // Places are all "noun + 上/里", so none can stand as the thing that is there: "桌子上有家里。"
     slots: {
       place: ["桌子上", "地上", "车上", "楼上", "书包里", "房间里", "家里", "商店里"],
-      thing: ["书", "钱", "本子", "课本", "笔", "花", "水果", "鸡蛋"],
+      thing: ["书", "钱", "本子", "课本", "杯子", "花", "水果", "鸡蛋"],
     },
+    misfitSlot: "thing",
   },
   {
     slug: "identity-shi",
@@ -27,14 +29,15 @@ const HSK1: readonly FramePack[] = [
   },
   {
     slug: "like-xihuan",
-    title: "~ likes ~ — HSK1",
-    frames: ["{person}喜欢{thing}。"],
-    // "我喜欢妈妈。" is sound, so only a thing in the person's place makes the misfit: "茶喜欢米饭。"
+    title: "~ likes to eat ~ — HSK1",
+    frames: ["{person}喜欢吃{food}。"],
+    // Not "{person}喜欢{thing}。": "我喜欢妈妈。" is sound, and "中国菜喜欢面条儿。" reads as "as for Chinese food,
+    // I like noodles". Nobody eats a person: "我喜欢吃老师。"
     slots: {
       person: ["我", "他", "她", "爸爸", "妈妈", "老师"],
-      thing: ["茶", "米饭", "面条儿", "水果", "牛奶", "电影", "汉字", "中国菜"],
+      food: ["米饭", "面条儿", "包子", "面包", "水果", "鸡蛋", "肉", "中国菜"],
     },
-    misfitSlot: "person",
+    misfitSlot: "food",
   },
   {
     slug: "location-zai",
@@ -49,26 +52,27 @@ const HSK1: readonly FramePack[] = [
   },
   {
     slug: "want-xiang",
-    title: "~ wants to ~ — HSK1",
-    frames: ["{person}想{action}。"],
-    // "我想妈妈。" (I miss Mum) is sound, so only an action in the person's place makes the misfit. No 睡觉 or
-    // 回家: with the subject dropped, "回家想睡觉。" reads as "home, and I want to sleep".
+    title: "~ wants to buy ~ — HSK1",
+    frames: ["{person}想买{thing}。"],
+    // Not "{person}想{action}。": a person after 想 is sound ("我想妈妈。", I miss Mum) and an action before it
+    // reads as a clause without its subject ("看电影想喝茶。"). Nobody buys a person: "我想买妈妈。"
     slots: {
       person: ["我", "他", "她", "妈妈"],
-      action: ["喝茶", "吃饭", "看书", "写汉字", "买水果", "学汉语", "去北京", "看电影"],
+      thing: ["书", "水果", "衣服", "电脑", "手机", "杯子", "桌子", "面包"],
     },
-    misfitSlot: "person",
+    misfitSlot: "thing",
   },
   {
     slug: "drink-eat",
     title: "~ drinks ~ / ~ eats ~ — HSK1",
     frames: ["{person}喝{drink}。", "{person}吃{food}。"],
-    // Both ways round make nonsense: "茶喝水。", "我喝妈妈。"
+    // Nobody drinks a person: "我喝妈妈。"
     slots: {
       person: ["我", "他", "她", "爸爸", "妈妈", "老师"],
-      drink: ["茶", "水", "牛奶", "咖啡"],
+      drink: ["茶", "水", "牛奶", "热水"],
       food: ["米饭", "面包", "面条儿", "包子"],
     },
+    misfitSlot: "drink",
   },
 ];
 

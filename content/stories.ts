@@ -10,7 +10,7 @@ export const STORIES: readonly Story[] = [
     story: 1,
     title: "The Cat at the School Gate",
     title_jp: "学[xué]校[xiào]门[mén]口[kǒu]的[de]猫[māo]",
-    intro_en: "On his way into school, Daming meets a hungry white kitten.",
+    intro_en: "On his way into school, Daming meets a hungry white kitten (小猫 xiǎo māo; 猫 māo is “cat”).",
     characters: ["大明 Dàmíng", "高老师 Gāo lǎoshī", "小白 Xiǎobái"],
     sentences: [
       {
@@ -82,6 +82,10 @@ export const STORIES: readonly Story[] = [
       {
         term: "小[xiǎo]",
         meaning: "small, little",
+      },
+      {
+        term: "猫[māo]",
+        meaning: "cat (an HSK2 word)",
       },
       {
         term: "白[bái]",

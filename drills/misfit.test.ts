@@ -1,4 +1,5 @@
 import { deckFor } from "../core/decks";
+import { mulberry32 } from "../core/rng";
 import { stripFuri } from "../core/ruby";
 import { FRAME_PACKS } from "../content/frames";
 import { fill, packsFor, slotsOf, type FramePack } from "./frames";
@@ -119,9 +120,9 @@ describe("the frame packs", () => {
     expect(hsk1.map((p) => [p.slug, p.frames[0], Object.values(p.slots).map((l) => l.length)])).toEqual([
       ["existence-you", "{place}有{thing}。", [8, 8]],
       ["identity-shi", "{person}是{role}。", [8, 5]],
-      ["like-xihuan", "{person}喜欢{thing}。", [6, 8]],
+      ["like-xihuan", "{person}喜欢吃{food}。", [6, 8]],
       ["location-zai", "{person}在{place}。", [6, 7]],
-      ["want-xiang", "{person}想{action}。", [4, 8]],
+      ["want-xiang", "{person}想买{thing}。", [4, 8]],
       ["drink-eat", "{person}喝{drink}。", [6, 4, 4]],
     ]);
     for (const level of ["HSK2", "HSK3", "HSK4", "HSK5", "HSK6"]) expect(packsFor(level)).toEqual([]);
@@ -141,6 +142,32 @@ describe("the frame packs", () => {
     }
     if (p.misfitSlot !== undefined) expect([a, b]).toContain(p.misfitSlot);
     expect(p.title).toMatch(/~.*~.* — HSK1$/);
+  });
+
+  // A stray word at the front reads as a clause whose subject is left unsaid ("看电影想喝茶。" having watched a film,
+  // I'd like tea), so the odd sentence keeps the frame's own subject and takes the stray word after the verb.
+  it.each(FRAME_PACKS.HSK1.map((p) => [p.slug, p] as const))("%s: the odd word only ever follows the verb", (_, p) => {
+    const [first, second] = slotsOf(p.frames[0]);
+    expect(p.misfitSlot).toBe(second);
+    const rounds = Array.from({ length: 40 }, (_, k) => makeRound(p, "HSK1", mulberry32(k + 1))).filter((r) => r);
+    expect(rounds.length).toBeGreaterThan(0);
+    for (const round of rounds) {
+      const odd = round!.jp[round!.odd];
+      expect(p.slots[first]).toContain(round!.why);
+      expect(p.slots[first].some((f) => odd.startsWith(f))).toBe(true);
+      expect(odd.endsWith(`${round!.why}。`)).toBe(true);
+    }
+  });
+
+  it.each(FRAME_PACKS.HSK1.map((p) => [p.slug, p] as const))("%s: every filler is made of HSK1 words", (_, p) => {
+    const words = new Set(deckFor("HSK1")!.cards.map((c) => c.accepted_answers.hanzi));
+    // Longest HSK1 word first, from the left; a filler that leaves a character over is above the level (笔, 咖啡).
+    const ofWords = (text: string): boolean =>
+      text === "" || [4, 3, 2, 1].some((n) => words.has(text.slice(0, n)) && ofWords(text.slice(n)));
+    const above = Object.values(p.slots)
+      .flat()
+      .filter((f) => !ofWords(f));
+    expect(above).toEqual([]);
   });
 });
 

@@ -76,8 +76,11 @@ describe("shipped stories", () => {
       for (const s of story.sentences) expect(stripFuri(s.jp)).toMatch(HAN);
     });
 
-    it("glosses only words of the HSK1 deck, each crediting its card", () => {
-      expect(matchGlossary(story, cards)).toHaveLength(story.glossary.length);
+    // 猫 (HSK2) is the volume's school cat: glossed where the first story meets it, credited nowhere.
+    it("glosses only words of the HSK1 deck, each crediting its card, and the cat", () => {
+      const cat = story.glossary.filter((g) => stripFuri(g.term) === "猫");
+      expect(cat.length).toBe(story.id === "hsk1-v1-s1" ? 1 : 0);
+      expect(matchGlossary(story, cards)).toHaveLength(story.glossary.length - cat.length);
     });
   });
 

@@ -260,7 +260,7 @@ function plainRefs(text) {
 const HAN = /^[\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff]+$/u;
 
 /** The forms of one list entry: non-example variants in list order, each with its reading and dictionary keys. */
-function formsOf(row) {
+export function formsOf(row) {
   if (row.Variants) {
     return JSON.parse(row.Variants)
       .filter((v) => v.Example !== "1")
@@ -269,7 +269,7 @@ function formsOf(row) {
   return [{ hanzi: row.Simplified, pinyin: row.Pinyin, keys: row.CEDICT ? row.CEDICT.split("/") : [] }];
 }
 
-function loadList() {
+export function loadList() {
   const rows = parseCsv(fs.readFileSync(path.join(DATA, "hsk30/hsk30.csv"), "utf8"));
   const expanded = parseCsv(fs.readFileSync(path.join(DATA, "hsk30/hsk30-expanded.csv"), "utf8"));
   const byLevel = new Map();
@@ -941,6 +941,49 @@ function tellApart(cards, senseChoice) {
   }
 }
 
+/** The meanings of a prompt: its parts between top-level commas, each as written. */
+function promptParts(front) {
+  const parts = [];
+  let depth = 0;
+  let at = 0;
+  for (let i = 0; i < front.length; i++) {
+    if (front[i] === "(") depth++;
+    else if (front[i] === ")") depth = Math.max(0, depth - 1);
+    else if (front[i] === "," && depth === 0) {
+      parts.push(front.slice(at, i));
+      at = i + 1;
+    }
+  }
+  parts.push(front.slice(at));
+  return parts.map((p) => p.trim().toLowerCase()).filter((p) => p !== "");
+}
+
+/**
+ * Prompts a learner may take for another word of the level: a prompt without a remark whose every meaning is also a
+ * meaning (remarks aside) of one other card's prompt (日 "day" beside 号 "number, day of the month"). Each comes with
+ * the cards it could be taken for. A remark on the other card ("to forget (short form)") may already tell them apart,
+ * so the list is for a teacher to read, not a fault count.
+ */
+export function sharedMeanings(cards) {
+  const owners = new Map();
+  cards.forEach((card, i) =>
+    promptParts(card.front).forEach((p) => {
+      const key = stripRemarks(p);
+      if (!owners.has(key)) owners.set(key, new Set());
+      owners.get(key).add(i);
+    }),
+  );
+  const out = [];
+  cards.forEach((card, i) => {
+    if (card.front.includes("(")) return;
+    const parts = promptParts(card.front);
+    const alike = parts.map((p) => owners.get(p) ?? new Set());
+    const others = [...alike[0]].filter((j) => j !== i && alike.every((s) => s.has(j)));
+    if (others.length) out.push({ card, others: others.map((j) => cards[j]) });
+  });
+  return out;
+}
+
 function measureWording(front) {
   const bare = front.replace(/^\((classifier (for|used) [^()]*)\)$/i, "$1");
   return bare.replace(/^classifier for /i, "measure word for ").replace(/^classifier used /i, "measure word used ");
@@ -1416,6 +1459,19 @@ function report(levels, meta, full) {
       for (const n of senseNotes)
         lines.push(
           `  ${n.id} ${n.hanzi}: "${n.front}" (left out: ${n.dropped.join(" / ") || "none"}${n.why ? `; ${n.why}` : ""})`,
+        );
+  }
+  lines.push("");
+  lines.push(
+    "Prompts whose every meaning is a meaning of another prompt of the level (a remark there may tell them apart):",
+  );
+  for (const { level, cards } of levels) {
+    const shared = sharedMeanings(cards);
+    lines.push(`HSK${level}: ${shared.length}`);
+    if (full)
+      for (const { card, others } of shared)
+        lines.push(
+          `  ${card.accepted_answers.hanzi} "${card.front}" ~ ${others.map((o) => `${o.accepted_answers.hanzi} "${o.front}"`).join(", ")}`,
         );
   }
   lines.push("");

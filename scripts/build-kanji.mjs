@@ -13,7 +13,8 @@ import { DATA } from "./data-dir.mjs";
 import { format } from "prettier";
 import { convertMedians, deviation, throughPoints, toBox } from "./kanji-strokes.mjs";
 import { requireTs } from "./ts-module.mjs";
-import { CHARACTER_SENSES } from "./deck-overrides.mjs";
+import { CHARACTER_SENSES, LIST_READING_SENSES } from "./deck-overrides.mjs";
+import { formsOf, loadList } from "./build-decks.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const OUT = path.join(ROOT, "content/kanji");
@@ -101,9 +102,85 @@ function loadCedict() {
     const reading = markNumbered(m[3]);
     if (!reading) continue;
     if (!map.has(m[2])) map.set(m[2], []);
-    map.get(m[2]).push({ reading, glosses: m[4].split("/") });
+    map.get(m[2]).push({ reading, trad: m[1], glosses: m[4].split("/") });
   }
   return map;
+}
+
+/** The traditional forms CC-CEDICT gives each character of the written forms, over entries of several characters. */
+function loadTraditional(words) {
+  const wanted = new Set(words);
+  const map = new Map();
+  const ENTRY = /^(\S+) (\S+) \[([^\]]*)\] /;
+  for (const line of fs.readFileSync(path.join(DATA, "cedict/cedict_ts.u8"), "utf8").split("\n")) {
+    const m = ENTRY.exec(line);
+    if (!m || !wanted.has(m[2]) || /^[A-Z]/.test(m[3])) continue;
+    if (!map.has(m[2])) map.set(m[2], []);
+    map.get(m[2]).push({ trad: [...m[1]], numbered: m[3].toLowerCase().split(" ") });
+  }
+  return map;
+}
+
+/**
+ * The traditional forms a character stands for in the word cards that hold it: per card the forms of the dictionary
+ * keys its list entry names, else of the entries that read the word as the card does (all its entries when none does).
+ */
+function tradFormsIn(ch, cards, traditional, keysOf) {
+  const used = new Set();
+  for (const card of cards) {
+    const chars = [...hanziOf(card)];
+    if (!chars.includes(ch)) continue;
+    const keyed = (keysOf.get(card.id) ?? [])
+      .map((k) => [...(k.includes("|") ? k.split("|")[0] : k.split("[")[0])])
+      .filter((trad) => trad.length === chars.length);
+    const letters = String(card.accepted_answers?.pinyin ?? "")
+      .split(" ")
+      .map((s) => toneless(s.toLowerCase().normalize("NFC")));
+    const entries = (traditional.get(chars.join("")) ?? []).filter((e) => e.trad.length === chars.length);
+    const same = entries.filter((e) =>
+      e.numbered.every((n, i) => n.replace(/[1-5]$/, "").replace(/u:/g, "ü") === letters[i]),
+    );
+    const forms = keyed.length ? keyed : (same.length ? same : entries).map((e) => e.trad);
+    for (const trad of forms) chars.forEach((c, i) => c === ch && used.add(trad[i]));
+  }
+  return used;
+}
+
+/**
+ * The readings of the single-character entries of the HSK lists, by character: each with its dictionary keys and,
+ * when the entry has a card of its own, that card. One card stands for each written form, so 还 huán "to give back"
+ * has no card beside 还 hái, and a card keeps only the first of its entry's readings (谁 shéi, not shuí).
+ */
+function listReadings(decks, keysOf) {
+  const cards = new Map(decks.flat().map((card) => [card.id, card]));
+  const map = new Map();
+  for (const [level, rows] of loadList())
+    for (const row of rows) {
+      const id = `hsk${level}-${String(row.num).padStart(3, "0")}`;
+      const card = cards.get(id);
+      if (card) keysOf.set(id, formsOf(row)[0].keys);
+      for (const form of formsOf(row)) {
+        const ch = form.hanzi.replace(/（[^）]*）|\d/g, "");
+        const reading = form.pinyin.split("/")[0].toLowerCase().normalize("NFC").trim();
+        if ([...ch].length !== 1 || !/^[a-zü\u00e0-\u01dc]+$/.test(reading)) continue;
+        if (!map.has(ch)) map.set(ch, []);
+        const known = map.get(ch).find((r) => r.reading === reading);
+        const own = card && hanziOf(card) === ch ? card : undefined;
+        if (!known) map.get(ch).push({ reading, keys: form.keys, card: own });
+        else known.card ??= own;
+      }
+    }
+  return map;
+}
+
+/**
+ * CC-CEDICT merges a traditional character into the simplified one that stands in for it (鼕 "drum sound" into 冬,
+ * 秊 "harvest" into 年). Where the word cards never write the character for that traditional form, its senses are
+ * not the character's: the entries of the character's other traditional forms stay.
+ */
+function ownEntries(ch, entries, usedTrad) {
+  const own = (entries ?? []).filter((e) => e.trad === ch || usedTrad.has(e.trad));
+  return own.length ? own : entries;
 }
 
 // ---------------------------------------------------------------- one character
@@ -235,7 +312,7 @@ function wordReading(ch, reading, cards) {
  * CC-CEDICT has none), then each other reading by a word that uses it ("jiào: 睡觉 to go to bed"), so that the card
  * names the senses learners meet rather than the character's root sense.
  */
-function meaningsFor(ch, readings, mmah, cedict, fallback, ownCards, allCards, fixed) {
+function meaningsFor(ch, readings, mmah, cedict, fallback, ownCards, allCards, fixed, listed = []) {
   // The reading's fullest entry is its common word (他 "he", not the literary "other"); a sense that is only a remark
   // ("(completed action marker)") gives way to one that is not, unless the entry has no other.
   const kept = (cedict ?? [])
@@ -247,12 +324,40 @@ function meaningsFor(ch, readings, mmah, cedict, fallback, ownCards, allCards, f
     0,
     2,
   );
-  const out = fixed ? [...fixed] : main.length ? main : meaningsOf(readings[0], mmah, cedict, fallback).slice(0, 2);
-  for (const reading of readings.slice(1)) {
-    const word = wordReading(ch, reading, ownCards) ?? wordReading(ch, reading, allCards);
-    if (word && out.length < 4) out.push(`${reading}: ${hanziOf(word)} ${word.front}`);
+  const chosen = fixed ? [...fixed] : main.length ? main : meaningsOf(readings[0], mmah, cedict, fallback).slice(0, 2);
+  const wordLines = readings
+    .slice(1)
+    .filter((reading) => !listed.some((r) => r.reading === reading))
+    .map((reading) => {
+      const word = wordReading(ch, reading, ownCards) ?? wordReading(ch, reading, allCards);
+      return word && `${reading}: ${hanziOf(word)} ${word.front}`;
+    })
+    .filter(Boolean);
+  // A reading of a list entry without a card is met on no card, so its line always finds room, before a second sense.
+  const listLines = listed.map((r) => `${r.reading}: ${ch} ${r.gloss}`);
+  const room = 4 - listLines.length;
+  const out = listLines.length
+    ? [...chosen.slice(0, Math.max(1, room - wordLines.length)), ...wordLines].slice(0, Math.max(1, room))
+    : [...chosen, ...wordLines.slice(0, Math.max(0, 4 - chosen.length))];
+  return [...new Set([...out, ...listLines])];
+}
+
+/** The first plain sense of the character's dictionary entry under a list entry's key and reading. */
+function listGloss(ch, reading, keys, cedict) {
+  const fixed = LIST_READING_SENSES.get(`${ch} ${reading}`);
+  if (fixed) return fixed;
+  const trads = keys.map((k) => k.split(/[|[]/)[0]);
+  const entries = (cedict ?? []).filter((e) => e.reading === reading);
+  const keyed = entries.filter((e) => trads.includes(e.trad));
+  for (const e of keyed.length ? keyed : entries) {
+    // One sense, not the synonyms after it ("to be fond of; to have a tendency to").
+    const gloss = e.glosses
+      .filter((g) => g && !SKIP_GLOSS.test(g))
+      .map((g) => cleanGloss(g.split(";")[0]))
+      .find(Boolean);
+    if (gloss) return gloss;
   }
-  return [...new Set(out)];
+  return null;
 }
 
 function meaningsOf(reading, mmah, cedict, fallback) {
@@ -429,6 +534,9 @@ async function build() {
   const mmah = loadMakeMeAHanzi();
   const cedict = loadCedict();
   const allCards = decks.flat();
+  const traditional = loadTraditional(allCards.map(hanziOf));
+  const keysOf = new Map();
+  const listed = listReadings(decks, keysOf);
   const seen = new Set();
   const notHan = new Set();
   const noStrokes = new Set();
@@ -469,13 +577,25 @@ async function build() {
         .map((card) => ({ term: card.term, reading: card.accepted_answers.pinyin, meaning: card.front }));
       const reading = pickReading(ch, cards, allCards, mmah.get(ch), cedict.get(ch));
       if (!reading) throw new Error(`${ch}: no reading in any source`);
-      const on = readingsOf(ch, reading, cards, allCards, cedict.get(ch));
+      const fromCards = readingsOf(ch, reading, cards, allCards, cedict.get(ch));
+      // Every list reading besides the main one gets a line of its own: the prompt of the entry's card (谁 shuí, a
+      // second reading of the card 谁 shéi), else the dictionary's sense under the entry's key.
+      const unlisted = (listed.get(ch) ?? [])
+        .filter((r) => r.reading !== reading)
+        .map((r) => ({
+          reading: r.reading,
+          gloss: r.card ? r.card.front : listGloss(ch, r.reading, r.keys, cedict.get(ch)),
+        }));
+      const missing = unlisted.filter((r) => !r.gloss).map((r) => r.reading);
+      if (missing.length) throw new Error(`${ch}: no dictionary sense for the list reading ${missing.join(", ")}`);
+      const on = [...fromCards, ...unlisted.map((r) => r.reading).filter((r) => !fromCards.includes(r))];
+      const senses = ownEntries(ch, cedict.get(ch), tradFormsIn(ch, allCards, traditional, keysOf));
       const fixed = CHARACTER_SENSES.get(ch);
-      const meanings = fixed
-        ? meaningsFor(ch, on, mmah.get(ch), cedict.get(ch), examples[0].meaning, cards, allCards, fixed)
+      const found = fixed
+        ? meaningsFor(ch, on, mmah.get(ch), senses, examples[0].meaning, cards, allCards, fixed, unlisted)
         : inItsWords(
             withWordSense(
-              meaningsFor(ch, on, mmah.get(ch), cedict.get(ch), examples[0].meaning, cards, allCards),
+              meaningsFor(ch, on, mmah.get(ch), senses, examples[0].meaning, cards, allCards, undefined, unlisted),
               cards.find((card) => hanziOf(card) === ch),
               reading,
             ),
@@ -483,6 +603,9 @@ async function build() {
             allCards,
             examples,
           );
+      // The word senses put in front never push a list reading's line off the card.
+      const lines = unlisted.map((r) => `${r.reading}: ${ch} ${r.gloss}`);
+      const meanings = [...found.filter((m) => !lines.includes(m)).slice(0, 4 - lines.length), ...lines];
       entries.push({
         id: `k-${ch}`,
         kanji: ch,

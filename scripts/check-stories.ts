@@ -202,8 +202,10 @@ for (const story of STORIES) {
   );
   if (joined.size) console.log(`  runs of HSK1 words: ${[...joined].join(" ")}`);
   console.log(`  HSK1 grammar points met: ${[...used].join(" · ")}`);
-  if (hits.length !== story.glossary.length)
-    problems.push(`${story.id}: ${story.glossary.length - hits.length} glossary entries credit nothing`);
+  // The volume's one word beyond HSK1 is glossed where the story first needs it, and has no HSK1 card to credit.
+  const beyond = story.glossary.filter((g) => EXCEPTIONS.has(stripFuri(g.term))).length;
+  if (hits.length !== story.glossary.length - beyond)
+    problems.push(`${story.id}: ${story.glossary.length - beyond - hits.length} glossary entries credit nothing`);
 }
 for (const w of handUsed) console.log(`settled by hand: ${w} ${HAND.get(w)}`);
 for (const w of exceptionsUsed) console.log(`outside HSK1: ${w} (${EXCEPTIONS.get(w)})`);

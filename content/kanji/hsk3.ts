@@ -409,7 +409,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "吵[chǎo]", reading: "chǎo", meaning: "noisy, to quarrel" },
+        { term: "吵[chǎo]", reading: "chǎo", meaning: "noisy, to argue (short form)" },
         { term: "吵[chǎo]架[jià]", reading: "chǎo jià", meaning: "to quarrel" },
       ],
     },
@@ -794,7 +794,7 @@ const deck: HanziDeck = {
         "to transfer, to move",
         "to investigate (as in 调查)",
         "tune, tone, accent",
-        "tiáo: 空调 air conditioning",
+        "tiáo: 调 to adjust, to mix",
       ],
       stroke: 10,
       grade: "3",
@@ -844,7 +844,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "不[bù]断[duàn]", reading: "bù duàn", meaning: "continuously, constantly" },
-        { term: "断[duàn]", reading: "duàn", meaning: "to break" },
+        { term: "断[duàn]", reading: "duàn", meaning: "to break (snap), to cut off" },
         { term: "判[pàn]断[duàn]", reading: "pàn duàn", meaning: "to judge" },
         { term: "诊[zhěn]断[duàn]", reading: "zhěn duàn", meaning: "to diagnose" },
       ],
@@ -921,7 +921,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "范[fàn]围[wéi]", reading: "fàn wéi", meaning: "range" },
-        { term: "规[guī]范[fàn]", reading: "guī fàn", meaning: "standard, norm" },
+        { term: "规[guī]范[fàn]", reading: "guī fàn", meaning: "norm (rules to follow), to standardize" },
         { term: "模[mó]范[fàn]", reading: "mó fàn", meaning: "model (fine example)" },
         { term: "示[shì]范[fàn]", reading: "shì fàn", meaning: "to demonstrate" },
       ],
@@ -1232,7 +1232,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "表[biǎo]格[gé]", reading: "biǎo gé", meaning: "form" },
+        { term: "表[biǎo]格[gé]", reading: "biǎo gé", meaning: "form (to fill in), table" },
         { term: "合[hé]格[gé]", reading: "hé gé", meaning: "qualified, up to standard" },
         { term: "价[jià]格[gé]", reading: "jià gé", meaning: "price" },
         { term: "性[xìng]格[gé]", reading: "xìng gé", meaning: "personality, character" },
@@ -1427,7 +1427,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "规[guī]定[dìng]", reading: "guī dìng", meaning: "to stipulate, rule (regulation)" },
-        { term: "规[guī]范[fàn]", reading: "guī fàn", meaning: "standard, norm" },
+        { term: "规[guī]范[fàn]", reading: "guī fàn", meaning: "norm (rules to follow), to standardize" },
         { term: "大[dà]规[guī]模[mó]", reading: "dà guī mó", meaning: "large scale" },
         { term: "规[guī]律[lǜ]", reading: "guī lǜ", meaning: "regular pattern, law (of nature)" },
       ],
@@ -1701,7 +1701,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "纪[jì]录[lù]", reading: "jì lù", meaning: "record (best result)" },
         { term: "纪[jì]念[niàn]", reading: "jì niàn", meaning: "to commemorate" },
-        { term: "年[nián]纪[jì]", reading: "nián jì", meaning: "age" },
+        { term: "年[nián]纪[jì]", reading: "nián jì", meaning: "age (of a person)" },
         { term: "世[shì]纪[jì]", reading: "shì jì", meaning: "century" },
       ],
     },
@@ -1843,8 +1843,8 @@ const deck: HanziDeck = {
       kanji: "建",
       on: ["jiàn"],
       kun: [],
-      meaning: "to build",
-      meanings: ["to build", "to establish", "to found"],
+      meaning: "to found",
+      meanings: ["to found", "to establish"],
       stroke: 8,
       grade: "3",
       radical: "廴",
@@ -1852,7 +1852,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "建[jiàn]", reading: "jiàn", meaning: "to build" },
+        { term: "建[jiàn]", reading: "jiàn", meaning: "to build, to found (set up)" },
         { term: "建[jiàn]成[chéng]", reading: "jiàn chéng", meaning: "to finish building" },
         { term: "建[jiàn]立[lì]", reading: "jiàn lì", meaning: "to establish (relations or a system)" },
         { term: "建[jiàn]设[shè]", reading: "jiàn shè", meaning: "to build up (a country), construction" },
@@ -1987,7 +1987,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "不[bù]仅[jǐn]", reading: "bù jǐn", meaning: "not only (… but also)" },
         { term: "仅[jǐn]", reading: "jǐn", meaning: "only (written)" },
-        { term: "仅[jǐn]仅[jǐn]", reading: "jǐn jǐn", meaning: "only, merely" },
+        { term: "仅[jǐn]仅[jǐn]", reading: "jǐn jǐn", meaning: "merely, barely (no more than)" },
         { term: "不[bù]仅[jǐn]仅[jǐn]", reading: "bù jǐn jǐn", meaning: "not just, not merely" },
       ],
     },
@@ -1997,7 +1997,7 @@ const deck: HanziDeck = {
       on: ["jǐn", "jìn"],
       kun: [],
       meaning: "as far as possible, to the greatest extent",
-      meanings: ["as far as possible, to the greatest extent", "jìn: 尽力 to do one's best"],
+      meanings: ["as far as possible, to the greatest extent", "jìn: 尽 to do one's utmost, to use up"],
       stroke: 6,
       grade: "3",
       radical: "尸",
@@ -2124,8 +2124,8 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "旧[jiù]", reading: "jiù", meaning: "old" },
-        { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still (written), as before" },
-        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before" },
+        { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still, yet (written)" },
+        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before, still the same" },
       ],
     },
     {
@@ -2142,7 +2142,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "救[jiù]", reading: "jiù", meaning: "to save" },
+        { term: "救[jiù]", reading: "jiù", meaning: "to save (a life), to rescue" },
         { term: "救[jiù]灾[zāi]", reading: "jiù zāi", meaning: "disaster relief" },
         {
           term: "抢[qiǎng]救[jiù]",
@@ -2478,8 +2478,8 @@ const deck: HanziDeck = {
       kanji: "连",
       on: ["lián"],
       kun: [],
-      meaning: "even",
-      meanings: ["even", "to link", "to join"],
+      meaning: "even (as in: even a child knows), to connect",
+      meanings: ["even (as in: even a child knows), to connect", "to link", "to join"],
       stroke: 7,
       grade: "3",
       radical: "辶",
@@ -2487,7 +2487,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "连[lián]", reading: "lián", meaning: "even" },
+        { term: "连[lián]", reading: "lián", meaning: "even (as in: even a child knows), to connect" },
         { term: "连[lián]忙[máng]", reading: "lián máng", meaning: "hastily, at once" },
         { term: "连[lián]续[xù]", reading: "lián xù", meaning: "continuous" },
         { term: "连[lián]续[xù]剧[jù]", reading: "lián xù jù", meaning: "TV serial (in many episodes)" },
@@ -2627,10 +2627,10 @@ const deck: HanziDeck = {
     {
       id: "k-落",
       kanji: "落",
-      on: ["luò"],
+      on: ["luò", "là"],
       kun: [],
       meaning: "to fall or drop",
-      meanings: ["to fall or drop", "(of the sun) to set"],
+      meanings: ["to fall or drop", "(of the sun) to set", "là: 落 to leave out"],
       stroke: 12,
       grade: "3",
       radical: "艹",
@@ -3199,9 +3199,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "齐[qí]", reading: "qí", meaning: "neat, even, all present" },
+        { term: "齐[qí]", reading: "qí", meaning: "neat (in order), all present" },
         { term: "整[zhěng]齐[qí]", reading: "zhěng qí", meaning: "neat, tidy" },
-        { term: "齐[qí]全[quán]", reading: "qí quán", meaning: "complete" },
+        { term: "齐[qí]全[quán]", reading: "qí quán", meaning: "complete (nothing missing)" },
         { term: "一[yī]齐[qí]", reading: "yī qí", meaning: "all together, in unison" },
       ],
     },
@@ -3472,7 +3472,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "仍[réng]", reading: "réng", meaning: "still (written)" },
         { term: "仍[réng]然[rán]", reading: "réng rán", meaning: "still, yet" },
-        { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still (written), as before" },
+        { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still, yet (written)" },
       ],
     },
     {
@@ -3521,7 +3521,7 @@ const deck: HanziDeck = {
       on: ["sàn", "sǎn"],
       kun: [],
       meaning: "to scatter",
-      meanings: ["to scatter", "to break up (a meeting etc)", "sǎn: 散文 prose"],
+      meanings: ["to scatter", "to break up (a meeting etc)", "sǎn: 散 scattered"],
       stroke: 12,
       grade: "3",
       radical: "攵",
@@ -3583,7 +3583,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "完[wán]善[shàn]", reading: "wán shàn", meaning: "to perfect, well-developed" },
+        { term: "完[wán]善[shàn]", reading: "wán shàn", meaning: "to perfect, to improve (a system)" },
         { term: "改[gǎi]善[shàn]", reading: "gǎi shàn", meaning: "to improve (conditions)" },
         { term: "善[shàn]良[liáng]", reading: "shàn liáng", meaning: "kind-hearted" },
         { term: "善[shàn]于[yú]", reading: "shàn yú", meaning: "to be good at" },
@@ -3714,8 +3714,8 @@ const deck: HanziDeck = {
       kanji: "胜",
       on: ["shèng"],
       kun: [],
-      meaning: "to win, to be better than",
-      meanings: ["to win, to be better than", "victory", "success"],
+      meaning: "to win (written), to beat",
+      meanings: ["to win (written), to beat", "victory", "success"],
       stroke: 9,
       grade: "3",
       radical: "⺼",
@@ -3723,7 +3723,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "胜[shèng]", reading: "shèng", meaning: "to win, to be better than" },
+        { term: "胜[shèng]", reading: "shèng", meaning: "to win (written), to beat" },
         { term: "胜[shèng]利[lì]", reading: "shèng lì", meaning: "victory" },
         {
           term: "战[zhàn]胜[shèng]",
@@ -3886,7 +3886,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "输[shū]", reading: "shū", meaning: "to lose" },
+        { term: "输[shū]", reading: "shū", meaning: "to lose (a game), to be beaten" },
         { term: "输[shū]入[rù]", reading: "shū rù", meaning: "to input, to type in" },
         { term: "运[yùn]输[shū]", reading: "yùn shū", meaning: "to transport" },
         { term: "输[shū]出[chū]", reading: "shū chū", meaning: "to output" },
@@ -3907,7 +3907,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "家[jiā]属[shǔ]", reading: "jiā shǔ", meaning: "family member" },
-        { term: "属[shǔ]", reading: "shǔ", meaning: "to be born in the year of (an animal), to belong to" },
+        { term: "属[shǔ]", reading: "shǔ", meaning: "to be born in the year of (an animal)" },
         { term: "属[shǔ]于[yú]", reading: "shǔ yú", meaning: "to belong to" },
         { term: "亲[qīn]属[shǔ]", reading: "qīn shǔ", meaning: "relatives" },
       ],
@@ -4485,7 +4485,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "明[míng]显[xiǎn]", reading: "míng xiǎn", meaning: "obvious, evident" },
-        { term: "显[xiǎn]得[de]", reading: "xiǎn de", meaning: "to seem" },
+        { term: "显[xiǎn]得[de]", reading: "xiǎn de", meaning: "to appear (to show as)" },
         { term: "显[xiǎn]然[rán]", reading: "xiǎn rán", meaning: "obviously, clearly" },
         { term: "显[xiǎn]示[shì]", reading: "xiǎn shì", meaning: "to show, to display" },
       ],
@@ -5188,7 +5188,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "创[chuàng]造[zào]", reading: "chuàng zào", meaning: "to create" },
         { term: "改[gǎi]造[zào]", reading: "gǎi zào", meaning: "to transform" },
-        { term: "造[zào]", reading: "zào", meaning: "to make, to build" },
+        { term: "造[zào]", reading: "zào", meaning: "to make (a ship, a car, a sentence)" },
         { term: "造[zào]成[chéng]", reading: "zào chéng", meaning: "to cause (a result)" },
       ],
     },
@@ -5550,7 +5550,7 @@ const deck: HanziDeck = {
       on: ["zhǒng", "zhòng"],
       kun: [],
       meaning: "measure word for types, kinds, sorts",
-      meanings: ["measure word for types, kinds, sorts", "seed", "species", "zhòng: 种植 to plant, to grow (crops)"],
+      meanings: ["measure word for types, kinds, sorts", "seed", "species", "zhòng: 种 to plant"],
       stroke: 9,
       grade: "3",
       radical: "禾",
@@ -5685,10 +5685,10 @@ const deck: HanziDeck = {
     {
       id: "k-转",
       kanji: "转",
-      on: ["zhuǎn"],
+      on: ["zhuǎn", "zhuàn"],
       kun: [],
       meaning: "to turn",
-      meanings: ["to turn", "to change direction"],
+      meanings: ["to turn", "to change direction", "zhuàn: 转 to revolve"],
       stroke: 8,
       grade: "3",
       radical: "车",
@@ -5697,7 +5697,11 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "转[zhuǎn]", reading: "zhuǎn", meaning: "to turn" },
-        { term: "转[zhuǎn]变[biàn]", reading: "zhuǎn biàn", meaning: "to transform, to shift" },
+        {
+          term: "转[zhuǎn]变[biàn]",
+          reading: "zhuǎn biàn",
+          meaning: "to change (one's views or ways), to shift",
+        },
         { term: "转[zhuǎn]动[dòng]", reading: "zhuǎn dòng", meaning: "to turn (one's head, a key), to swivel" },
         { term: "转[zhuǎn]告[gào]", reading: "zhuǎn gào", meaning: "to pass on" },
       ],

@@ -503,7 +503,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "潮[cháo]", reading: "cháo", meaning: "tide (short form), damp" },
+        { term: "潮[cháo]", reading: "cháo", meaning: "tide, damp (spoken)" },
         { term: "潮[cháo]流[liú]", reading: "cháo liú", meaning: "(fashion) trend, tide" },
         { term: "潮[cháo]湿[shī]", reading: "cháo shī", meaning: "damp" },
         { term: "高[gāo]潮[cháo]", reading: "gāo cháo", meaning: "climax" },
@@ -558,7 +558,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "承[chéng]担[dān]", reading: "chéng dān", meaning: "to take on (a responsibility or cost)" },
-        { term: "承[chéng]认[rèn]", reading: "chéng rèn", meaning: "to admit" },
+        { term: "承[chéng]认[rèn]", reading: "chéng rèn", meaning: "to admit (a fact or fault)" },
         { term: "承[chéng]受[shòu]", reading: "chéng shòu", meaning: "to bear, to withstand" },
         { term: "承[chéng]办[bàn]", reading: "chéng bàn", meaning: "to host (an event), to take on (a job)" },
       ],
@@ -623,10 +623,10 @@ const deck: HanziDeck = {
     {
       id: "k-冲",
       kanji: "冲",
-      on: ["chōng"],
+      on: ["chōng", "chòng"],
       kun: [],
       meaning: "to rush, to dash",
-      meanings: ["to rush, to dash", "to rinse, to mix with water"],
+      meanings: ["to rush, to dash", "to rinse, to mix with water", "chòng: 冲 towards, facing"],
       stroke: 6,
       grade: "4",
       radical: "冫",
@@ -1152,7 +1152,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "奋[fèn]斗[dòu]", reading: "fèn dòu", meaning: "to struggle, to strive (for a goal)" },
-        { term: "兴[xīng]奋[fèn]", reading: "xīng fèn", meaning: "excited" },
+        { term: "兴[xīng]奋[fèn]", reading: "xīng fèn", meaning: "excited (with joy)" },
         { term: "勤[qín]奋[fèn]", reading: "qín fèn", meaning: "hardworking" },
       ],
     },
@@ -1620,7 +1620,11 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "怀[huái]念[niàn]", reading: "huái niàn", meaning: "to miss, to think fondly of (the past)" },
+        {
+          term: "怀[huái]念[niàn]",
+          reading: "huái niàn",
+          meaning: "to think fondly of (the past), to cherish the memory of",
+        },
         { term: "怀[huái]疑[yí]", reading: "huái yí", meaning: "to doubt" },
         { term: "关[guān]怀[huái]", reading: "guān huái", meaning: "care, concern (for sb)" },
       ],
@@ -1771,7 +1775,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "刺[cì]激[jī]", reading: "cì jī", meaning: "to stimulate, exciting" },
-        { term: "激[jī]动[dòng]", reading: "jī dòng", meaning: "excited, moved" },
+        { term: "激[jī]动[dòng]", reading: "jī dòng", meaning: "moved (emotionally), worked up" },
         { term: "激[jī]烈[liè]", reading: "jī liè", meaning: "intense, fierce (of competition)" },
         { term: "激[jī]情[qíng]", reading: "jī qíng", meaning: "passion" },
       ],
@@ -2185,7 +2189,7 @@ const deck: HanziDeck = {
       on: ["juǎn", "juàn"],
       kun: [],
       meaning: "to roll up",
-      meanings: ["to roll up", "a roll", "juàn: 试卷 examination paper"],
+      meanings: ["to roll up", "a roll", "juàn: 卷 volume, exam paper"],
       stroke: 8,
       grade: "4",
       radical: "㔾",
@@ -2424,7 +2428,7 @@ const deck: HanziDeck = {
       on: ["liàn"],
       kun: [],
       meaning: "as in 锻炼 to exercise, to toughen",
-      meanings: ["as in 锻炼 to exercise, to toughen", "to refine", "to smelt"],
+      meanings: ["as in 锻炼 to exercise, to toughen", "to smelt, to refine", "to distill, to condense"],
       stroke: 9,
       grade: "4",
       radical: "火",
@@ -2450,7 +2454,7 @@ const deck: HanziDeck = {
         { term: "良[liáng]好[hǎo]", reading: "liáng hǎo", meaning: "good (formal), fine" },
         { term: "善[shàn]良[liáng]", reading: "shàn liáng", meaning: "kind-hearted" },
         { term: "优[yōu]良[liáng]", reading: "yōu liáng", meaning: "fine, first-rate (quality)" },
-        { term: "不[bù]良[liáng]", reading: "bù liáng", meaning: "harmful, unhealthy (habits etc.)" },
+        { term: "不[bù]良[liáng]", reading: "bù liáng", meaning: "bad, unhealthy (habits etc.)" },
       ],
     },
     {
@@ -2746,7 +2750,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "梦[mèng]", reading: "mèng", meaning: "dream" },
+        { term: "梦[mèng]", reading: "mèng", meaning: "dream (while asleep)" },
         { term: "梦[mèng]见[jiàn]", reading: "mèng jiàn", meaning: "to dream about" },
         { term: "梦[mèng]想[xiǎng]", reading: "mèng xiǎng", meaning: "dream (a hope), to dream of" },
         { term: "做[zuò]梦[mèng]", reading: "zuò mèng", meaning: "to dream" },
@@ -3107,7 +3111,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "感[gǎn]兴[xìng]趣[qù]", reading: "gǎn xìng qù", meaning: "to be interested" },
         { term: "乐[lè]趣[qù]", reading: "lè qù", meaning: "fun, pleasure" },
-        { term: "兴[xìng]趣[qù]", reading: "xìng qù", meaning: "interest, hobby" },
+        { term: "兴[xìng]趣[qù]", reading: "xìng qù", meaning: "interest" },
         { term: "有[yǒu]趣[qù]", reading: "yǒu qù", meaning: "interesting" },
       ],
     },
@@ -3829,7 +3833,7 @@ const deck: HanziDeck = {
       on: ["tiāo", "tiǎo"],
       kun: [],
       meaning: "to choose",
-      meanings: ["to choose", "to carry on a shoulder pole", "tiǎo: 挑战 challenge, to challenge"],
+      meanings: ["to choose", "to carry on a shoulder pole", "tiǎo: 挑 to stir up, to poke"],
       stroke: 9,
       grade: "4",
       radical: "扌",
@@ -3933,7 +3937,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "透[tòu]", reading: "tòu", meaning: "to pass through, thorough(ly)" },
+        { term: "透[tòu]", reading: "tòu", meaning: "to pass through, fully (soaked, ripe)" },
         { term: "透[tòu]明[míng]", reading: "tòu míng", meaning: "transparent" },
         { term: "透[tòu]露[lù]", reading: "tòu lù", meaning: "to reveal, to disclose" },
       ],
@@ -4175,7 +4179,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "呼[hū]吸[xī]", reading: "hū xī", meaning: "to breathe" },
-        { term: "吸[xī]", reading: "xī", meaning: "to breathe in, to absorb" },
+        { term: "吸[xī]", reading: "xī", meaning: "to breathe in, to suck in" },
         { term: "吸[xī]管[guǎn]", reading: "xī guǎn", meaning: "straw" },
         { term: "吸[xī]收[shōu]", reading: "xī shōu", meaning: "to absorb" },
       ],
@@ -4234,7 +4238,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "海[hǎi]鲜[xiān]", reading: "hǎi xiān", meaning: "seafood" },
-        { term: "鲜[xiān]", reading: "xiān", meaning: "fresh, tasty (short form)" },
+        { term: "鲜[xiān]", reading: "xiān", meaning: "fresh (short form), tasty" },
         { term: "鲜[xiān]花[huā]", reading: "xiān huā", meaning: "fresh flowers" },
         { term: "鲜[xiān]明[míng]", reading: "xiān míng", meaning: "distinct, bright (colour)" },
       ],
@@ -4685,7 +4689,7 @@ const deck: HanziDeck = {
         { term: "依[yī]靠[kào]", reading: "yī kào", meaning: "to rely on" },
         { term: "依[yī]然[rán]", reading: "yī rán", meaning: "still" },
         { term: "依[yī]法[fǎ]", reading: "yī fǎ", meaning: "according to the law" },
-        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before" },
+        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before, still the same" },
       ],
     },
     {
@@ -5332,9 +5336,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "品[pǐn]质[zhì]", reading: "pǐn zhì", meaning: "character (of a person), quality (of goods)" },
+        { term: "品[pǐn]质[zhì]", reading: "pǐn zhì", meaning: "character (of a person), quality (as a trait)" },
         { term: "性[xìng]质[zhì]", reading: "xìng zhì", meaning: "nature, character (of a matter)" },
-        { term: "质[zhì]量[liàng]", reading: "zhì liàng", meaning: "quality" },
+        { term: "质[zhì]量[liàng]", reading: "zhì liàng", meaning: "quality (of a product or work)" },
         { term: "物[wù]质[zhì]", reading: "wù zhì", meaning: "matter" },
       ],
     },

@@ -98,7 +98,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "版[bǎn]", reading: "bǎn", meaning: "edition, version" },
-        { term: "出[chū]版[bǎn]", reading: "chū bǎn", meaning: "to publish" },
+        { term: "出[chū]版[bǎn]", reading: "chū bǎn", meaning: "to publish (a book)" },
         { term: "电[diàn]子[zǐ]版[bǎn]", reading: "diàn zǐ bǎn", meaning: "electronic edition" },
         { term: "正[zhèng]版[bǎn]", reading: "zhèng bǎn", meaning: "genuine (not pirated)" },
       ],
@@ -779,7 +779,7 @@ const deck: HanziDeck = {
       freq: 45,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "丢[diū]", reading: "diū", meaning: "to lose" }],
+      examples: [{ term: "丢[diū]", reading: "diū", meaning: "to lose (mislay)" }],
     },
     {
       id: "k-冻",
@@ -3034,7 +3034,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "钢[gāng]琴[qín]", reading: "gāng qín", meaning: "piano" },
-        { term: "琴[qín]", reading: "qín", meaning: "stringed instrument, piano" },
+        { term: "琴[qín]", reading: "qín", meaning: "stringed instrument, piano (short form)" },
       ],
     },
     {
@@ -3297,7 +3297,7 @@ const deck: HanziDeck = {
       on: ["shān", "shàn"],
       kun: [],
       meaning: "to fan",
-      meanings: ["to fan", "to slap sb on the face", "shàn: 扇子 fan"],
+      meanings: ["to fan", "to slap sb on the face", "shàn: 扇 fan"],
       stroke: 10,
       grade: "5",
       radical: "户",
@@ -3886,10 +3886,10 @@ const deck: HanziDeck = {
     {
       id: "k-吐",
       kanji: "吐",
-      on: ["tǔ"],
+      on: ["tǔ", "tù"],
       kun: [],
       meaning: "to spit",
-      meanings: ["to spit", "to say"],
+      meanings: ["to spit", "to say", "tù: 吐 to vomit"],
       stroke: 6,
       grade: "5",
       radical: "口",
@@ -4767,10 +4767,10 @@ const deck: HanziDeck = {
     {
       id: "k-涨",
       kanji: "涨",
-      on: ["zhǎng"],
+      on: ["zhǎng", "zhàng"],
       kun: [],
-      meaning: "to rise (of prices, rivers)",
-      meanings: ["to rise (of prices, rivers)"],
+      meaning: "to go up",
+      meanings: ["to go up", "to rise (of prices, rivers)", "zhàng: 涨 to swell"],
       stroke: 10,
       grade: "5",
       radical: "氵",
@@ -4778,8 +4778,12 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "上[shàng]涨[zhǎng]", reading: "shàng zhǎng", meaning: "to rise (of prices, water)" },
-        { term: "涨[zhǎng]", reading: "zhǎng", meaning: "to rise (of prices, rivers)" },
+        {
+          term: "上[shàng]涨[zhǎng]",
+          reading: "shàng zhǎng",
+          meaning: "to rise (of prices or water levels, written)",
+        },
+        { term: "涨[zhǎng]", reading: "zhǎng", meaning: "to go up (short form, of prices or water)" },
         { term: "涨[zhǎng]价[jià]", reading: "zhǎng jià", meaning: "to go up in price" },
       ],
     },

@@ -38,6 +38,41 @@ const TONES = new Map([...MARKED].map((ch, i) => [ch, (i % 4) + 1]));
 const toneOf = (syl: string) => [...syl].map((c) => TONES.get(c)).find((t) => t !== undefined) ?? 5;
 const SYLLABLE = new RegExp(`^[a-zü${MARKED}]+$`, "u");
 
+// The HSK lists the character decks are checked against; they lie beside the repository or its worktrees' folder.
+const LIST = [process.env.TAVIREL_DATA ?? "", "../../../shared/data", "../../../../shared/data"]
+  .filter(Boolean)
+  .map((p) => path.resolve(__dirname, p, "hsk30/hsk30.csv"))
+  .find((file) => fs.existsSync(file));
+const haveList = LIST !== undefined;
+
+/** The rows of the list, by column name; quoted fields may hold commas and doubled quotes. */
+function listRows(): Record<string, string>[] {
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let field = "";
+  let quoted = false;
+  const text = fs.readFileSync(LIST!, "utf8");
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (quoted && c === '"' && text[i + 1] === '"') {
+      field += '"';
+      i++;
+    } else if (c === '"') quoted = !quoted;
+    else if (quoted || (c !== "," && c !== "\n" && c !== "\r")) field += c;
+    else if (c === ",") {
+      row.push(field);
+      field = "";
+    } else if (c === "\n") {
+      rows.push([...row, field]);
+      row = [];
+      field = "";
+    }
+  }
+  if (field || row.length) rows.push([...row, field]);
+  const [head, ...body] = rows;
+  return body.map((r) => Object.fromEntries(head.map((h, k) => [h, r[k] ?? ""])));
+}
+
 describe("character decks", () => {
   it("carry their headers in order", () => {
     DECKS.forEach((deck, i) => {
@@ -153,6 +188,52 @@ describe("character decks", () => {
         });
       }
     expect(missing).toEqual([]);
+  });
+
+  (haveList ? it : it.skip)(
+    "list the readings of the characters' HSK list entries, a line of meaning for each entry without a card",
+    () => {
+      const cardIds = new Set(WORDS.flat().map((c) => c.id));
+      const byChar = new Map(ENTRIES.map((e) => [e.kanji, e]));
+      const missing: string[] = [];
+      for (const row of listRows()) {
+        const [, level, num] = /^L([1-6])-(\d{4})$/.exec(row.ID) ?? [];
+        if (!level) continue;
+        const hasCard = cardIds.has(`hsk${level}-${num.slice(1)}`);
+        const forms: { Simplified: string; Pinyin: string; Example?: string }[] = row.Variants
+          ? JSON.parse(row.Variants)
+          : [{ Simplified: row.Simplified, Pinyin: row.Pinyin }];
+        for (const form of forms.filter((f) => f.Example !== "1")) {
+          const ch = form.Simplified.replace(/（[^）]*）|\d/g, "");
+          const reading = form.Pinyin.split("/")[0].toLowerCase().normalize("NFC").trim();
+          const entry = byChar.get(ch);
+          if ([...ch].length !== 1 || !SYLLABLE.test(reading) || !entry) continue;
+          if (!entry.on.includes(reading)) missing.push(`${row.ID} ${ch} ${reading}: not in ${entry.on.join(" ")}`);
+          else if (
+            !hasCard &&
+            reading !== entry.on[0] &&
+            !entry.meanings.some((m) => m.startsWith(`${reading}: ${ch} `))
+          )
+            missing.push(`${row.ID} ${ch} ${reading}: no meaning line`);
+        }
+      }
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["年", "grain"],
+    ["冬", "(onom.) beating a drum"],
+    ["谷", "grain"],
+  ])("leave out the senses of a traditional form that %s only stands in for, like %p", (kanji, sense) => {
+    expect(ENTRIES.find((e) => e.kanji === kanji)!.meanings.join(" / ")).not.toContain(sense);
+  });
+
+  it.each([
+    ["还", "huán: 还 to give back, to return"],
+    ["等", "and so on, etc."],
+  ])("give %s the meaning %p", (kanji, meaning) => {
+    expect(ENTRIES.find((e) => e.kanji === kanji)!.meanings).toContain(meaning);
   });
 
   it.each([

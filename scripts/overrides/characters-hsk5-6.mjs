@@ -128,4 +128,6 @@ export const CHARACTER_SENSES = {
   偏: ["slanting, to lean", "biased, partial", "deliberately, to insist on (doing)"],
   税: ["tax, duty"],
   捉: ["to catch (an animal, a thief)", "to grab, to clutch"],
+  // the senses of the card's word, where the dictionary keeps them under a traditional form
+  蒙: ["to cheat, to make a wild guess", "dazed, stunned"],
 };

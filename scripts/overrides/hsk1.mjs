@@ -49,6 +49,12 @@ export const PROMPTS = {
   小朋友: "kid (friendly word)",
   真: "really (before an adjective)",
   真的: "truly, real",
+  // A prompt whose every meaning another word of the level also has.
+  看到: "to see (notice, read about)",
+  男孩儿: "boy (a male child)",
+  女孩儿: "girl (a female child)",
+  请: "please, to invite (sb to a meal)",
+  听到: "to hear (news, what sb says)",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */

@@ -52,6 +52,19 @@ export const PROMPTS = {
   药水: "liquid medicine",
   例如: "for instance, such as (written)",
   球鞋: "sports shoes, sneakers",
+  // A prompt whose every meaning another word of the level also has.
+  比如: "for example, such as",
+  边: "side, edge",
+  查: "to look up (a word), to check",
+  差不多: "almost, about the same",
+  当时: "back then (at the time of the event)",
+  刚: "just (a moment ago)",
+  观点: "point of view (one holds)",
+  经过: "to pass by, after (a process)",
+  拿到: "to get (hold of)",
+  所有: "all (every one of)",
+  养: "to raise (animals, children), to keep (a pet)",
+  又: "again (of sth already done)",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */

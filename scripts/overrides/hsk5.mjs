@@ -150,7 +150,7 @@ export const PROMPTS = {
   群众: "the masses, the public",
   绕: "to go around, to wind",
   热量: "heat, calories",
-  人士: "person (public figure)",
+  人士: "personage, people (of a given field)",
   人物: "figure, character (in a story)",
   认: "to recognize, to admit",
   认定: "to firmly believe, to determine",
@@ -161,7 +161,7 @@ export const PROMPTS = {
   射击: "to shoot (a gun)",
   神情: "expression (on one's face)",
   升高: "to rise, to raise (higher)",
-  上涨: "to rise (of prices, water)",
+  上涨: "to rise (of prices or water levels, written)",
   失误: "mistake, slip",
   师傅: "master (worker), driver (polite address)",
   诗歌: "poetry, poem",
@@ -212,7 +212,7 @@ export const PROMPTS = {
   行驶: "to travel (of a vehicle)",
   性能: "performance (of a machine)",
   雄伟: "grand, magnificent",
-  修建: "to build (a road, a bridge)",
+  修建: "to build (a road, a railway)",
   修养: "self-cultivation, good manners",
   虚心: "modest, open-minded",
   许可: "to permit, permission",
@@ -243,7 +243,7 @@ export const PROMPTS = {
   赠: "to give as a gift (written)",
   展示: "to show, to display",
   展现: "to unfold, to reveal",
-  涨: "to rise (of prices, rivers)",
+  涨: "to go up (short form, of prices or water)",
   涨价: "to go up in price",
   掌握: "to master, to grasp",
   正版: "genuine (not pirated)",
@@ -345,7 +345,7 @@ export const PROMPTS = {
   制成: "to be made (from)",
   遵守: "to obey (rules), to keep (a promise)",
   不易: "not easy (to do)",
-  不良: "harmful, unhealthy (habits etc.)",
+  不良: "bad, unhealthy (habits etc.)",
   不能不: "cannot but, have to",
   补偿: "to make up for (a loss)",
   差距: "gap, difference (in level)",
@@ -444,7 +444,7 @@ export const PROMPTS = {
   组织: "to organize, organization",
   之内: "within",
   变动: "change, to alter (plans, prices)",
-  建造: "to build (a bridge, a house)",
+  建造: "to build (a house, a ship)",
   补贴: "to subsidize, subsidy",
   打扰: "to disturb, to bother",
   // a plainer or fuller sense, or the register that tells it from an everyday word
@@ -466,7 +466,7 @@ export const PROMPTS = {
   暖: "warm (short form), to warm",
   瞧: "to look at (spoken)",
   忍: "to bear, to put up with",
-  仍旧: "still (written), as before",
+  仍旧: "still, yet (written)",
   如此: "so, like this (written)",
   稍: "slightly, a little (written)",
   时常: "often (written)",
@@ -483,6 +483,12 @@ export const PROMPTS = {
   之中: "among, in the middle of",
   主办: "to host, to sponsor (an event)",
   大致: "roughly, generally",
+  // A prompt whose every meaning another word of the level also has.
+  出版: "to publish (a book)",
+  丢: "to lose (mislay)",
+  服从: "to obey (orders)",
+  齐全: "complete (nothing missing)",
+  依旧: "as before, still the same",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */
@@ -659,4 +665,6 @@ export const BAD_EXAMPLES = [
   "日本上班族工作得非常辛苦。",
   "日本是世界高科技产业的领头人。",
   "日本军队看来强大得不可阻挡。",
+  // the English leaves out 以往, the word taught
+  "今年将会不同以往吗？",
 ];

@@ -61,7 +61,7 @@ export const PROMPTS = {
   机关: "government body, agency",
   给予: "to give, to grant (formal)",
   剑: "sword",
-  揭: "to uncover, to expose",
+  揭: "to lift off (a cover), to expose (a secret)",
   金融: "finance, banking",
   救援: "to rescue",
   决策: "decision-making, policy decision",
@@ -224,6 +224,8 @@ export const PROMPTS = {
   打动: "to move (emotionally), to touch",
   掏: "to pull out (from a pocket), to fish out",
   扎实: "solid, well-grounded (of skills, work)",
+  // A prompt whose every meaning another word of the level also has.
+  平台: "platform (raised floor, online service)",
 };
 
 /** Written form → [sentence must match, sentence must not match]. */
