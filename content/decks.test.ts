@@ -357,10 +357,12 @@ describe("examples", () => {
     expect(card.example ?? "").not.toContain(wrong);
   });
 
-  it("are most of the low levels' cards", () => {
-    const share = (level: Level) => cardsOf(level).filter((c) => c.example).length / cardsOf(level).length;
-    expect(share("HSK1")).toBeGreaterThan(0.85);
-    expect(share("HSK2")).toBeGreaterThan(0.7);
+  it("are on nearly every card: at most 7 of HSK1 and 25 of HSK2 bare, 85 % of each higher level with one", () => {
+    const bare = (level: Level) => cardsOf(level).filter((c) => !c.example).length;
+    expect(bare("HSK1")).toBeLessThanOrEqual(7);
+    expect(bare("HSK2")).toBeLessThanOrEqual(25);
+    for (const level of ["HSK3", "HSK4", "HSK5", "HSK6"] as const)
+      expect(1 - bare(level) / cardsOf(level).length).toBeGreaterThanOrEqual(0.85);
   });
 
   it("each keep the Tatoeba credit of their sentence pair, or say they were written for the app", () => {

@@ -4,6 +4,7 @@
 
 /** Written form -> [Chinese sentence, English]. */
 export const EXAMPLES = {
+  表演: ["学生们在台上表演了一个节目。", "The students put on a show on stage."],
   爱心: ["她是一个很有爱心的人。", "She's a very caring person."],
   安装: ["明天有人来给我们安装空调。", "Someone is coming tomorrow to install our air conditioner."],
   按: ["你按一下电梯吧。", "Press the lift button, would you?"],
