@@ -26,6 +26,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 module.exports = config;
 
+// Metro numbers modules in the order it first meets them, and by default one counter serves every bundle a build
+// makes. `expo export` makes the web app and the server bundle that pre-renders its pages side by side, so which of
+// the two reached a module first, a matter of timing, decided the app's numbers and with them every file's hash:
+// two builds of the same code gave different file names. A counter per kind of bundle gives each bundle numbers that
+// follow its own module order alone.
+config.serializer.createModuleIdFactory = () => {
+  const byKind = new Map();
+  return (modulePath, context) => {
+    const kind = `${context?.platform ?? ""}:${context?.environment ?? "client"}`;
+    let ids = byKind.get(kind);
+    if (!ids) byKind.set(kind, (ids = new Map()));
+    let id = ids.get(modulePath);
+    if (id === undefined) {
+      id = ids.size;
+      ids.set(modulePath, id);
+    }
+    return id;
+  };
+};
+
 // A module runs when first used rather than when the app starts, so the first screen is ready sooner.
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

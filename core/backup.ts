@@ -6,6 +6,7 @@ import { picker } from "../platform/picker";
 import { shareSheet } from "../platform/share";
 import { freshDB, loadDBChecked, updateDBChecked } from "./store";
 import type { CardState, Level, MoshiRecord, OwnWord, StoryRecord, StudyDB, StudySet } from "./types";
+import { wordsAndHanzi } from "./counts";
 
 export const FOLDER_KEY = "tavirel.backupDir";
 export const BACKUP_MARKER = "tavirel-backup";
@@ -160,7 +161,7 @@ export async function saveBackup(chooseNew = false): Promise<ActionResult> {
       await folders.remove(uri).catch(() => undefined);
       throw e;
     }
-    return { ok: true, msg: `${learnedCount(db)} words and hanzi saved to ${folderName(folder)}` };
+    return { ok: true, msg: `${wordsAndHanzi(learnedCount(db))} saved to ${folderName(folder)}` };
   } catch (e) {
     if (e instanceof UnreadStore) return { ok: false, msg: UNREAD_STORE };
     return { ok: false, msg: `Couldn't save: ${errorText(e)}` };
@@ -179,7 +180,7 @@ export async function sendBackup(): Promise<ActionResult> {
     const sheet = shareSheet();
     if (!(await sheet.isAvailable())) return { ok: false, msg: NO_SHARING };
     await sheet.share(uri, { mimeType: JSON_TYPE, dialogTitle: SHARE_TITLE });
-    return { ok: true, msg: `${learnedCount(db)} words and hanzi` };
+    return { ok: true, msg: wordsAndHanzi(learnedCount(db)) };
   } catch (e) {
     if (e instanceof UnreadStore) return { ok: false, msg: UNREAD_STORE };
     return { ok: false, msg: `Couldn't send: ${errorText(e)}` };

@@ -11,6 +11,7 @@ import { useHomeDB } from "../widgets/home/useHome";
 import { levelColor, SPACE } from "../widgets/theme";
 import { ReadFailed } from "../widgets/ProblemPage";
 import { Loading, LoadFailed } from "../widgets/ContentGate";
+import { counted } from "../core/counts";
 
 export default function Home() {
   const { db, now, unread, failed, retry } = useHomeDB();
@@ -58,7 +59,7 @@ const Blocks = memo(function Blocks({ db, now }: { db: StudyDB; now: number }) {
       <View style={styles.block}>
         <Button label={h.lessonLabel} onPress={go("/lesson")} />
         <Under>
-          {h.progress.done} of {h.progress.total} lessons · every {h.level} word and pattern
+          {h.progress.done} of {counted(h.progress.total, "lesson")} · every {h.level} word and pattern
         </Under>
         <Under>{h.prizeLine}</Under>
       </View>

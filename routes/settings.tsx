@@ -11,10 +11,13 @@ import { LEVEL_CHANGE_NOT_SAVED, useSettings } from "../widgets/settings/useSett
 import { COLORS } from "../widgets/theme";
 import { NotSaved } from "../widgets/NotSaved";
 import { ReadFailed } from "../widgets/ProblemPage";
+import { screenTitle } from "../widgets/titles";
+
+const TITLE = screenTitle("settings");
 
 export default function Settings() {
   const s = useSettings();
-  const title = <Stack.Screen options={{ title: "Settings" }} />;
+  const title = <Stack.Screen options={{ title: TITLE }} />;
   if (s.unread)
     return (
       <>

@@ -18,6 +18,7 @@ import { eraseDB, freshDB, loadDBChecked, updateDB } from "../../core/store";
 import type { Level, StudyDB } from "../../core/types";
 import { useDialog } from "../Dialog";
 import { useOnFocus } from "../useFocusLoad";
+import { counted, wordsAndHanzi } from "../../core/counts";
 
 /** The replace dialog's lines: what the backup holds against what this phone holds. */
 export function replaceMessage(backup: ParsedBackup, db: StudyDB | null): string {
@@ -26,8 +27,8 @@ export function replaceMessage(backup: ParsedBackup, db: StudyDB | null): string
   const n = db ? learnedCount(db) : 0;
   const m = db ? Object.keys(db.lessons ?? {}).length : 0;
   return [
-    `The backup (${date}) has ${backup.learned} words and ${backup.lessons} lessons.`,
-    `This phone has ${n} words and ${m} lessons.`,
+    `The backup (${date}) has ${counted(backup.learned, "word")} and ${counted(backup.lessons, "lesson")}.`,
+    `This phone has ${counted(n, "word")} and ${counted(m, "lesson")}.`,
     "",
     "Everything here is replaced by the backup. This cannot be undone.",
   ].join("\n");
@@ -118,7 +119,10 @@ export function useSettings() {
       return;
     }
     setDb(saved.db);
-    dialog({ title: "Restored", message: `${learnedCount(saved.db)} words and hanzi are back.` });
+    dialog({
+      title: "Restored",
+      message: `${wordsAndHanzi(learnedCount(saved.db))} ${learnedCount(saved.db) === 1 ? "is" : "are"} back.`,
+    });
   };
 
   const confirmRestore = (result: ActionResult | null) => {
