@@ -8,6 +8,7 @@ import { AnswerField, HintButtons, Verdict } from "../widgets/kiku/parts";
 import { KIKU, useKiku } from "../widgets/kiku/useKiku";
 import { COLORS, FONT, WEIGHT } from "../widgets/theme";
 import { VoiceNotice } from "../widgets/VoiceNotice";
+import { counted } from "../core/counts";
 
 export default function Kiku() {
   const k = useKiku();
@@ -29,7 +30,7 @@ export default function Kiku() {
         <Caption>
           {k.index + 1} / {words.length}
         </Caption>
-        <Caption>{verdict === null ? `WORTH ${k.now}` : `${k.points} POINTS`}</Caption>
+        <Caption>{verdict === null ? `WORTH ${k.now}` : counted(k.points, "POINT")}</Caption>
       </HeadRow>
       <ReplayPanel onPress={k.replay} />
       {hintLines(card, k.hints).map((line) => (
