@@ -5,6 +5,13 @@ const vm = require("vm");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
+// The app's config (app.json) is written into the bundle (expo-constants' manifest, the router's options), but the
+// transform cache does not know the file: after a change to it a warm build kept the old text while a cold one took
+// the new, so the same code gave different files. Keying the cache on it rebuilds when it changes.
+config.cacheVersion = `${config.cacheVersion}:${crypto
+  .createHash("md5")
+  .update(fs.readFileSync(path.join(__dirname, "app.json")))
+  .digest("hex")}`;
 config.resolver.assetExts.push("db", "wasm");
 
 // sqlite-wasm names its own files as `new URL("x.mjs", import.meta.url)`; Metro reads those as package names,
