@@ -5,6 +5,13 @@ const vm = require("vm");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
+// The app's config (app.json) is written into the bundle (expo-constants' manifest, the router's options), but the
+// transform cache does not know the file: after a change to it a warm build kept the old text while a cold one took
+// the new, so the same code gave different files. Keying the cache on it rebuilds when it changes.
+config.cacheVersion = `${config.cacheVersion}:${crypto
+  .createHash("md5")
+  .update(fs.readFileSync(path.join(__dirname, "app.json")))
+  .digest("hex")}`;
 config.resolver.assetExts.push("db", "wasm");
 
 // sqlite-wasm names its own files as `new URL("x.mjs", import.meta.url)`; Metro reads those as package names,
@@ -25,6 +32,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// Metro numbers modules in the order it first meets them, and by default one counter serves every bundle a build
+// makes. `expo export` makes the web app and the server bundle that pre-renders its pages side by side, so which of
+// the two reached a module first, a matter of timing, decided the app's numbers and with them every file's hash:
+// two builds of the same code gave different file names. A counter per kind of bundle gives each bundle numbers that
+// follow its own module order alone.
+config.serializer.createModuleIdFactory = () => {
+  const byKind = new Map();
+  return (modulePath, context) => {
+    const kind = `${context?.platform ?? ""}:${context?.environment ?? "client"}`;
+    let ids = byKind.get(kind);
+    if (!ids) byKind.set(kind, (ids = new Map()));
+    let id = ids.get(modulePath);
+    if (id === undefined) {
+      id = ids.size;
+      ids.set(modulePath, id);
+    }
+    return id;
+  };
+};
 
 // A module runs when first used rather than when the app starts, so the first screen is ready sooner.
 const baseTransformOptions = config.transformer.getTransformOptions;

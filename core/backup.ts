@@ -8,6 +8,7 @@ import { shareSheet } from "../platform/share";
 import { deeperThan, freshDB, loadDBChecked, replaceDB, storedText, type ReplaceFailure } from "./store";
 import { clip, MAX_OWN } from "./textLimits";
 import type { CardState, Level, MoshiRecord, OwnWord, StoryRecord, StudyDB, StudySet } from "./types";
+import { wordsAndHanzi } from "./counts";
 
 export const FOLDER_KEY = "tavirel.backupDir";
 export const BACKUP_MARKER = "tavirel-backup";
@@ -162,7 +163,7 @@ export async function saveBackup(chooseNew = false): Promise<ActionResult> {
       await folders.remove(uri).catch(() => undefined);
       throw e;
     }
-    return { ok: true, msg: `${learnedCount(db)} words and hanzi saved to ${folderName(folder)}` };
+    return { ok: true, msg: `${wordsAndHanzi(learnedCount(db))} saved to ${folderName(folder)}` };
   } catch (e) {
     if (e instanceof UnreadStore) return { ok: false, msg: UNREAD_STORE };
     return { ok: false, msg: `Couldn't save: ${errorText(e)}` };
@@ -181,7 +182,7 @@ export async function sendBackup(): Promise<ActionResult> {
     const sheet = shareSheet();
     if (!(await sheet.isAvailable())) return { ok: false, msg: NO_SHARING };
     await sheet.share(uri, { mimeType: JSON_TYPE, dialogTitle: SHARE_TITLE });
-    return { ok: true, msg: `${learnedCount(db)} words and hanzi` };
+    return { ok: true, msg: wordsAndHanzi(learnedCount(db)) };
   } catch (e) {
     if (e instanceof UnreadStore) return { ok: false, msg: UNREAD_STORE };
     return { ok: false, msg: `Couldn't send: ${errorText(e)}` };

@@ -25,6 +25,37 @@ export function deckCounts(db: StudyDB | null, level: Level | string, now: numbe
   return { learned, due, size };
 }
 
+/**
+ * The ids in the learner's sets (deck words of any level and own words) whose schedule is due, each once, in set
+ * order; `skip` leaves out ids counted elsewhere (the level's own deck).
+ */
+export function dueSetIds(db: StudyDB | null, now: number, skip: ReadonlySet<string> = new Set()): string[] {
+  const cards = db?.cards ?? {};
+  const sets = Array.isArray(db?.sets) ? db.sets : [];
+  const seen = new Set<string>();
+  const out: string[] = [];
+  for (const set of sets) {
+    const ids = [
+      ...(Array.isArray(set?.ids) ? set.ids : []),
+      ...(Array.isArray(set?.own) ? set.own : []).map((w) => w?.id),
+    ];
+    for (const id of ids) {
+      if (typeof id !== "string" || seen.has(id) || skip.has(id)) continue;
+      seen.add(id);
+      const st = Object.prototype.hasOwnProperty.call(cards, id) ? cards[id] : undefined;
+      if (st && st.due <= now) out.push(id);
+    }
+  }
+  return out;
+}
+
+/** What the review button counts: the level's due words and the due words of the sets beyond them. */
+export function reviewDue(db: StudyDB | null, level: Level | string, now: number): number {
+  const deck = deckFor(level);
+  const { due } = deckCounts(db, level, now);
+  return due + dueSetIds(db, now, new Set(deck?.cards.map((c) => c.id))).length;
+}
+
 /** 0–499 XP is level 1. */
 export function xpLevel(xp: number): number {
   return Math.floor((Number(xp) || 0) / 500) + 1;

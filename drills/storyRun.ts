@@ -2,6 +2,7 @@
 import type { StudyDB, StoryRecord } from "../core/types";
 import { isRight } from "./storyScore";
 import { VOLUME_NAME, type Story, type StoryQuestion } from "./stories";
+import { counted } from "../core/counts";
 
 export const LIST_TITLE = "故事 Stories";
 export const MISSING = "That story isn't in this build.";
@@ -18,7 +19,7 @@ export function volumeHeading(level: string, volume: number): string {
 export function statusLine(story: Story, record: StoryRecord | null): string {
   return record
     ? `✓ read · ${record.right}/${record.total} on the questions`
-    : `${story.sentences.length} sentences · unread`;
+    : `${counted(story.sentences.length, "sentence")} · unread`;
 }
 
 /** A grammar-note line that opens with a digit heads the lines after it. */

@@ -82,7 +82,7 @@ test.describe("settings screen", () => {
     const ask = page.getByRole("alertdialog", { name: "Replace everything on this phone?" });
     await expect(ask).toBeVisible();
     await expect(ask).toContainText("The backup (5/1/2024) has 3 words and 2 lessons.");
-    await expect(ask).toContainText("This phone has 1 words and 0 lessons.");
+    await expect(ask).toContainText("This phone has 1 word and 0 lessons.");
     await expect(ask).toContainText("Everything here is replaced by the backup. This cannot be undone.");
     await ask.getByRole("button", { name: "Replace" }).click();
 
@@ -106,7 +106,7 @@ test.describe("settings screen", () => {
     await ask.getByRole("button", { name: "Cancel" }).click();
     await expect(ask).toBeHidden();
     expect(await stored(page)).toEqual(doc());
-    await expect(page.getByLabel("1 words & hanzi", { exact: true })).toBeVisible();
+    await expect(page.getByLabel("1 word or hanzi", { exact: true })).toBeVisible();
   });
 
   test("a file that is no backup is refused with its reason", async ({ page }) => {

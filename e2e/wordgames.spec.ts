@@ -102,7 +102,7 @@ test("Jielong: a word chained by its pinyin, then the end page", async ({ page }
     n = 1;
   }
   await page.getByRole("button", { name: "I'm stuck — end here" }).click();
-  await expect(page.getByText(`words chained · +${5 + 5 * n} XP`)).toBeVisible();
+  await expect(page.getByText(`${n === 1 ? "word" : "words"} chained · +${5 + 5 * n} XP`)).toBeVisible();
 });
 
 test("Kuaida: words named in the field, Stop early, the word sheet from the end page", async ({ page }) => {

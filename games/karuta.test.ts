@@ -69,9 +69,10 @@ describe("the reward", () => {
   });
 
   it("names wrong grabs in the head row and on the end page", () => {
-    expect([wrongLine(2), wrongGrabsLine(2), wrongGrabsLine(0)]).toEqual([
+    expect([wrongLine(2), wrongGrabsLine(2), wrongGrabsLine(1), wrongGrabsLine(0)]).toEqual([
       "2 wrong",
       "2 wrong grabs",
+      "1 wrong grab",
       "no wrong grabs",
     ]);
   });

@@ -3,6 +3,7 @@ import { kanaOf, pinyinOf, type Card } from "../core/decks";
 import { dayRng, seededPick, shuffle, type Rng } from "../core/rng";
 import type { CardId, Level } from "../core/types";
 import { GAMES, REWARD, seedTag, type Payout } from "./frame";
+import { counted } from "../core/counts";
 
 export const BOARD_SIZE = 8;
 export const CALL_DELAY_MS = 450;
@@ -68,4 +69,4 @@ export function karutaPayout(seconds: number, wrong: number): Payout {
 
 /** The head row's right side and the end page's second line. */
 export const wrongLine = (w: number): string => `${w} wrong`;
-export const wrongGrabsLine = (w: number): string => (w === 0 ? "no wrong grabs" : `${w} wrong grabs`);
+export const wrongGrabsLine = (w: number): string => (w === 0 ? "no wrong grabs" : counted(w, "wrong grab"));

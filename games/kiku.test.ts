@@ -25,7 +25,7 @@ describe("hints", () => {
       "starts with 「l」",
       "teacher",
     ]);
-    expect(hintLines(card("x", "ài", "爱"), ["mora"])).toEqual(["○   (1 sounds)"]);
+    expect(hintLines(card("x", "ài", "爱"), ["mora"])).toEqual(["○   (1 sound)"]);
   });
 });
 

@@ -4,6 +4,7 @@ import { matchesAny } from "../core/pinyin";
 import { dayRng, seededPick, type Rng } from "../core/rng";
 import type { CardId, Level } from "../core/types";
 import { GAMES, REWARD, seedTag, type Payout } from "./frame";
+import { counted } from "../core/counts";
 
 export const WORDS_A_DAY = 6;
 export const MIN_WORDS = 3;
@@ -47,7 +48,7 @@ export function hintLines(card: Card, hints: readonly HintId[]): string[] {
   const lines: string[] = [];
   if (hints.includes("mora")) {
     const n = syllables(card);
-    lines.push(`${Array.from({ length: n }, () => "○").join(" ")}   (${n} sounds)`);
+    lines.push(`${Array.from({ length: n }, () => "○").join(" ")}   (${counted(n, "sound")})`);
   }
   if (hints.includes("first")) lines.push(`starts with 「${kanaOf(card)[0] ?? ""}」`);
   if (hints.includes("meaning")) lines.push(card.front);

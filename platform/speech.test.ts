@@ -1,5 +1,5 @@
 import { fakeSpeech } from "./speech.fake";
-import { makeSpeech } from "./speech.shared";
+import { makeSpeech, voiceHelpFor } from "./speech.shared";
 import type { SpeechEngine } from "./speech.types";
 import { pickVoice, webSpeech } from "./speech.web";
 
@@ -20,7 +20,10 @@ describe("speak", () => {
   });
 
   it.each([
-    ["rejects", { speak: () => Promise.reject(new Error("x")), stop() {} }],
+    [
+      "rejects",
+      { speak: () => Promise.reject(new Error("x")), stop() {}, hasVoice: () => Promise.reject(new Error("z")) },
+    ],
     [
       "throws",
       {
@@ -30,12 +33,30 @@ describe("speak", () => {
         stop: () => {
           throw new Error("y");
         },
+        hasVoice: () => {
+          throw new Error("z");
+        },
       },
     ],
   ] as [string, SpeechEngine][])("never fails the caller when the engine %s", async (_, engine) => {
     const api = makeSpeech(engine);
     await expect(api.speak("好")).resolves.toBe("error");
     expect(() => api.stopSpeech()).not.toThrow();
+    // Unsure is not "no voice": nothing warns about a voice that may be there.
+    await expect(api.hasChineseVoice()).resolves.toBe(true);
+  });
+});
+
+describe("where to get a voice", () => {
+  it.each([
+    ["android", "", /^On Android: Settings › System › Languages › Text-to-speech output.*\.$/],
+    ["ios", "", /^On iPhone or iPad: Settings › Accessibility › Spoken Content › Voices › Chinese/],
+    ["web", "Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/130", /^On Windows: .*Add voices.*reload this page\.$/],
+    ["web", "Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0) Safari/605", /^On a Mac: .*Manage Voices/],
+    ["web", "Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/130", /^On Android: .*reload this page\.$/],
+    ["web", "Mozilla/5.0 (X11; Linux x86_64) HeadlessChrome/130", /Linux.*espeak-ng/],
+  ])("on %s (%s)", (os, ua, help) => {
+    expect(voiceHelpFor(os, ua)).toMatch(help);
   });
 });
 
@@ -118,6 +139,18 @@ describe("browser speech", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    [[voice("zh-CN")], true],
+    [[voice("en-US"), voice("zh-HK")], false],
+  ])("tells from the voice list %j whether Mandarin can be heard", async (list, has) => {
+    browser(list);
+    await expect(webSpeech.hasVoice("zh-CN")).resolves.toBe(has);
+  });
+
+  it("has no voice where the browser has no speech at all", async () => {
+    await expect(webSpeech.hasVoice("zh-CN")).resolves.toBe(false);
   });
 
   it("reports no voice where the browser has no speech at all", async () => {

@@ -1,5 +1,6 @@
 import * as Speech from "expo-speech";
-import { makeSpeech } from "./speech.shared";
+import { Platform } from "react-native";
+import { makeSpeech, voiceHelpFor } from "./speech.shared";
 import type { SpeakOutcome, SpeechEngine } from "./speech.types";
 
 export type { SpeakOutcome, SpeechEngine } from "./speech.types";
@@ -45,6 +46,10 @@ export const phoneSpeech: SpeechEngine = {
     generation++;
     Speech.stop().catch(() => undefined);
   },
+  hasVoice: (language) => hasVoiceFor(language),
 };
 
-export const { speak, stopSpeech, setSpeechEngine, speechEngine } = makeSpeech(phoneSpeech);
+export const { speak, stopSpeech, hasChineseVoice, setSpeechEngine, speechEngine } = makeSpeech(phoneSpeech);
+
+/** Where this phone's settings add a Mandarin voice. */
+export const voiceHelp = (): string => voiceHelpFor(Platform.OS);

@@ -7,6 +7,8 @@ export interface SpeechEngine {
   speak(text: string, options: { language: string; rate: number }): Promise<SpeakOutcome>;
   /** Ends the utterance under way and drops any queued ones. */
   stop(): void;
+  /** Whether the device has a voice for the language; never rejects. */
+  hasVoice(language: string): Promise<boolean>;
 }
 
 /** Everything the app speaks is Mandarin. */

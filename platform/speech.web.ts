@@ -1,4 +1,4 @@
-import { makeSpeech } from "./speech.shared";
+import { makeSpeech, voiceHelpFor } from "./speech.shared";
 import type { SpeakOutcome, SpeechEngine } from "./speech.types";
 
 export type { SpeakOutcome, SpeechEngine } from "./speech.types";
@@ -77,6 +77,14 @@ export const webSpeech: SpeechEngine = {
     generation++;
     synth()?.cancel();
   },
+  async hasVoice(language) {
+    const s = synth();
+    return !!s && pickVoice(await voices(s), language) != null;
+  },
 };
 
-export const { speak, stopSpeech, setSpeechEngine, speechEngine } = makeSpeech(webSpeech);
+export const { speak, stopSpeech, hasChineseVoice, setSpeechEngine, speechEngine } = makeSpeech(webSpeech);
+
+/** Where this browser's system adds a Mandarin voice. */
+export const voiceHelp = (): string =>
+  voiceHelpFor("web", typeof navigator === "undefined" ? "" : String(navigator.userAgent ?? ""));

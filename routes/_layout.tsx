@@ -2,13 +2,16 @@ import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { Platform } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Column } from "../widgets/Column";
 import { ContentGate } from "../widgets/ContentGate";
 import { DialogProvider } from "../widgets/Dialog";
 import { HeaderHome } from "../widgets/HeaderHome";
 import { warmHome } from "../widgets/home/useHome";
 import { RouteError } from "../widgets/RouteError";
 import { ScreenError } from "../widgets/ScreenLoadError";
+import { TabTitle } from "../widgets/TabTitle";
 import { COLORS } from "../widgets/theme";
+import { screenTitle } from "../widgets/titles";
 
 // Every route draws inside its own error boundary (which also catches a screen whose code failed to download);
 // the layout's own one covers a fault of the shell itself.
@@ -25,6 +28,8 @@ export default function RootLayout() {
       <DialogProvider>
         <Stack
           screenOptions={({ route, navigation }) => ({
+            // Shown from the first frame, while the screen's code and content are still on their way.
+            title: screenTitle(route.name),
             headerStyle: { backgroundColor: COLORS.accent },
             headerTintColor: COLORS.onAccent,
             headerTitleStyle: { fontWeight: "800" },
@@ -32,14 +37,14 @@ export default function RootLayout() {
             headerLeft: route.name === "index" || navigation.canGoBack() ? undefined : HeaderHome,
           })}
           screenLayout={({ route, options, children }) => (
-            <ContentGate route={route.name} titled={options.title !== undefined}>
-              {children}
-            </ContentGate>
+            <>
+              <TabTitle title={options.title} />
+              <Column>
+                <ContentGate route={route.name}>{children}</ContentGate>
+              </Column>
+            </>
           )}
-        >
-          <Stack.Screen name="index" options={{ title: "Tavirel" }} />
-          <Stack.Screen name="review" options={{ title: "Review" }} />
-        </Stack>
+        />
       </DialogProvider>
     </SafeAreaProvider>
   );

@@ -5,10 +5,13 @@ import { categoryRows, kickerLine } from "../widgets/categories/categoryRows";
 import { CategoryRowView } from "../widgets/categories/CategoryRowView";
 import { levelColor, COLORS } from "../widgets/theme";
 import { useFocusDB } from "../widgets/useFocusDB";
+import { screenTitle } from "../widgets/titles";
+
+const TITLE = screenTitle("categories");
 
 export default function Categories() {
   const db = useFocusDB();
-  const title = <Stack.Screen options={{ title: "Categories" }} />;
+  const title = <Stack.Screen options={{ title: TITLE }} />;
   if (!db) return title;
   const level = db.level || "HSK1";
   const rows = categoryRows(categoriesFor(level), db.cards);

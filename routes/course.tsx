@@ -5,10 +5,13 @@ import { CourseHeader } from "../widgets/course/CourseHeader";
 import { levelColor } from "../widgets/theme";
 import { LessonList } from "../widgets/course/LessonList";
 import { useFocusDB } from "../widgets/useFocusDB";
+import { screenTitle } from "../widgets/titles";
+
+const TITLE = screenTitle("course");
 
 export default function Course() {
   const db = useFocusDB();
-  if (!db) return <Stack.Screen options={{ title: "Course" }} />;
+  if (!db) return <Stack.Screen options={{ title: TITLE }} />;
   const level = db.level ?? "HSK1";
   const lessonsDone = db.lessons ?? {};
   const lessons = syllabus(level);

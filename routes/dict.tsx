@@ -4,6 +4,9 @@ import { DictError, DictPreparing, DictReady } from "../widgets/dict/DictPages";
 import { DictRow } from "../widgets/dict/DictRow";
 import { useDict } from "../widgets/dict/useDict";
 import { COLORS } from "../widgets/theme";
+import { screenTitle } from "../widgets/titles";
+
+const TITLE = screenTitle("dict");
 
 export default function Dict() {
   const d = useDict();
@@ -32,7 +35,7 @@ export default function Dict() {
     );
   return (
     <View style={styles.page}>
-      <Stack.Screen options={{ title: "Dictionary" }} />
+      <Stack.Screen options={{ title: TITLE }} />
       <TextInput
         value={d.query}
         onChangeText={d.setQuery}

@@ -3,13 +3,16 @@ import { GrammarBack, GrammarFront } from "../widgets/deck/GrammarCard";
 import { StudyDeck } from "../widgets/deck/StudyDeck";
 import { DrillLoading } from "../widgets/drill/DrillViews";
 import { useDrillDay } from "../widgets/drill/useDrillDay";
+import { screenTitle } from "../widgets/titles";
+
+const TITLE = screenTitle("grammar");
 
 export default function Grammar() {
   const day = useDrillDay((level) => ({ level, items: grammarFor(level) }));
-  if (!day) return <DrillLoading title="Grammar" />;
+  if (!day) return <DrillLoading title={TITLE} />;
   return (
     <StudyDeck
-      title="Grammar"
+      title={TITLE}
       seed="grammar"
       items={day.items}
       renderFront={(point) => <GrammarFront point={point} />}

@@ -12,6 +12,7 @@ import { levelColor, SPACE } from "../widgets/theme";
 import { ReadFailed } from "../widgets/ProblemPage";
 import { Damaged } from "../widgets/Damaged";
 import { Loading, LoadFailed } from "../widgets/ContentGate";
+import { counted } from "../core/counts";
 
 export default function Home() {
   const { db, now, unread, damaged, failed, retry } = useHomeDB();
@@ -60,7 +61,7 @@ const Blocks = memo(function Blocks({ db, now }: { db: StudyDB; now: number }) {
       <View style={styles.block}>
         <Button label={h.lessonLabel} onPress={go("/lesson")} />
         <Under>
-          {h.progress.done} of {h.progress.total} lessons · every {h.level} word and pattern
+          {h.progress.done} of {counted(h.progress.total, "lesson")} · every {h.level} word and pattern
         </Under>
         <Under>{h.prizeLine}</Under>
       </View>

@@ -4,6 +4,7 @@ import { GameEnd, GameLoading, NothingToPlay } from "../widgets/game/GameViews";
 import { Caption, FlashLine, GamePage, HeadRow, SmallLine } from "../widgets/game/GamePage";
 import { ChainList, ChainRecap, NeedBox } from "../widgets/jielong/parts";
 import { JIELONG, useJielong } from "../widgets/jielong/useJielong";
+import { VoiceNotice } from "../widgets/VoiceNotice";
 
 export default function Jielong() {
   const { day, chain, input, setInput, need, ended, reward, offset, message, onSubmit, onEnd } = useJielong();
@@ -11,13 +12,18 @@ export default function Jielong() {
   if (!chain) return <NothingToPlay game={JIELONG} />;
   if (ended) {
     return (
-      <GameEnd game={JIELONG} result={[String(chain.cards.length), "words chained"]} reward={reward}>
+      <GameEnd
+        game={JIELONG}
+        result={[String(chain.cards.length), chain.cards.length === 1 ? "word chained" : "words chained"]}
+        reward={reward}
+      >
         <ChainRecap chain={chain} />
       </GameEnd>
     );
   }
   return (
     <GamePage title={JIELONG.title} typing>
+      <VoiceNotice text="Each word of the chain is read aloud only with a Chinese voice; the game plays the same without one." />
       <HeadRow>
         <Caption>{chain.cards.length} CHAINED</Caption>
         <Caption>ANY WORD YOU KNOW</Caption>

@@ -5,6 +5,7 @@ import { ReplayPanel } from "../widgets/game/ReplayPanel";
 import { CardBoard, KarutaHead } from "../widgets/karuta/Board";
 import { KARUTA, useKaruta } from "../widgets/karuta/useKaruta";
 import { SPACE } from "../widgets/theme";
+import { VoiceNotice } from "../widgets/VoiceNotice";
 
 export default function Karuta() {
   const { play, ended, reward, seconds, marked, offset, onGrab, replay } = useKaruta();
@@ -15,6 +16,7 @@ export default function Karuta() {
   }
   return (
     <GamePage title={KARUTA.title} gap={SPACE.l}>
+      <VoiceNotice text="Tingci calls each card aloud for you to grab, and needs a Chinese voice to do so: here the calls can't be heard." />
       <KarutaHead play={play} />
       <ReplayPanel onPress={replay} />
       <CardBoard play={play} marked={marked} offset={offset} onGrab={onGrab} />

@@ -7,6 +7,8 @@ import { ReplayPanel } from "../widgets/game/ReplayPanel";
 import { AnswerField, HintButtons, Verdict } from "../widgets/kiku/parts";
 import { KIKU, useKiku } from "../widgets/kiku/useKiku";
 import { COLORS, FONT, WEIGHT } from "../widgets/theme";
+import { VoiceNotice } from "../widgets/VoiceNotice";
+import { counted } from "../core/counts";
 
 export default function Kiku() {
   const k = useKiku();
@@ -23,11 +25,12 @@ export default function Kiku() {
   if (!card) return null;
   return (
     <GamePage title={KIKU.title} typing>
+      <VoiceNotice text="Tingxie is dictation: each word is spoken for you to type, and needs a Chinese voice to be heard. The hints still work." />
       <HeadRow>
         <Caption>
           {k.index + 1} / {words.length}
         </Caption>
-        <Caption>{verdict === null ? `WORTH ${k.now}` : `${k.points} POINTS`}</Caption>
+        <Caption>{verdict === null ? `WORTH ${k.now}` : counted(k.points, "POINT")}</Caption>
       </HeadRow>
       <ReplayPanel onPress={k.replay} />
       {hintLines(card, k.hints).map((line) => (

@@ -7,6 +7,7 @@ import { GuessBoard } from "../widgets/game/GuessBoard";
 import { GuessKeys, LengthPicker, RoundEnd } from "../widgets/kotoba/parts";
 import { KOTOBA, useKotoba } from "../widgets/kotoba/useKotoba";
 import { COLORS, FONT, WEIGHT } from "../widgets/theme";
+import { counted } from "../core/counts";
 
 export default function Kotoba() {
   const { level, enabled, length, game, setGame, message, offset, reward, refused, onPick, onEnter } = useKotoba();
@@ -17,7 +18,7 @@ export default function Kotoba() {
     <GamePage title={KOTOBA.title}>
       <LengthPicker enabled={enabled} length={length} onPick={onPick} />
       <Text style={styles.caption}>
-        {length} letters · {game.tries} tries
+        {counted(length, "letter")} · {counted(game.tries, "try", "tries")}
       </Text>
       <GuessBoard
         length={length}

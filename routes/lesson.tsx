@@ -7,6 +7,9 @@ import { Empty } from "../widgets/Empty";
 import { leave, param } from "../widgets/nav";
 import { LessonRun } from "../widgets/lesson/LessonRun";
 import { useLessonPlan } from "../widgets/lesson/useLessonPlan";
+import { screenTitle } from "../widgets/titles";
+
+const TITLE = screenTitle("lesson");
 
 export default function Lesson() {
   const p = useLocalSearchParams<{ n?: string; category?: string; set?: string }>();
@@ -17,8 +20,8 @@ export default function Lesson() {
   // Nothing keeps talking once the learner has left the lesson.
   useFocusEffect(useCallback(() => () => stopSpeech(), []));
 
-  if (!plan) return <Stack.Screen options={{ title: "Lesson" }} />;
-  if (plan.cards.length < MIN_WORDS) return <Empty title="Lesson" text={NOT_ENOUGH} />;
+  if (!plan) return <Stack.Screen options={{ title: TITLE }} />;
+  if (plan.cards.length < MIN_WORDS) return <Empty title={TITLE} text={NOT_ENOUGH} />;
   return (
     <>
       <Stack.Screen options={{ title: plan.title }} />

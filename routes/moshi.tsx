@@ -7,8 +7,9 @@ import { ResultPage } from "../widgets/moshi/ResultPage";
 import { useMoshi } from "../widgets/moshi/useMoshi";
 import { useLeave } from "../widgets/nav";
 import { COLORS, SPACE } from "../widgets/theme";
+import { screenTitle } from "../widgets/titles";
 
-const TITLE = "模考 Mock Test";
+const TITLE = screenTitle("moshi");
 
 export default function Moshi() {
   const m = useMoshi();

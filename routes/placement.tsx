@@ -4,6 +4,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { QuestionPage } from "../widgets/placement/QuestionPage";
 import { ResultPage } from "../widgets/placement/ResultPage";
 import { usePlacement } from "../widgets/placement/usePlacement";
+import { screenTitle } from "../widgets/titles";
+
+const TITLE = screenTitle("placement");
 
 export default function Placement() {
   const { state, onPick, onStop, notSaved } = usePlacement();
@@ -12,7 +15,7 @@ export default function Placement() {
     <ScrollView
       contentContainerStyle={[styles.page, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 24 }]}
     >
-      <Stack.Screen options={{ headerShown: false, title: "Placement" }} />
+      <Stack.Screen options={{ headerShown: false, title: TITLE }} />
       {!state ? null : state.result ? (
         <ResultPage level={state.result} notSaved={notSaved} />
       ) : (

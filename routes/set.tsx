@@ -12,6 +12,9 @@ import { useSetEditor, type OwnForm } from "../widgets/sets/useSetEditor";
 import { WordChips } from "../widgets/sets/WordChips";
 import { param } from "../widgets/nav";
 import { COLORS } from "../widgets/theme";
+import { screenTitle } from "../widgets/titles";
+
+const TITLE = screenTitle("set");
 
 const BLANK: OwnForm = { term: "", kana: "", front: "" };
 
@@ -24,11 +27,11 @@ export default function SetScreen() {
   const [form, setForm] = useState<OwnForm>(BLANK);
   const index = useMemo(() => searchIndex(), []);
 
-  if (loaded.kind === "loading") return <Stack.Screen options={{ title: "Set" }} />;
+  if (loaded.kind === "loading") return <Stack.Screen options={{ title: TITLE }} />;
   if (loaded.kind === "missing") {
     return (
       <View style={styles.gone}>
-        <Stack.Screen options={{ title: "Set" }} />
+        <Stack.Screen options={{ title: TITLE }} />
         <Text style={styles.goneText}>That set is gone.</Text>
       </View>
     );

@@ -5,10 +5,13 @@ import { SetCard } from "../widgets/sets/SetCard";
 
 import { useSets } from "../widgets/sets/useSets";
 import { COLORS } from "../widgets/theme";
+import { screenTitle } from "../widgets/titles";
+
+const TITLE = screenTitle("sets");
 
 export default function Sets() {
   const { sets, name, setName, make, askDelete } = useSets();
-  const title = <Stack.Screen options={{ title: "My Sets" }} />;
+  const title = <Stack.Screen options={{ title: TITLE }} />;
   if (!sets) return title;
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

@@ -16,10 +16,13 @@ import {
 import { COLORS } from "../widgets/theme";
 import { NotSaved } from "../widgets/NotSaved";
 import { DAMAGED_TITLE, ProblemPage, ReadFailed } from "../widgets/ProblemPage";
+import { screenTitle } from "../widgets/titles";
+
+const TITLE = screenTitle("settings");
 
 export default function Settings() {
   const s = useSettings();
-  const title = <Stack.Screen options={{ title: "Settings" }} />;
+  const title = <Stack.Screen options={{ title: TITLE }} />;
   if (s.unread)
     return (
       <>

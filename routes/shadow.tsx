@@ -9,6 +9,7 @@ import { ListenEnd } from "../widgets/listen/ListenEnd";
 import { MicButton, ShadowWord } from "../widgets/listen/ShadowParts";
 import { SHADOW_TITLE, useShadow } from "../widgets/listen/useShadow";
 import { COLORS, FONT, SPACE, WEIGHT } from "../widgets/theme";
+import { VoiceNotice } from "../widgets/VoiceNotice";
 
 export default function Shadow() {
   const { words, word, index, good, result, reward, takes, rate, listen } = useShadow();
@@ -30,6 +31,7 @@ export default function Shadow() {
   if (!word) return <DrillLoading title={SHADOW_TITLE} />;
   return (
     <GamePage title={SHADOW_TITLE}>
+      <VoiceNotice text="Shadowing plays each word for you to say after it, and needs a Chinese voice to do so. You can still record and rate yourself." />
       <HeadRow>
         <Caption style={styles.wide}>LISTEN · REPEAT · COMPARE</Caption>
         <Caption style={styles.wide}>

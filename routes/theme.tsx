@@ -6,6 +6,7 @@ import { SelectGrid } from "../widgets/game/SelectGrid";
 import { ChipRow, WordChip } from "../widgets/game/WordChip";
 import { GAME_COLORS } from "../widgets/theme";
 import { THEME, useThemeSearch } from "../widgets/themeSearch/useThemeSearch";
+import { counted } from "../core/counts";
 
 export default function Theme() {
   const { day, board, sel, clues, showClues, sheet, setSheet, ended, reward, offset, onRelease } = useThemeSearch();
@@ -34,7 +35,7 @@ export default function Theme() {
         onRelease={onRelease}
       />
       <SmallLine>
-        {grid.placed.length} words about {board.theme.toLowerCase()}. No list — recall them.
+        {counted(grid.placed.length, "word")} about {board.theme.toLowerCase()}. No list — recall them.
       </SmallLine>
       <ChipRow>
         {grid.placed.map((p, i) => {

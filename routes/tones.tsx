@@ -10,6 +10,7 @@ import { AnswerPanel, PatternOptions, Speaker } from "../widgets/listen/TonesPar
 import { ToneReference } from "../widgets/listen/ToneReference";
 import { TONES_TITLE, useTones } from "../widgets/listen/useTones";
 import { COLORS, FONT, SPACE, WEIGHT } from "../widgets/theme";
+import { VoiceNotice } from "../widgets/VoiceNotice";
 
 export default function Tones() {
   const t = useTones();
@@ -32,6 +33,7 @@ export default function Tones() {
   if (!word) return <DrillLoading title={TONES_TITLE} />;
   return (
     <GamePage title={TONES_TITLE} gap={SPACE.l}>
+      <VoiceNotice text="Tones plays each word aloud for you to name its tones, and needs a Chinese voice to do so: here it would be guessing." />
       <ToneReference />
       <DrillHead pos={t.index} total={day.words.length} score={t.score} />
       <Speaker onPress={t.replay} onLongPress={t.replaySlow} />

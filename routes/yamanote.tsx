@@ -6,6 +6,7 @@ import { GameEnd, GameLoading, NothingToPlay } from "../widgets/game/GameViews";
 import { Caption, FlashLine, GamePage, HeadRow, SmallLine } from "../widgets/game/GamePage";
 import { CategoryBox, Clock, NamedChips, NamedRecap } from "../widgets/yamanote/parts";
 import { useYamanote, YAMANOTE } from "../widgets/yamanote/useYamanote";
+import { counted } from "../core/counts";
 
 export default function Yamanote() {
   const { day, named, input, setInput, left, sheet, setSheet, ended, reward, offset, message, onSubmit, end } =
@@ -32,7 +33,7 @@ export default function Yamanote() {
       <NamedChips named={named} offset={offset} />
       <FlashLine message={message} />
       <EntryField value={input} onChangeText={setInput} onSubmit={onSubmit} placeholder="pinyin or hanzi" autoFocus />
-      <SmallLine>{day.cards.length} words are in this category</SmallLine>
+      <SmallLine>{counted(day.cards.length, "word is", "words are")} in this category</SmallLine>
       <Button label="Say it ▸" onPress={onSubmit} />
       <Button label="Stop early" kind="quiet" onPress={end} />
     </GamePage>

@@ -124,7 +124,8 @@ window.ready = true;
 </script>`;
 
 function serveBench() {
-  const wasmDir = join(dirname(require.resolve("@sqlite.org/sqlite-wasm/package.json")), "dist");
+  // The package as installed: its index module reaches the engine's files in folders below it.
+  const wasmDir = dirname(require.resolve("@sqlite.org/sqlite-wasm/package.json"));
   const types = {
     ".mjs": "text/javascript",
     ".js": "text/javascript",
@@ -136,7 +137,8 @@ function serveBench() {
     const headers = { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" };
     let file = null;
     if (url === "/dict.db") file = DICT_PATH;
-    else if (/^\/sqlite\/[\w.-]+$/.test(url)) file = join(wasmDir, url.slice("/sqlite/".length));
+    else if (/^\/sqlite\/(?:[\w-][\w.-]*\/)*[\w-][\w.-]*$/.test(url))
+      file = join(wasmDir, url.slice("/sqlite/".length));
     if (url === "/") return res.writeHead(200, { ...headers, "Content-Type": "text/html" }).end(PAGE);
     if (!file || !existsSync(file)) return res.writeHead(404).end();
     res

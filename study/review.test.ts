@@ -1,3 +1,4 @@
+import { deckFor } from "../core/decks";
 import { DAY, schedule } from "../core/scheduler";
 import { freshDB } from "../core/store";
 import type { CardState, StudyDB } from "../core/types";
@@ -89,5 +90,42 @@ describe("reviewQueue", () => {
     const q = reviewQueue(db({ cards: { [second.id]: learned(-5), [first.id]: learned(DAY) } }), undefined, T).queue;
     expect(q[0].id).toBe(second.id);
     expect(q.map((c) => c.id)).not.toContain(first.id);
+  });
+
+  const hsk3 = deckFor("HSK3")!.cards[0];
+  const hsk1 = deckFor("HSK1")!.cards[5];
+  const own = { term: "火锅", kana: "huǒ guō", front: "hotpot", id: "u-1-0" };
+  const set = { id: "s-1-1", name: "Trip", ids: [hsk3.id, hsk1.id, "hsk9-404"], own: [own], created: 1 };
+  const twin = { ...set, id: "s-1-2", name: "Again", own: [own] };
+
+  it("takes the due words of the sets, of any level and the learner's own, in due order with the level's", () => {
+    const cards = {
+      [own.id]: learned(-3 * DAY),
+      [hsk3.id]: learned(-DAY),
+      [hsk1.id]: learned(-2 * DAY),
+      "hsk9-404": learned(-DAY),
+    };
+    const q = reviewQueue(db({ sets: [set, twin], cards }), undefined, T).queue;
+    expect(q.slice(0, 3).map((c) => c.id)).toEqual([own.id, hsk1.id, hsk3.id]);
+    expect(q[0]).toMatchObject({
+      term: "火锅",
+      front: "hotpot",
+      accepted_answers: { pinyin: "huǒ guō", hanzi: "火锅" },
+    });
+    // Each word once, the HSK1 word among the level's; a deck id whose card is gone is not asked.
+    expect(new Set(q.map((c) => c.id)).size).toBe(q.length);
+    expect(q.map((c) => c.id)).not.toContain("hsk9-404");
+  });
+
+  it("leaves out set words not yet due or never studied", () => {
+    const notYet = reviewQueue(db({ sets: [set], cards: { [own.id]: learned(DAY) } }), undefined, T).queue;
+    expect(notYet.map((c) => c.id)).not.toContain(own.id);
+    expect(reviewQueue(db({ sets: [set] }), undefined, T).queue.map((c) => c.id)).not.toContain(hsk3.id);
+  });
+
+  it("shows a due own word even when nothing of the level is due or new", () => {
+    const all = Object.fromEntries(deckFor("HSK1")!.cards.map((c) => [c.id, learned(DAY)]));
+    const q = reviewQueue(db({ sets: [set], cards: { ...all, [own.id]: learned(-1) } }), undefined, T).queue;
+    expect(q.map((c) => c.id)).toEqual([own.id]);
   });
 });

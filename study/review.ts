@@ -1,8 +1,10 @@
 // The review of due words: the queue, how a rating moves a word's schedule, and what the end pays.
 import { categoryBySlug } from "../core/categories";
 import { deckFor, type Card } from "../core/decks";
+import { dueSetIds } from "../core/homeStats";
 import { buildQueue, schedule, type Rating } from "../core/scheduler";
-import type { CardId, CardState, StudyDB } from "../core/types";
+import type { CardId, CardState, OwnWord, StudyDB } from "../core/types";
+import { cardById, ownAsCard } from "./sets";
 
 export const REVIEW_SIZE = 12;
 export const XP_PER_RIGHT = 10;
@@ -18,10 +20,32 @@ const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
 const cardsMap = (db: StudyDB): Record<CardId, CardState> =>
   db.cards && typeof db.cards === "object" && !Array.isArray(db.cards) ? db.cards : {};
 
-/** The words under review: the category's when the level has it, else the whole deck of the level. */
+/**
+ * The due words of the learner's sets beyond `skip`: deck words of any level and own words, each once. A deck id
+ * whose card is gone is left out, as the set itself leaves it out.
+ */
+export function dueSetCards(db: StudyDB, now: number, skip: ReadonlySet<string>): Card[] {
+  const own = new Map<string, OwnWord>();
+  for (const set of Array.isArray(db.sets) ? db.sets : []) {
+    for (const w of Array.isArray(set?.own) ? set.own : []) if (w && typeof w.id === "string") own.set(w.id, w);
+  }
+  const out: Card[] = [];
+  for (const id of dueSetIds(db, now, skip)) {
+    const word = own.get(id);
+    const card = word ? ownAsCard(word) : cardById(id);
+    if (card) out.push(card);
+  }
+  return out;
+}
+
+/**
+ * The words under review: the category's when the level has it; else the whole deck of the level, together with the
+ * due words of the learner's sets, so a word studied in a set comes back on the same schedule as the course's.
+ */
 export function reviewQueue(db: StudyDB, category: string | undefined, now: number): { queue: Card[]; title: string } {
   const found = category != null ? categoryBySlug(db.level, category) : undefined;
-  const words = found ? found.cards : (deckFor(db.level)?.cards ?? []);
+  const deck = deckFor(db.level)?.cards ?? [];
+  const words = found ? found.cards : [...deck, ...dueSetCards(db, now, new Set(deck.map((c) => c.id)))];
   const queue = words.length > 0 ? buildQueue(words, cardsMap(db), REVIEW_SIZE, now) : [];
   return { queue, title: found?.name ?? "Review" };
 }

@@ -1,13 +1,12 @@
 // Holds a screen back until its content has arrived (at once on phones, where it ships in the app), showing a
 // loading page meanwhile and a retry page when the download fails.
-import { Stack } from "expo-router";
 import { useEffect, useState, type ReactNode } from "react";
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from "react-native";
 import { contentReady, loadContent, needsOf } from "./content";
 import { ProblemPage } from "./ProblemPage";
 import { COLORS, FONT, SPACE } from "./theme";
 
-export function ContentGate({ route, titled, children }: { route: string; titled: boolean; children: ReactNode }) {
+export function ContentGate({ route, children }: { route: string; children: ReactNode }) {
   const needs = needsOf(route);
   const [state, setState] = useState<"ready" | "loading" | "failed">(() => (contentReady(needs) ? "ready" : "loading"));
   useEffect(() => {
@@ -26,13 +25,7 @@ export function ContentGate({ route, titled, children }: { route: string; titled
     };
   }, [state, needs]);
   if (state === "ready") return children;
-  return (
-    <>
-      {/* Until the screen names itself, its route name would show as the title. */}
-      {titled ? null : <Stack.Screen options={{ title: "" }} />}
-      {state === "failed" ? <LoadFailed onRetry={() => setState("loading")} /> : <Loading />}
-    </>
-  );
+  return state === "failed" ? <LoadFailed onRetry={() => setState("loading")} /> : <Loading />;
 }
 
 /** A screen's page while its content or its code is on the way. */

@@ -16,7 +16,7 @@ const HANZI: Needs = { words: false, hanzi: true };
 const ALL: Needs = { words: true, hanzi: true };
 
 // Screens that read no content, or load their own share (Home: the learner's level only).
-const LIGHT = ["index", "dict", "settings", "welcome", "kana", "read", "sudoku", "+not-found", "_sitemap"];
+const LIGHT = ["index", "dict", "settings", "welcome", "kana", "read", "sudoku", "+not-found"];
 // Screens of words and grammar points, which never draw a character's strokes.
 const WORD_SCREENS = [
   ...["lesson", "review", "course", "categories", "sets", "set", "placement", "moshi"],

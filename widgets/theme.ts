@@ -141,6 +141,9 @@ export const RADIUS = Object.freeze({
   pill: 999,
 });
 
+/** The widest a screen's content grows: on a wide window it stays a phone-like column in the middle. */
+export const COLUMN_WIDTH = 560;
+
 /** How much a pressed or disabled control fades. */
 export const OPACITY = Object.freeze({ pressed: 0.8, disabled: 0.5 });
 

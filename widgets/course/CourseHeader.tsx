@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { barPercent } from "./courseRows";
 import { COLORS } from "../theme";
+import { counted } from "../../core/counts";
 
 export function CourseHeader({
   level,
@@ -17,7 +18,7 @@ export function CourseHeader({
     <View style={styles.head}>
       <Text style={styles.progress} testID="course-progress">
         <Text style={styles.done}>{done}</Text>
-        <Text style={styles.rest}> of {total} lessons</Text>
+        <Text style={styles.rest}> of {counted(total, "lesson")}</Text>
       </Text>
       <View style={styles.bar}>
         <View

@@ -1,5 +1,6 @@
 import { stripFuri } from "../../core/ruby";
 import type { SyllabusLesson } from "../../core/syllabus";
+import { counted } from "../../core/counts";
 
 /** Every row is this tall plus the gap, so the list can open deep down without laying out what lies above. */
 export const ROW_HEIGHT = 62;
@@ -17,7 +18,7 @@ export function wordsLine(lesson: SyllabusLesson): string {
 }
 
 export function metaLine(lesson: SyllabusLesson): string {
-  const words = `${lesson.cards.length} words`;
+  const words = counted(lesson.cards.length, "word");
   return lesson.grammar.length ? `${words} · ${lesson.grammar.map((g) => g.structure).join(", ")}` : words;
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 import type { HanziEntry } from "../../drills/characters";
 import { Furigana } from "../Furigana";
 import { COLORS, FONT, SPACE, WEIGHT } from "../theme";
+import { counted } from "../../core/counts";
 
 export function HanziFront({ entry }: { entry: HanziEntry }) {
   return (
@@ -20,7 +21,8 @@ export function HanziBack({ entry }: { entry: HanziEntry }) {
         <Text style={styles.tag}>Pinyin</Text> {entry.on.length > 0 ? entry.on.join("、") : "—"}
       </Text>
       <Text style={styles.kicker}>
-        {entry.stroke} STROKES{entry.grade ? ` · HSK ${entry.grade}` : ""}
+        {counted(entry.stroke, "STROKE")}
+        {entry.grade ? ` · HSK ${entry.grade}` : ""}
       </Text>
       {entry.examples.slice(0, 3).map((ex, i) => (
         <View key={i} style={styles.example}>

@@ -8,6 +8,7 @@ import { useLeave } from "../nav";
 import { NotSaved } from "../NotSaved";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 import { DrillPage } from "./DrillViews";
+import { counted } from "../../core/counts";
 
 const SHAKE = Object.freeze({ element: "the board", stepMs: 60, px: 8 });
 // An ideographic space each side of the dot.
@@ -45,7 +46,10 @@ export function LinkRun({ board }: { board: LinkBoard }) {
     <DrillPage title="Link">
       <View style={styles.head}>
         <Text style={styles.caption}>GROUP BY WHAT THEY DO</Text>
-        <Text style={styles.dots} accessibilityLabel={`${Math.max(0, LINK.tries - state.wrong)} tries left`}>
+        <Text
+          style={styles.dots}
+          accessibilityLabel={`${counted(Math.max(0, LINK.tries - state.wrong), "try", "tries")} left`}
+        >
           {triesLine(state.wrong)}
         </Text>
       </View>

@@ -1,7 +1,8 @@
 // The word guess's board: the rows played on their marks' colours, the row being typed, then empty rows.
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { Animated, StyleSheet, Text, View } from "react-native";
 import type { GuessRow, LetterMark } from "../../games/letterMarks";
 import { COLORS, FONT, GAME_COLORS, WEIGHT } from "../theme";
+import { useColumnWidth } from "../Column";
 
 export const MARK_COLOR: Readonly<Record<LetterMark, string>> = {
   exact: GAME_COLORS.exact,
@@ -21,7 +22,7 @@ export interface GuessBoardProps {
 const GAP = 4;
 
 export function GuessBoard({ length, tries, rows, typed, offset }: GuessBoardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWidth();
   const side = Math.min((Math.min(width - 32, 250) - GAP * (length - 1)) / length, 46);
   const tile = { width: side, height: side };
   return (

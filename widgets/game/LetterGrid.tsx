@@ -1,10 +1,11 @@
 // The word searches' letter grid: one letter a square cell, selected by dragging a finger or the mouse across it.
 // Positions are taken relative to the grid, so the page may scroll or sit anywhere.
 import { useRef } from "react";
-import { Animated, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from "react-native";
+import { Animated, StyleSheet, Text, View, type GestureResponderEvent } from "react-native";
 import { cellKey, type Cell, type WordGrid } from "../../games/wordGrid";
 import { COLORS, WEIGHT } from "../theme";
 import type { GridPos } from "./useGridSelect";
+import { useColumnWidth } from "../Column";
 
 export interface LetterGridProps {
   grid: WordGrid;
@@ -26,7 +27,7 @@ const MAX_SIDE = 340;
 
 export function LetterGrid(props: LetterGridProps) {
   const { grid, found, selected, foundColor, disabled, offset } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWidth();
   const side = Math.min(width - 32, MAX_SIDE);
   const cell = side / grid.n;
   // Where the touch began, in the grid and on the page: a move is the start plus how far the finger went.

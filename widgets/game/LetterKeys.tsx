@@ -1,7 +1,8 @@
 // The word guess's keyboard: the rows of `KEY_ROWS`, each key in the colour of its letter's best mark.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { KEY_ROWS, type LetterMark } from "../../games/letterMarks";
 import { COLORS, FONT, GAME_COLORS, WEIGHT } from "../theme";
+import { useColumnWidth } from "../Column";
 
 export interface LetterKeysProps {
   states: ReadonlyMap<string, LetterMark>;
@@ -9,7 +10,7 @@ export interface LetterKeysProps {
 }
 
 export function LetterKeys({ states, onKey }: LetterKeysProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWidth();
   const w = Math.max(20, (width - 59) / 10);
   const size = { width: w, height: w * 0.8 };
   return (

@@ -63,7 +63,7 @@ describe("Jielong", () => {
     }
     press("I'm stuck — end here");
     const n = next ? 1 : 0;
-    expect(await screen.findByText(`words chained · +${5 + 5 * n} XP`)).toBeTruthy();
+    expect(await screen.findByText(`${n === 1 ? "word" : "words"} chained · +${5 + 5 * n} XP`)).toBeTruthy();
     expect((await loadDB()).coins).toBe(3 + 2 * n);
   });
 });

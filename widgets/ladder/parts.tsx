@@ -2,10 +2,11 @@
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { livesMarks, type LadderState } from "../../games/ladder";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+import { counted } from "../../core/counts";
 
 export function Lives({ lives }: { lives: number }) {
   return (
-    <Text style={styles.lives} accessibilityLabel={`${lives} lives left`} testID="lives">
+    <Text style={styles.lives} accessibilityLabel={`${counted(lives, "life", "lives")} left`} testID="lives">
       {livesMarks(lives)}
     </Text>
   );

@@ -5,12 +5,14 @@ import { Furigana } from "../Furigana";
 import { Button } from "../buttons";
 import { Lead, styles as ui } from "./ui";
 import { COLORS } from "../theme";
+import { VoiceNotice } from "../VoiceNotice";
 
 /** Introduces the lesson's words; a tap says one aloud. */
 export function Meet({ cards, onDone }: { cards: readonly Card[]; onDone: () => void }) {
   return (
     <View style={ui.stage}>
       <Lead>Tap any word to hear it. Nothing to answer yet.</Lead>
+      <VoiceNotice text="Words and examples are read aloud only with a Chinese voice; the lesson works the same without one." />
       {cards.map((card) => (
         <Pressable
           key={card.id}

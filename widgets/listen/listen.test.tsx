@@ -9,6 +9,7 @@ import { dayWords as toneWords, patternOf, poolOf } from "../../drills/tones";
 import { ALREADY_COLLECTED } from "../../games/frame";
 import { fakeStore, type FakeStore } from "../../platform/kv.fake";
 import { NOT_SAVED } from "../NotSaved";
+import { NO_VOICE_HEADING } from "../VoiceNotice";
 import { setKeyValueStore } from "../../platform/kv";
 import { fakeRecorder, type FakeRecorder } from "../../platform/recorder.fake";
 import { setRecorder } from "../../platform/recorder";
@@ -53,6 +54,33 @@ afterEach(() => {
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const tap = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const said = () => speech.log.filter((l) => l.startsWith("say"));
+
+describe("without a Chinese voice", () => {
+  it.each([
+    ["Tones", Tones, "Which tones did you hear?"],
+    ["Shadowing", Shadow, "LISTEN · REPEAT · COMPARE"],
+  ])("%s says once that it needs one, and where to get it", async (_, Screen, shown) => {
+    speech = fakeSpeech("no-voice");
+    setSpeechEngine(speech);
+    render(<Screen />);
+    await screen.findByText(shown);
+    await wait(0);
+    expect(screen.getAllByTestId("voice-notice")).toHaveLength(1);
+    expect(screen.getByText(NO_VOICE_HEADING)).toBeTruthy();
+    expect(screen.getByText(/needs a Chinese voice/)).toBeTruthy();
+    expect(screen.getByText(/^On (Android|iPhone or iPad): Settings ›/)).toBeTruthy();
+  });
+
+  it.each([
+    ["Tones", Tones, "Which tones did you hear?"],
+    ["Shadowing", Shadow, "LISTEN · REPEAT · COMPARE"],
+  ])("%s shows nothing of the kind where a voice exists", async (_, Screen, shown) => {
+    render(<Screen />);
+    await screen.findByText(shown);
+    await wait(500);
+    expect(screen.queryByTestId("voice-notice")).toBeNull();
+  });
+});
 
 describe("Tones", () => {
   const day = (level: Level = "HSK1") => toneWords(poolOf(deckFor(level)!.cards), level);

@@ -7,8 +7,9 @@ import { RATE } from "../../platform/speech";
 import { useDayItems, useGameEnd } from "../game/hooks";
 import { useGameSpeech } from "../game/useGameSpeech";
 import { useTakes } from "./useTakes";
+import { screenTitle } from "../titles";
 
-export const SHADOW_TITLE = "Shadowing";
+export const SHADOW_TITLE = screenTitle("shadow");
 
 export function useShadow() {
   const words = useDayItems((db) => dayWords(deckFor(db.level)?.cards ?? []));

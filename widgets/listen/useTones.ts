@@ -6,8 +6,9 @@ import { dayWords, optionsFor, patternOf, payout, PLAY_KEY, poolOf, SPEAK_DELAY_
 import { RATE_SLOW } from "../../platform/speech";
 import { useDayItems, useGameEnd } from "../game/hooks";
 import { useGameSpeech } from "../game/useGameSpeech";
+import { screenTitle } from "../titles";
 
-export const TONES_TITLE = "Tones";
+export const TONES_TITLE = screenTitle("tones");
 
 export function useTones() {
   const day = useDayItems((db) => {

@@ -5,6 +5,7 @@ import { clockText, lastRunLine } from "../../study/moshiRun";
 import { Button } from "../buttons";
 import { Card, Kicker } from "../Card";
 import { COLORS, FONT, SPACE, WEIGHT } from "../theme";
+import { VoiceNotice } from "../VoiceNotice";
 
 export function IntroPage({
   level,
@@ -28,6 +29,7 @@ export function IntroPage({
         </Text>
         {last ? <Text style={styles.last}>{lastRunLine(last)}</Text> : null}
       </Card>
+      <VoiceNotice text="The listening section (听力) is spoken aloud and needs a Chinese voice. Without one its questions can't be heard, and they count as wrong like any other miss." />
       <Button label="Start ▸" onPress={onStart} disabled={level == null} />
       <Text style={styles.foot}>
         HSK-style, generated fresh from the {level == null ? "" : `${level} `}decks each attempt. No reading-passage

@@ -1,5 +1,5 @@
 // The mock test screen on the in-memory store: intro, countdown, speech, the finish's award and record.
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { DB_KEY, freshDB } from "../../core/store";
 import type { StudyDB } from "../../core/types";
@@ -115,6 +115,23 @@ describe("mock test intro", () => {
     await opened();
     expect(screen.getByText("HSK1 · MOCK TEST")).toBeTruthy();
     expect(screen.queryByText(/^Last run/)).toBeNull();
+  });
+
+  it("warns before the clock starts when no Chinese voice can speak the listening section, and only there", async () => {
+    speech = fakeSpeech("no-voice");
+    setSpeechEngine(speech);
+    await opened();
+    expect(
+      within(screen.getByTestId("voice-notice")).getByText(/listening section \(听力\) is spoken aloud/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText("Start ▸"));
+    await flush();
+    expect(screen.queryByTestId("voice-notice")).toBeNull();
+  });
+
+  it("says nothing of voices where one exists", async () => {
+    await opened();
+    expect(screen.queryByTestId("voice-notice")).toBeNull();
   });
 });
 

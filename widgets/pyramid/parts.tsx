@@ -1,9 +1,10 @@
 // The pyramid's pieces: the meaning asked for, and the rows of cards, each open once the two beneath it clear.
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { isCovered, rowsOf, slotWidth, type PyramidState } from "../../games/pyramid";
 import { Furigana } from "../Furigana";
 import { Caption } from "../game/GamePage";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
+import { useColumnWidth } from "../Column";
 
 export function Target({ play }: { play: PyramidState }) {
   const target = play.target == null ? null : play.slots[play.target];
@@ -24,7 +25,7 @@ export interface PyramidBoardProps {
 }
 
 export function PyramidBoard({ play, offset, onSlot }: PyramidBoardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWidth();
   const side = slotWidth(width);
   return (
     <Animated.View style={[styles.board, { transform: [{ translateX: offset }] }]} testID="board">

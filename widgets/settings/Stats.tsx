@@ -17,18 +17,19 @@ export function Stat({ value, label }: { value: number; label: string }) {
 
 /** Counts over every level and kind of item, as stored. */
 export function Stats({ db }: { db: StudyDB }) {
-  const tiles: [number, string][] = [
-    [learnedCount(db), "words & hanzi"],
-    [Object.keys(db.lessons ?? {}).length, "lessons done"],
-    [db.xp, "XP"],
-    [db.streak, "day streak"],
-    [db.lessonStreak, "lesson streak"],
-    [db.coins, "coins"],
+  // Each label as it reads under a count of one, and under any other count.
+  const tiles: [number, string, string][] = [
+    [learnedCount(db), "word or hanzi", "words & hanzi"],
+    [Object.keys(db.lessons ?? {}).length, "lesson done", "lessons done"],
+    [db.xp, "XP", "XP"],
+    [db.streak, "day streak", "day streak"],
+    [db.lessonStreak, "lesson streak", "lesson streak"],
+    [db.coins, "coin", "coins"],
   ];
   return (
     <View style={styles.grid}>
-      {tiles.map(([value, label]) => (
-        <Stat key={label} value={value} label={label} />
+      {tiles.map(([value, one, many]) => (
+        <Stat key={many} value={value} label={value === 1 ? one : many} />
       ))}
     </View>
   );

@@ -90,7 +90,7 @@ describe("backing up with a granted folder", () => {
     expect(screen.getByText("You'll pick a folder the first time — after that it just saves.")).toBeTruthy();
     expect(screen.getByText("Choose folder")).toBeTruthy();
     await press("Back up now");
-    expectDialog("Backed up", "1 words and hanzi saved to Backups");
+    expectDialog("Backed up", "1 word or hanzi saved to Backups");
     expect(screen.getByText("Saving to Backups.")).toBeTruthy();
     expect(screen.getByText("Change folder")).toBeTruthy();
     expect(fs.folders.folders.get(FOLDER)?.size).toBe(1);
@@ -143,7 +143,7 @@ describe("restoring", () => {
     expectDialog("Replace everything on this phone?");
     const date = new Date("2024-05-01T07:05:30.000Z").toLocaleDateString();
     expect(screen.getByText(/^The backup/).props.children).toBe(
-      `The backup (${date}) has 3 words and 0 lessons.\nThis phone has 1 words and 1 lessons.\n\n` +
+      `The backup (${date}) has 3 words and 0 lessons.\nThis phone has 1 word and 1 lesson.\n\n` +
         "Everything here is replaced by the backup. This cannot be undone.",
     );
     await press("Replace");
@@ -178,7 +178,7 @@ describe("restoring", () => {
     expect(screen.queryByText("Restored")).toBeNull();
     expectDialog("Couldn't restore");
     expect(storedDB()).toEqual(phoneDB);
-    expect(screen.getByLabelText("1 words & hanzi")).toBeTruthy();
+    expect(screen.getByLabelText("1 word or hanzi")).toBeTruthy();
   });
 
   it("reports a restore the store could not even read for, and keeps showing this phone's counts", async () => {
@@ -190,7 +190,7 @@ describe("restoring", () => {
     expect(screen.queryByText("Restored")).toBeNull();
     expectDialog("Couldn't restore");
     expect(storedDB()).toEqual(phoneDB);
-    expect(screen.getByLabelText("1 words & hanzi")).toBeTruthy();
+    expect(screen.getByLabelText("1 word or hanzi")).toBeTruthy();
   });
 });
 

@@ -20,6 +20,7 @@ import { eraseDB, freshDB, loadDBChecked, updateDB } from "../../core/store";
 import type { Level, StudyDB } from "../../core/types";
 import { useDialog } from "../Dialog";
 import { useOnFocus } from "../useFocusLoad";
+import { counted, wordsAndHanzi } from "../../core/counts";
 
 /** The replace dialog's lines: what the backup holds against what this phone holds. */
 export function replaceMessage(backup: ParsedBackup, db: StudyDB | null, damaged = false): string {
@@ -28,10 +29,10 @@ export function replaceMessage(backup: ParsedBackup, db: StudyDB | null, damaged
   const n = db ? learnedCount(db) : 0;
   const m = db ? Object.keys(db.lessons ?? {}).length : 0;
   return [
-    `The backup (${date}) has ${backup.learned} words and ${backup.lessons} lessons.`,
+    `The backup (${date}) has ${counted(backup.learned, "word")} and ${counted(backup.lessons, "lesson")}.`,
     damaged
       ? "This phone's saved progress is damaged and can't be read."
-      : `This phone has ${n} words and ${m} lessons.`,
+      : `This phone has ${counted(n, "word")} and ${counted(m, "lesson")}.`,
     "",
     "Everything here is replaced by the backup. This cannot be undone.",
   ].join("\n");
@@ -147,7 +148,10 @@ export function useSettings() {
     damagedRef.current = false;
     setDamaged(false);
     setDb(saved.db);
-    dialog({ title: "Restored", message: `${learnedCount(saved.db)} words and hanzi are back.` });
+    dialog({
+      title: "Restored",
+      message: `${wordsAndHanzi(learnedCount(saved.db))} ${learnedCount(saved.db) === 1 ? "is" : "are"} back.`,
+    });
   };
 
   const confirmRestore = (result: ActionResult | null) => {

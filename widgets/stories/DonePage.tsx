@@ -4,6 +4,7 @@ import { NotSaved } from "../NotSaved";
 import { Card } from "../Card";
 import { COLORS, FONT, SPACE, WEIGHT } from "../theme";
 import type { StoryResult } from "./useStory";
+import { counted } from "../../core/counts";
 
 export const STORY_UNKEPT = "This read could not be kept — the story still shows as unread.";
 
@@ -32,7 +33,7 @@ export function DonePage({
             </Text>
             <Text style={styles.line}>
               {result.counted
-                ? `${result.credited} story words credited to your reviews`
+                ? `${counted(result.credited, "story word")} credited to your reviews`
                 : "under 60% — read again and the words will count"}
             </Text>
           </>

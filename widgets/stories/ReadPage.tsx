@@ -5,6 +5,7 @@ import { Button } from "../buttons";
 import { Furigana } from "../Furigana";
 import { Card, Kicker } from "../Card";
 import { COLORS, FONT, OPACITY, RADIUS, SPACE, WEIGHT } from "../theme";
+import { VoiceNotice } from "../VoiceNotice";
 
 export function ReadPage({
   story,
@@ -29,6 +30,7 @@ export function ReadPage({
         {story.intro_en ? <Text style={styles.intro}>{story.intro_en}</Text> : null}
         <Text style={styles.hint}>Tap a sentence for its English. 🔊 reads it aloud.</Text>
       </Card>
+      <VoiceNotice text="🔊 reads a sentence aloud only with a Chinese voice; the story and its questions work without one." />
       {story.sentences.map((s, k) => (
         <Pressable
           key={k}

@@ -8,15 +8,16 @@ import { DonePage } from "./DonePage";
 import { QuizPage } from "./QuizPage";
 import { ReadPage } from "./ReadPage";
 import { useStory } from "./useStory";
+import { screenTitle } from "../titles";
 
 /** One visit to one story: reading, its questions, then the result. */
 export function StoryVisit({ id }: { id: string | undefined }) {
   const s = useStory(id);
   const done = useLeave();
   // The static page cannot know the link's id, so it and the first client render show the loading state.
-  if (!s.ready) return <Stack.Screen options={{ title: "Story" }} />;
+  if (!s.ready) return <Stack.Screen options={{ title: screenTitle("story") }} />;
   const { story } = s;
-  if (!story) return <Empty title="Story" text={MISSING} />;
+  if (!story) return <Empty title={screenTitle("story")} text={MISSING} />;
   const question = story.questions[s.quiz.index];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>

@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { KANJI_LEVELS, readingsOf } from "../../drills/characters";
 import { canvasSize, feedbackLine, WRITE } from "../../drills/writing";
 import { Button } from "../buttons";
@@ -10,12 +10,14 @@ import { StrokeCanvas } from "../StrokeCanvas";
 import { Card } from "../Card";
 import { COLORS, FONT, RADIUS, SPACE, WEIGHT } from "../theme";
 import type { Writing } from "./useWriting";
+import { useColumnWidth } from "../Column";
+import { counted } from "../../core/counts";
 
 const TONE = { good: COLORS.good, bad: COLORS.bad, plain: COLORS.grey } as const;
 
 /** The practice page: level chips, mode switch, the character's card, the canvas and its controls. */
 export function WritePage({ w }: { w: Writing }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWidth();
   // The page holds still while a stroke is drawn, or a phone's scroll view would take the drag (iOS).
   const [drawing, setDrawing] = useState(false);
   const entry = w.entry!;
@@ -48,7 +50,7 @@ export function WritePage({ w }: { w: Writing }) {
       </View>
       <Card style={styles.card} testID="info-card">
         <Text style={styles.caption}>
-          {w.paths.length} strokes · {Math.min(w.index, w.list.length - 1) + 1} of {w.list.length}
+          {counted(w.paths.length, "stroke")} · {Math.min(w.index, w.list.length - 1) + 1} of {w.list.length}
         </Text>
         <Text style={styles.meanings}>{entry.meanings.slice(0, 3).join(", ")}</Text>
         <Text style={styles.reading}>{readingsOf(entry)}</Text>
