@@ -370,7 +370,9 @@ describe("examples", () => {
     const withExample = all.filter(({ card }) => card.example).map(({ card }) => card.id);
     expect([...byId.keys()].sort()).toEqual([...withExample].sort());
     for (const credit of byId.values())
-      expect(credit).toMatch(/^(tatoeba\.org #\d+ \(.+\) & #\d+ \(.+\)|Tavirel \(written for the app\))$/);
+      expect(credit).toMatch(
+        /^(tatoeba\.org #\d+ \(.+\) & #\d+ \(.+\)( \(English adapted\))?|Tavirel \(written for the app\))$/,
+      );
   });
 });
 

@@ -5,6 +5,8 @@
 //   node scripts/build-decks.mjs --report        build in memory and print the full content report
 //   node scripts/build-decks.mjs --out DIR       write the files into DIR instead
 //   node scripts/build-decks.mjs --check         exit 1 when the committed files differ from a fresh build
+//   node scripts/build-decks.mjs --cards N       list level N's cards: id, form, reading, prompt, example, English,
+//                                                where the example comes from (collection or written)
 //   node scripts/build-decks.mjs --examples N    list level N's cards without an example, and written examples
 //                                                that use words beyond the level
 import fs from "node:fs";
@@ -14,7 +16,7 @@ import { fileURLToPath } from "node:url";
 import { requireTs } from "./ts-module.mjs";
 
 import { DATA } from "./data-dir.mjs";
-import { BAD_EXAMPLES, EXAMPLE_RULES, PROMPTS, WRITTEN_EXAMPLES } from "./deck-overrides.mjs";
+import { BAD_EXAMPLES, EXAMPLE_RULES, GLOSSES, PROMPTS, WRITTEN_EXAMPLES } from "./deck-overrides.mjs";
 
 const require = createRequire(import.meta.url);
 const { makeScriptCheck, makeSegmenter } = require("./segment.cjs");
@@ -1287,8 +1289,9 @@ function attachExamples(levels, corpus, pinyinPro, lexicon) {
       const p = corpus.pairs[best.i];
       usedTimes.set(best.i, (usedTimes.get(best.i) ?? 0) + 1);
       card.example = tidyChinese(p.zh);
-      card.example_gloss = p.en;
-      credits.push([card.id, p.credit]);
+      const gloss = GLOSSES.get(card.example);
+      card.example_gloss = gloss ?? p.en;
+      credits.push([card.id, gloss ? `${p.credit} (English adapted)` : p.credit]);
     }
   }
   return credits;
@@ -1496,6 +1499,9 @@ export function build() {
   const lexicon = lexiconOf(levels);
   const credits = attachExamples(levels, corpus, pinyinPro, lexicon);
   const problems = attachWritten(levels, corpus, pinyinPro, lexicon, credits);
+  const shown = new Set(levels.flatMap(({ cards }) => cards.map((c) => c.example)));
+  for (const zh of GLOSSES.keys())
+    if (!shown.has(zh)) problems.push(`corrected English for "${zh}", which no card shows`);
   return {
     files: render(levels, credits),
     levels,
@@ -1523,6 +1529,32 @@ function main(argv) {
   const out = outAt >= 0 ? path.resolve(argv[outAt + 1]) : OUT;
   const { files, levels, meta, problems, corpus, lexicon } = build();
   for (const p of problems) console.error(`written example refused: ${p}`);
+  const cardsAt = argv.indexOf("--cards");
+  if (cardsAt >= 0) {
+    // For a read-through: every card of the level with its prompt and example, and where the example comes from.
+    const level = Number(argv[cardsAt + 1]);
+    const { cards } = levels.find((l) => l.level === level);
+    const written = WRITTEN_EXAMPLES.get(level);
+    for (const c of cards) {
+      const from = !c.example
+        ? ""
+        : written.get(c.accepted_answers.hanzi)?.[0] === c.example
+          ? "written"
+          : "collection";
+      console.log(
+        [
+          c.id,
+          c.accepted_answers.hanzi,
+          c.accepted_answers.pinyin,
+          c.front,
+          c.example ?? "",
+          c.example_gloss ?? "",
+          from,
+        ].join("\t"),
+      );
+    }
+    return;
+  }
   const examplesAt = argv.indexOf("--examples");
   if (examplesAt >= 0) {
     // For whoever writes examples: the level's bare cards, then its written ones with words beyond the level.

@@ -10,6 +10,14 @@ import * as hsk4second from "./overrides/hsk4-second.mjs";
 import * as hsk6second from "./overrides/hsk6-second.mjs";
 import * as chars34 from "./overrides/characters-hsk3-4.mjs";
 import * as chars56 from "./overrides/characters-hsk5-6.mjs";
+import * as third1 from "./overrides/hsk1-third.mjs";
+import * as third2 from "./overrides/hsk2-third.mjs";
+import * as third3 from "./overrides/hsk3-third.mjs";
+import * as third4 from "./overrides/hsk4-third.mjs";
+import * as third5 from "./overrides/hsk5-third.mjs";
+import * as third5b from "./overrides/hsk5-third-b.mjs";
+import * as third6 from "./overrides/hsk6-third.mjs";
+import * as third6b from "./overrides/hsk6-third-b.mjs";
 import * as examples1 from "./overrides/examples-hsk1.mjs";
 import * as examples2 from "./overrides/examples-hsk2.mjs";
 import * as examples3 from "./overrides/examples-hsk3.mjs";
@@ -18,6 +26,20 @@ import * as examples5 from "./overrides/examples-hsk5.mjs";
 import * as examples6 from "./overrides/examples-hsk6.mjs";
 
 const READ_THROUGHS = [hsk1, hsk2, hsk3, hsk4, hsk5, hsk6];
+/**
+ * Last read-throughs of whole levels, prompts and examples alike, after a judged sample: their entries replace any
+ * earlier file's; two of them giving one key is still a slip. Each is [level, file].
+ */
+const LAST_READS = [
+  [1, third1],
+  [2, third2],
+  [3, third3],
+  [4, third4],
+  [5, third5],
+  [5, third5b],
+  [6, third6],
+  [6, third6b],
+];
 /** Second read-throughs, each with the first read-through of its level whose entries it may replace. */
 const SECOND_READS = [
   [hsk4second, hsk4],
@@ -28,7 +50,7 @@ const SECOND_READS = [
  * Joins the read-throughs' tables onto the base one; a key given twice is a slip between two files, so it throws,
  * unless a second read-through replaces an entry of its own level's first one.
  */
-function joined(name, base, parts, seconds = []) {
+function joined(name, base, parts, seconds = [], lasts = []) {
   const out = { ...base };
   for (const part of parts) {
     for (const [key, value] of Object.entries(part)) {
@@ -39,6 +61,14 @@ function joined(name, base, parts, seconds = []) {
   for (const [part, first] of seconds) {
     for (const [key, value] of Object.entries(part)) {
       if (key in out && !(key in first)) throw new Error(`${name}: ${key} is given twice`);
+      out[key] = value;
+    }
+  }
+  const last = new Set();
+  for (const part of lasts) {
+    for (const [key, value] of Object.entries(part ?? {})) {
+      if (last.has(key)) throw new Error(`${name}: ${key} is given twice in the last read-throughs`);
+      last.add(key);
       out[key] = value;
     }
   }
@@ -761,6 +791,7 @@ export const PROMPTS = new Map(
       },
       READ_THROUGHS.map((r) => r.PROMPTS),
       SECOND_READS.map(([r, first]) => [r.PROMPTS, first.PROMPTS]),
+      LAST_READS.map(([, r]) => r.PROMPTS),
     ),
   ),
 );
@@ -1125,7 +1156,24 @@ export const BAD_EXAMPLES = new Set([
   "我女儿想要架钢琴。",
   ...READ_THROUGHS.flatMap((r) => r.BAD_EXAMPLES),
   ...SECOND_READS.flatMap(([r]) => r.BAD_EXAMPLES),
+  ...LAST_READS.flatMap(([, r]) => r.BAD_EXAMPLES ?? []),
 ]);
+
+/**
+ * English lines of collection sentences, corrected where the collection's translation is loose or leaves out the
+ * word taught: Chinese sentence -> English. The credit then says the English was adapted.
+ */
+export const GLOSSES = new Map(
+  Object.entries(
+    joined(
+      "GLOSSES",
+      {},
+      [],
+      [],
+      LAST_READS.map(([, r]) => r.GLOSSES),
+    ),
+  ),
+);
 
 /**
  * Senses of a character's main reading where the dictionary's first ones are a root or literary sense that its words
@@ -1191,8 +1239,8 @@ export const CHARACTER_SENSES = new Map(
  */
 export const WRITTEN_EXAMPLES = new Map(
   [examples1, examples2, examples3, examples4, examples5, examples6].map((file, i) => {
-    joined(`WRITTEN_EXAMPLES of HSK${i + 1}`, {}, [file.EXAMPLES]);
-    return [i + 1, new Map(Object.entries(file.EXAMPLES))];
+    const lasts = LAST_READS.filter(([level]) => level === i + 1).map(([, r]) => r.EXAMPLES);
+    return [i + 1, new Map(Object.entries(joined(`WRITTEN_EXAMPLES of HSK${i + 1}`, {}, [file.EXAMPLES], [], lasts)))];
   }),
 );
 
