@@ -320,6 +320,8 @@ async function screens(builds, browserPath, learner) {
 }
 
 function printScreens(builds) {
+  // The raw figures first, so a fault in the table below never loses a run of minutes.
+  for (const b of builds) process.stderr.write(`${JSON.stringify({ build: b.name, screens: b.screens })}\n`);
   const fmt = (x, digits = 0) => (x == null ? "—" : x.toFixed(digits));
   const runs = (xs, digits = 0) => xs.map((x) => fmt(x, digits)).join(", ");
   for (const b of builds) {
@@ -332,8 +334,13 @@ function printScreens(builds) {
         `| first visit of ${v.path} from Home's "${v.tile}" tile, ms | ${fmt(medianOf(s.visits[k]))} | ${runs(s.visits[k])} |`,
       );
     }
+    const typed = s.rows.map((r) => r?.typed ?? null);
+    const searched = s.rows.map((r) => r?.search ?? null);
     console.log(
-      `| /dict: last keystroke to rows painted, less the 140 ms delay, ms | ${fmt(medianOf(s.rows), 1)} | ${runs(s.rows, 1)} |`,
+      `| /dict: last keystroke to rows painted, less the 140 ms delay, ms | ${fmt(medianOf(typed), 1)} | ${runs(typed, 1)} |`,
+    );
+    console.log(
+      `| /dict: the search's start (its delay over) to rows painted, ms | ${fmt(medianOf(searched), 1)} | ${runs(searched, 1)} |`,
     );
     const cold = medianOf(s.cold);
     const raw = medianOf(s.raw);
