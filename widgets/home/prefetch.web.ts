@@ -1,0 +1,58 @@
+// In the browser each screen's code is its own download, and a screen whose code is still on its way suspends: the
+// page shows nothing for a while (React holds the reveal), even when the download itself is quick. So once Home has
+// drawn and the page is idle, the code of every screen Home opens, and the content those screens share, is fetched
+// one piece at a time; a first tap then finds its screen ready. Phones ship every screen in the app.
+import { ctx } from "expo-router/_ctx";
+import { loadContent, needsOf, type Needs } from "../content";
+import { HOME_ROUTES, routeFile } from "./homeRoutes";
+
+// Left a moment after Home first draws, so its own first taps never meet this work.
+const START_AFTER_MS = 400;
+
+type Idle = (cb: () => void, opts?: { timeout: number }) => number;
+
+function whenIdle(): Promise<void> {
+  const ric = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+  return new Promise((ok) => (ric ? ric(() => ok(), { timeout: 1000 }) : setTimeout(ok, 16)));
+}
+
+let started = false;
+let paused = false;
+
+/** Pauses the fetching while Home is covered (the screen in front comes first) and resumes it on return. */
+export function setPrefetchPaused(value: boolean): void {
+  paused = value;
+}
+
+/** Starts fetching Home's screens, once per run. */
+export function prefetchHomeScreens(): void {
+  if (started) return;
+  started = true;
+  setTimeout(() => void run(), START_AFTER_MS);
+}
+
+async function step(work: () => unknown): Promise<void> {
+  do await whenIdle();
+  while (paused);
+  try {
+    await work();
+  } catch {
+    // A piece that failed to arrive is fetched again when its screen opens, which also tells the learner.
+  }
+}
+
+async function run(): Promise<void> {
+  const keys = ctx.keys();
+  const needs: Needs = { words: false, hanzi: false };
+  for (const path of HOME_ROUTES) {
+    const file = routeFile(keys, path);
+    // The router's lazy table: the same download (and module) the route itself takes when it opens.
+    if (file) await step(() => ctx(file));
+    const n = needsOf(path.slice(1));
+    needs.words ||= n.words;
+    needs.hanzi ||= n.hanzi;
+  }
+  // The word decks before the stroke table: far more screens read words.
+  if (needs.words) await step(() => loadContent({ words: true, hanzi: false }));
+  if (needs.hanzi) await step(() => loadContent({ words: false, hanzi: true }));
+}
