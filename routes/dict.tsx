@@ -1,7 +1,7 @@
 import { Stack } from "expo-router";
-import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from "react-native";
+import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 import { DictError, DictPreparing, DictReady } from "../widgets/dict/DictPages";
-import { DictRow } from "../widgets/dict/DictRow";
+import { ResultList } from "../widgets/dict/ResultList";
 import { useDict } from "../widgets/dict/useDict";
 import { COLORS } from "../widgets/theme";
 
@@ -11,28 +11,10 @@ export default function Dict() {
   if (d.error !== null) body = <DictError message={d.error} />;
   else if (d.preparing && d.count === null) body = <DictPreparing />;
   else if (d.query.trim() === "") body = <DictReady count={d.count} />;
-  else
-    body = (
-      <FlatList
-        data={d.rows}
-        keyExtractor={(e) => String(e.id)}
-        extraData={[d.openId, d.examples]}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <DictRow
-            entry={item}
-            open={item.id === d.openId}
-            examples={item.id === d.openId ? d.examples : NONE}
-            onToggle={d.toggle}
-          />
-        )}
-        ListEmptyComponent={<Text style={styles.none}>No matches.</Text>}
-      />
-    );
+  else body = <ResultList rows={d.rows} openId={d.openId} examples={d.examples} onToggle={d.toggle} />;
   return (
     <View style={styles.page}>
-      <Stack.Screen options={{ title: "Dictionary" }} />
+      <Stack.Screen options={OPTIONS} />
       <TextInput
         value={d.query}
         onChangeText={d.setQuery}
@@ -41,7 +23,7 @@ export default function Dict() {
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        onSubmitEditing={dismiss}
         maxLength={80}
         style={styles.input}
         aria-label="Search the dictionary"
@@ -51,7 +33,9 @@ export default function Dict() {
   );
 }
 
-const NONE: never[] = [];
+// The same objects on every render, so the navigator is not told of new options with each keystroke.
+const OPTIONS = { title: "Dictionary" };
+const dismiss = () => Keyboard.dismiss();
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -66,6 +50,4 @@ const styles = StyleSheet.create({
     borderColor: COLORS.borderStrong,
     color: COLORS.ink,
   },
-  list: { paddingBottom: 24 },
-  none: { padding: 20, fontSize: 15, color: COLORS.muted },
 });

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 import { LEVEL_COLORS, COLORS } from "../theme";
 import { termRuby, type DictEntry, type DictExample } from "../../core/dict";
 import { Furigana } from "../Furigana";
@@ -9,6 +9,12 @@ const KIND_TAGS = new Map([
   ["g", "语"],
   ["k", "字"],
 ]);
+// Every closed row is this tall (the term with its reading, two lines of meaning and the extra line), so the list
+// places rows without measuring them.
+const HEAD_HEIGHT = 112;
+const GAP = 8;
+export const ROW_PITCH = HEAD_HEIGHT + GAP;
+
 const NO_LEVEL = { text: "词", color: COLORS.accentSoft };
 
 function badgeOf(level: string): { text: string; color: string } {
@@ -22,15 +28,20 @@ interface Props {
   open: boolean;
   examples: readonly DictExample[];
   onToggle: (id: number) => void;
+  /** Told the height the open row adds to a closed one's. */
+  onOpenLayout?: (height: number) => void;
 }
 
 /** One search result; the open one also shows its tone-coloured reading and example sentences. */
-export const DictRow = memo(function DictRow({ entry, open, examples, onToggle }: Props) {
+export const DictRow = memo(function DictRow({ entry, open, examples, onToggle, onOpenLayout }: Props) {
   const ruby = entry.kind === "w" ? termRuby(entry.term, entry.reading) : null;
   const tag = KIND_TAGS.get(entry.kind);
   const badge = badgeOf(entry.level);
   return (
-    <View style={[styles.row, open && styles.open]}>
+    <View
+      style={[styles.row, open && styles.open]}
+      onLayout={onOpenLayout && ((e: LayoutChangeEvent) => onOpenLayout(e.nativeEvent.layout.height - HEAD_HEIGHT))}
+    >
       <Pressable
         role="button"
         aria-expanded={open}
@@ -74,12 +85,20 @@ export const DictRow = memo(function DictRow({ entry, open, examples, onToggle }
 });
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: COLORS.card, borderRadius: 12, marginHorizontal: 12, marginBottom: 8, overflow: "hidden" },
+  row: { backgroundColor: COLORS.card, borderRadius: 12, marginHorizontal: 12, marginBottom: GAP, overflow: "hidden" },
   open: { borderWidth: 1, borderColor: COLORS.borderStrong },
-  head: { flexDirection: "row", alignItems: "center", paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
+  head: {
+    flexDirection: "row",
+    alignItems: "center",
+    height: HEAD_HEIGHT,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    gap: 10,
+    overflow: "hidden",
+  },
   pressed: { backgroundColor: COLORS.panel },
   main: { flex: 1, gap: 2 },
-  termLine: { flexDirection: "row", alignItems: "flex-end", gap: 6, flexWrap: "wrap" },
+  termLine: { flexDirection: "row", alignItems: "flex-end", gap: 6, overflow: "hidden" },
   term: { fontSize: 19, fontWeight: "700", color: COLORS.ink },
   tag: {
     fontSize: 12,

@@ -11,6 +11,23 @@ export function failureText(e: unknown): string {
   return typeof message === "string" && message !== "" ? message : String(e);
 }
 
+let early: Promise<number> | null = null;
+
+/**
+ * Starts opening the dictionary (and counting it) now, before the screen's code has even arrived: the root layout
+ * calls it when the browser opens on the dictionary. The screen's first display takes this count.
+ */
+export function warmDict(): void {
+  early ??= dictCount();
+  early.catch(() => {});
+}
+
+function countOnce(): Promise<number> {
+  const count = early ?? dictCount();
+  early = null;
+  return count;
+}
+
 export function useDict() {
   const [query, setQuery] = useState("");
   const [rows, setRows] = useState<DictEntry[]>([]);
@@ -23,10 +40,14 @@ export function useDict() {
   const fetches = useRef(0);
   const open = useRef<number | null>(null);
   const alive = useRef(true);
+  // Asked as the screen starts (its first render), not once it has mounted: the open is most of the wait. Never
+  // while the page is pre-rendered, where there is no dictionary to fetch.
+  const counting = useRef<Promise<number> | null>(null);
+  if (typeof window !== "undefined") counting.current ??= countOnce();
 
   useEffect(() => {
     alive.current = true;
-    dictCount().then(
+    (counting.current ??= countOnce()).then(
       (n) => {
         if (!alive.current) return;
         setCount(n);
