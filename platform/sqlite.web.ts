@@ -32,8 +32,13 @@ function loadEngine(): Promise<Sqlite3> {
   return engine;
 }
 
+/** Where the dictionary's file is served. */
+export function dictUrl(): string {
+  return assetUrl(require("../assets/dict/velto-dict.db"));
+}
+
 async function fetchDict(): Promise<Uint8Array> {
-  const res = await fetch(assetUrl(require("../assets/dict/velto-dict.db")));
+  const res = await fetch(dictUrl());
   if (!res.ok) throw new Error(`dictionary download failed (${res.status})`);
   return new Uint8Array(await res.arrayBuffer());
 }

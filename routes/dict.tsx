@@ -1,11 +1,14 @@
 import { Stack } from "expo-router";
+import { memo } from "react";
 import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 import { DictError, DictPreparing, DictReady } from "../widgets/dict/DictPages";
+import { preloadDict } from "../widgets/dict/preloadDict";
 import { ResultList } from "../widgets/dict/ResultList";
 import { useDict } from "../widgets/dict/useDict";
 import { COLORS } from "../widgets/theme";
 
 export default function Dict() {
+  preloadDict();
   const d = useDict();
   let body;
   if (d.error !== null) body = <DictError message={d.error} />;
@@ -15,23 +18,30 @@ export default function Dict() {
   return (
     <View style={styles.page}>
       <Stack.Screen options={OPTIONS} />
-      <TextInput
-        value={d.query}
-        onChangeText={d.setQuery}
-        placeholder="pinyin, hanzi or English…"
-        placeholderTextColor={COLORS.placeholder}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        onSubmitEditing={dismiss}
-        maxLength={80}
-        style={styles.input}
-        aria-label="Search the dictionary"
-      />
+      <SearchField query={d.query} setQuery={d.setQuery} />
       {body}
     </View>
   );
 }
+
+// Apart, so an answer's rows redraw without the field.
+const SearchField = memo(function SearchField({ query, setQuery }: { query: string; setQuery: (q: string) => void }) {
+  return (
+    <TextInput
+      value={query}
+      onChangeText={setQuery}
+      placeholder="pinyin, hanzi or English…"
+      placeholderTextColor={COLORS.placeholder}
+      autoCorrect={false}
+      autoCapitalize="none"
+      returnKeyType="search"
+      onSubmitEditing={dismiss}
+      maxLength={80}
+      style={styles.input}
+      aria-label="Search the dictionary"
+    />
+  );
+});
 
 // The same objects on every render, so the navigator is not told of new options with each keystroke.
 const OPTIONS = { title: "Dictionary" };

@@ -74,11 +74,12 @@ export async function firstVisit(browser, base, visit, learner) {
   }
 }
 
-// The dictionary's answer to a query typed after another: from the last keystroke to the frame that shows the new
-// rows drawn, less the search delay. The first row's text tells the new answer from the old.
+// The dictionary's answer to a query typed after another: the main thread's work from the search's start (its delay
+// timer firing) until the frame showing the new rows is drawn. The frame's style and layout are done at once when
+// the rows are in the page, and the time then spent waiting for the next frame is left out: it depends on where the
+// display's refresh happened to be, not on the page. The first row's text tells the new answer from the old.
 function watchRows() {
-  const w = (window.__rows = { typed: null, before: null, painted: null, search: null });
-  // The search itself starts when the screen's delay timer fires.
+  const w = (window.__rows = { typed: null, before: null, search: null, laidOut: null, frame: null, painted: null });
   const plain = window.setTimeout;
   window.setTimeout = function (fn, ms, ...rest) {
     if (ms !== 140 || typeof fn !== "function") return plain.call(this, fn, ms, ...rest);
@@ -89,14 +90,15 @@ function watchRows() {
   input.addEventListener("input", () => {
     w.typed = performance.now();
     w.before ??= first();
-    w.painted = null;
   });
   new MutationObserver(() => {
-    if (w.typed === null || w.painted !== null || w.seen === w.typed) return;
+    if (w.typed === null || w.laidOut !== null) return;
     const now = first();
     if (now === null || now === w.before) return;
-    w.seen = w.typed;
+    void document.body.offsetHeight;
+    w.laidOut = performance.now();
     requestAnimationFrame(() => {
+      w.frame = performance.now();
       const ch = new MessageChannel();
       ch.port1.onmessage = () => (w.painted = performance.now());
       ch.port2.postMessage(0);
@@ -130,12 +132,14 @@ export async function dictRows(browser, base, learner) {
       await field.pressSequentially(to, { delay: 30 });
       await page.waitForFunction(() => window.__rows.painted !== null, null, { timeout: 10_000 });
       times.push(
-        await page.evaluate(() => [
-          window.__rows.painted - window.__rows.typed,
-          window.__rows.painted - window.__rows.search,
-        ]),
+        await page.evaluate(() => {
+          const w = window.__rows;
+          const drawing = w.painted - w.frame;
+          return [w.laidOut - w.typed + drawing, w.laidOut - w.search + drawing];
+        }),
       );
     }
+    if (process.env.BENCH_DEBUG) console.log(times);
     return { typed: median(times.map((t) => t[0])) - SEARCH_DELAY_MS, search: median(times.map((t) => t[1])) };
   } catch {
     return null;

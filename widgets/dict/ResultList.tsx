@@ -1,6 +1,6 @@
 // The result list draws only the rows in view (and a few either side). Every closed row has the same height, so
 // where a row sits is arithmetic, not measurement; the one open row is the only part measured.
-import { useCallback, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import {
   ScrollView,
   StyleSheet,
@@ -12,7 +12,8 @@ import {
 } from "react-native";
 import type { DictEntry, DictExample } from "../../core/dict";
 import { COLORS } from "../theme";
-import { DictRow, ROW_PITCH } from "./DictRow";
+import { DictRow } from "./DictRow";
+import { ROW_PITCH } from "./rowParts";
 
 // Rows drawn beyond each edge of the view, so a scroll shows drawn rows while the window catches up.
 const OVERSCAN = 2;
@@ -45,7 +46,8 @@ export function rowWindow(
   return { first, last };
 }
 
-export function ResultList({ rows, openId, examples, onToggle }: Props) {
+// Memoised: a keystroke redraws the screen, and the rows only change when an answer comes.
+export const ResultList = memo(function ResultList({ rows, openId, examples, onToggle }: Props) {
   const [view, setView] = useState({ top: 0, height: FIRST_VIEW });
   const [openExtra, setOpenExtra] = useState(0);
   const openIndex = openId === null ? -1 : rows.findIndex((r) => r.id === openId);
@@ -90,7 +92,7 @@ export function ResultList({ rows, openId, examples, onToggle }: Props) {
       <View style={{ height: below }} />
     </ScrollView>
   );
-}
+});
 
 const NONE: never[] = [];
 

@@ -1,4 +1,4 @@
-import { ROW_PITCH } from "./DictRow";
+import { ROW_PITCH } from "./rowParts";
 import { rowWindow } from "./ResultList";
 
 // Two rows of overscan either side of the rows in view.
