@@ -3,6 +3,7 @@ import { Asset } from "expo-asset";
 import type { SqlBinding, SqlHandle, SqlValue } from "./sqlite.types";
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type Stmt = ReturnType<InstanceType<Sqlite3["oo1"]["DB"]>["prepare"]>;
 type InitOptions = { locateFile: (file: string) => string; print: () => void; printErr: () => void };
 
 // The browser keeps no database files: an imported database is the fetched file, held until it is opened in memory.
@@ -65,12 +66,39 @@ export const sqlBinding: SqlBinding = {
       throw e;
     }
     imported.delete(name);
-    const bind = (params: readonly SqlValue[]) => (params.length ? [...params] : undefined);
+    // Each statement is compiled once and kept, with its column names: the app asks the same few questions again
+    // and again (a search per pause in typing), and compiling and naming every column of every row is most of the
+    // cost of a small answer.
+    const kept = new Map<string, { stmt: Stmt; names: string[] }>();
+    const rows = <T>(sql: string, params: readonly SqlValue[], one: boolean): T[] => {
+      let k = kept.get(sql);
+      if (!k) {
+        const stmt = db.prepare(sql);
+        k = { stmt, names: stmt.getColumnNames() };
+        kept.set(sql, k);
+      }
+      const { stmt, names } = k;
+      try {
+        if (params.length) stmt.bind([...params]);
+        const out: T[] = [];
+        while (stmt.step()) {
+          const values = stmt.get([]) as unknown[];
+          const row: Record<string, unknown> = {};
+          for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+          out.push(row as T);
+          if (one) break;
+        }
+        return out;
+      } finally {
+        stmt.reset(true);
+      }
+    };
     return {
-      getFirst: async <T>(sql: string, params: readonly SqlValue[] = []) =>
-        (db.selectObject(sql, bind(params)) ?? null) as T | null,
-      getAll: async <T>(sql: string, params: readonly SqlValue[] = []) => db.selectObjects(sql, bind(params)) as T[],
+      getFirst: async <T>(sql: string, params: readonly SqlValue[] = []) => rows<T>(sql, params, true)[0] ?? null,
+      getAll: async <T>(sql: string, params: readonly SqlValue[] = []) => rows<T>(sql, params, false),
       close: async () => {
+        for (const { stmt } of kept.values()) stmt.finalize();
+        kept.clear();
         db.close();
       },
     };

@@ -1,6 +1,7 @@
 // The dictionary screen's state: the count on arrival, the debounced search and the one open row.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { dictCount, examplesFor, searchDict, type DictEntry, type DictExample } from "../../core/dict";
+import { Platform } from "react-native";
+import { dictCount, examplesFor, primeSearch, searchDict, type DictEntry, type DictExample } from "../../core/dict";
 
 export const SEARCH_DELAY_MS = 140;
 export const SEARCH_LIMIT = 40;
@@ -28,6 +29,14 @@ function countOnce(): Promise<number> {
   return count;
 }
 
+type Idle = (cb: () => void, opts?: { timeout: number }) => number;
+
+/** Resolves when the page is next idle. */
+function idle(): Promise<void> {
+  const ric = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+  return new Promise((ok) => (ric ? ric(() => ok(), { timeout: 500 }) : setTimeout(ok, 16)));
+}
+
 export function useDict() {
   const [query, setQuery] = useState("");
   const [rows, setRows] = useState<DictEntry[]>([]);
@@ -53,6 +62,8 @@ export function useDict() {
         setCount(n);
         if (n === 0) setError((e) => e ?? "Database opened but is empty.");
         setPreparing(false);
+        // The browser's engine compiles its hot code as it runs; warm it while the learner has not typed yet.
+        if (n > 0 && Platform.OS === "web") void primeSearch(idle);
       },
       (e: unknown) => {
         if (!alive.current) return;

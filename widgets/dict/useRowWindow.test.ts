@@ -1,5 +1,5 @@
 import { ROW_PITCH } from "./rowParts";
-import { rowWindow } from "./ResultList";
+import { rowWindow } from "./useRowWindow";
 
 // Two rows of overscan either side of the rows in view.
 describe("rowWindow", () => {
