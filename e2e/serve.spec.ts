@@ -48,14 +48,20 @@ test.describe("static server", () => {
     const dir = mkdtempSync(join(tmpdir(), "tavirel-profile-"));
     const context = await playwright.chromium.launchPersistentContext(dir, { ...launchOptions, baseURL });
     const page = context.pages()[0] ?? (await context.newPage());
+    // The page opened on the dictionary downloads it in a worker, whose figures the app notes in the page's timeline.
     const dbLoad = () =>
-      page.evaluate(() =>
-        performance
+      page.evaluate(() => [
+        ...performance
+          .getEntriesByName("dictionary downloaded")
+          .map((e) => (e as PerformanceMark).detail as { transferSize: number; size: number } | null)
+          .filter((d) => d !== null)
+          .map((d) => ({ transfer: d.transferSize, size: d.size })),
+        ...performance
           .getEntriesByType("resource")
           .map((e) => e as PerformanceResourceTiming)
           .filter((e) => e.name.endsWith(".db"))
           .map((e) => ({ transfer: e.transferSize, size: e.decodedBodySize })),
-      );
+      ]);
     await page.goto("/dict");
     await expect(page.getByText(/entries ready$/)).toBeVisible({ timeout: 15_000 });
     const [first] = await dbLoad();

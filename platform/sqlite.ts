@@ -4,8 +4,8 @@ import type { SqlBinding, SqlHandle, SqlValue } from "./sqlite.types";
 // Required where it is used, so that nothing loads the asset before the first open.
 const dictAsset = (): number => require("../assets/dict/velto-dict.db");
 
-/** Where the dictionary's file is served: nowhere, it ships inside the app. */
-export function dictUrl(): string | null {
+/** No script starts the dictionary's download: it ships inside the app. */
+export function earlyDownloadScript(): string | null {
   return null;
 }
 

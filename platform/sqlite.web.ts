@@ -34,14 +34,48 @@ function loadEngine(): Promise<Sqlite3> {
 }
 
 /** Where the dictionary's file is served. */
-export function dictUrl(): string {
+function dictUrl(): string {
   return assetUrl(require("../assets/dict/velto-dict.db"));
 }
 
+// A page's main thread takes in a download's data between its other work, so a download it reads while the app's
+// code starts up runs at half speed. The pre-rendered dictionary page therefore starts the download in a worker,
+// with this script, as the page is parsed; the bytes come over whole when they are all in.
+const WORKER = `onmessage=function(e){var u=e.data;fetch(u).then(function(r){if(!r.ok)throw new Error("dictionary download failed ("+r.status+")");return r.arrayBuffer()}).then(function(b){var t=performance.getEntriesByName(u)[0];postMessage({bytes:b,transfer:t?t.transferSize:-1},[b])},function(x){postMessage({error:String(x&&x.message||x)})})}`;
+
+interface Downloaded {
+  bytes: ArrayBuffer;
+  /** Bytes that came over the network (0 from the cache), or -1 when unknown. */
+  transfer: number;
+}
+type Early = { __tavirelDict?: Promise<Downloaded> | null };
+
+/** The script that starts the dictionary's download in a worker, for a page to run before the app's own code. */
+export function earlyDownloadScript(): string | null {
+  return `(function(){if(window.__tavirelDict||typeof Worker!=="function")return;var w;try{w=new Worker(URL.createObjectURL(new Blob([${JSON.stringify(WORKER)}],{type:"text/javascript"})))}catch(e){return}var p=new Promise(function(ok,no){w.onmessage=function(e){w.terminate();e.data.error?no(new Error(e.data.error)):ok(e.data)};w.onerror=function(){w.terminate();no(new Error("dictionary download failed"))}});p.catch(function(){});window.__tavirelDict=p;w.postMessage(new URL(${JSON.stringify(dictUrl())},location.href).href)})();`;
+}
+
 async function fetchDict(): Promise<Uint8Array> {
+  const page = globalThis as Early;
+  const early = page.__tavirelDict;
+  if (early) {
+    page.__tavirelDict = null;
+    try {
+      const got = await early;
+      // Told in the page's own timeline, where the worker's download does not show.
+      performance.mark?.("dictionary downloaded", {
+        detail: { transferSize: got.transfer, size: got.bytes.byteLength },
+      });
+      return new Uint8Array(got.bytes);
+    } catch {
+      // Fetched again below; a real fault shows there.
+    }
+  }
   const res = await fetch(dictUrl());
   if (!res.ok) throw new Error(`dictionary download failed (${res.status})`);
-  return new Uint8Array(await res.arrayBuffer());
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  performance.mark?.("dictionary downloaded");
+  return bytes;
 }
 
 export const sqlBinding: SqlBinding = {

@@ -2,13 +2,12 @@ import { Stack } from "expo-router";
 import { memo } from "react";
 import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 import { DictError, DictPreparing, DictReady } from "../widgets/dict/DictPages";
-import { preloadDict } from "../widgets/dict/preloadDict";
+import { EarlyDownload } from "../widgets/dict/EarlyDownload";
 import { ResultList } from "../widgets/dict/ResultList";
 import { useDict } from "../widgets/dict/useDict";
 import { COLORS } from "../widgets/theme";
 
 export default function Dict() {
-  preloadDict();
   const d = useDict();
   let body;
   if (d.error !== null) body = <DictError message={d.error} />;
@@ -17,6 +16,7 @@ export default function Dict() {
   else body = <ResultList rows={d.rows} openId={d.openId} examples={d.examples} onToggle={d.toggle} />;
   return (
     <View style={styles.page}>
+      <EarlyDownload />
       <Stack.Screen options={OPTIONS} />
       <SearchField query={d.query} setQuery={d.setQuery} />
       {body}

@@ -172,9 +172,12 @@ export async function dictCold(browser, base, learner) {
     await page.waitForFunction(() => window.__cold.painted !== null, null, { timeout: 30_000 });
     const painted = await page.evaluate(() => window.__cold.painted);
     // When the field came after the database, the search delay is part of the wait and is taken off.
+    // When the file was in: the app's own mark (its download may run in a worker, outside the page's timeline), else
+    // the page's record of the request.
     const dbAt = await page.evaluate(() => {
+      const mark = performance.getEntriesByName("dictionary downloaded")[0];
       const r = performance.getEntriesByType("resource").find((e) => e.name.includes("velto-dict"));
-      return r ? r.responseEnd : 0;
+      return mark ? mark.startTime : r ? r.responseEnd : 0;
     });
     // The search waits its delay after the typing; the part of that delay that outlasts the database's arrival is
     // the screen's rule, not loading, and is left out (raw sqlite-wasm answers at once).
