@@ -27,9 +27,11 @@ export const ResultList = memo(function ResultList({ rows, openId, examples, onT
   return (
     <div ref={list} className="tv-dl" onScroll={onScroll}>
       <div style={{ height: w.above }} />
-      {w.shown.map((item) => (
+      {w.shown.map((item, i) => (
         <DictRow
-          key={item.id}
+          // Keyed by place, not by entry: a new answer rewrites the rows already on the page instead of
+          // replacing them, which costs the browser far less.
+          key={w.first + i}
           entry={item}
           open={item.id === openId}
           examples={item.id === openId ? examples : NONE}

@@ -59,6 +59,7 @@ export function useRowWindow(rows: readonly DictEntry[], openId: number | null) 
     setView((v) => (Math.abs(v.top - top) < ROW_PITCH / 2 ? v : { ...v, top }));
   }, []);
   return {
+    first,
     shown: rows.slice(first, last + 1),
     above: first * ROW_PITCH + (openIndex >= 0 && openIndex < first ? extra : 0),
     below: Math.max(0, rows.length - 1 - last) * ROW_PITCH + (openIndex > last ? extra : 0),
