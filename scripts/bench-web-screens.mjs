@@ -139,7 +139,6 @@ export async function dictRows(browser, base, learner) {
         }),
       );
     }
-    if (process.env.BENCH_DEBUG) console.log(times);
     return { typed: median(times.map((t) => t[0])) - SEARCH_DELAY_MS, search: median(times.map((t) => t[1])) };
   } catch {
     return null;
