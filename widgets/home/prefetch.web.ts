@@ -17,11 +17,19 @@ function whenIdle(): Promise<void> {
 }
 
 let started = false;
-let paused = false;
+// While Home is covered, a promise that its return resolves; null while Home shows.
+let covered: { until: Promise<void>; resume: () => void } | null = null;
 
 /** Pauses the fetching while Home is covered (the screen in front comes first) and resumes it on return. */
 export function setPrefetchPaused(value: boolean): void {
-  paused = value;
+  if (value && !covered) {
+    let resume = () => {};
+    const until = new Promise<void>((ok) => (resume = ok));
+    covered = { until, resume };
+  } else if (!value && covered) {
+    covered.resume();
+    covered = null;
+  }
 }
 
 /** Starts fetching Home's screens, once per run. */
@@ -31,9 +39,14 @@ export function prefetchHomeScreens(): void {
   setTimeout(() => void run(), START_AFTER_MS);
 }
 
+async function homeShows(): Promise<void> {
+  while (covered) await covered.until;
+}
+
 async function step(work: () => unknown): Promise<void> {
-  do await whenIdle();
-  while (paused);
+  await homeShows();
+  await whenIdle();
+  await homeShows();
   try {
     await work();
   } catch {
