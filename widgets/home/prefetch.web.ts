@@ -1,9 +1,9 @@
 // In the browser each screen's code is its own download, and a screen whose code is still on its way suspends: the
 // page shows nothing for a while (React holds the reveal), even when the download itself is quick. So once Home has
-// drawn and the page is idle, the code of every screen Home opens, and the content those screens share, is fetched
-// one piece at a time; a first tap then finds its screen ready. Phones ship every screen in the app.
+// drawn and the page is idle, the code of every screen Home opens is fetched, one screen at a time; a first tap then
+// finds its screen's code ready. Content stays with the screens that use it (other levels' decks, the stroke table):
+// a learner who never opens them never downloads them. Phones ship every screen in the app.
 import { ctx } from "expo-router/_ctx";
-import { loadContent, needsOf, type Needs } from "../content";
 import { HOME_ROUTES, routeFile } from "./homeRoutes";
 
 // Left a moment after Home first draws, so its own first taps never meet this work.
@@ -56,16 +56,9 @@ async function step(work: () => unknown): Promise<void> {
 
 async function run(): Promise<void> {
   const keys = ctx.keys();
-  const needs: Needs = { words: false, hanzi: false };
   for (const path of HOME_ROUTES) {
     const file = routeFile(keys, path);
     // The router's lazy table: the same download (and module) the route itself takes when it opens.
     if (file) await step(() => ctx(file));
-    const n = needsOf(path.slice(1));
-    needs.words ||= n.words;
-    needs.hanzi ||= n.hanzi;
   }
-  // The word decks before the stroke table: far more screens read words.
-  if (needs.words) await step(() => loadContent({ words: true, hanzi: false }));
-  if (needs.hanzi) await step(() => loadContent({ words: false, hanzi: true }));
 }
