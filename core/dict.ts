@@ -152,6 +152,26 @@ export async function searchDict(query: string, limit = 40): Promise<DictEntry[]
   return rowsOrEmpty(() => db.getAll<DictEntry>(DICT_SQL.search, [matchExpression(q), rowLimit(limit, 40)]));
 }
 
+// Short, common queries: together they run the whole search path (full-text match, join, forty rows read).
+const PRIMERS = ["a", "de", "shi", "ren", "hao", "to", "zhong", "water"];
+
+/**
+ * Runs the search a few times, each after `pause` resolves, so that the first searches a learner types find the
+ * engine warm: a fresh engine in the browser answers its first searches several times slower than later ones.
+ * Answers are dropped; a failure ends the priming quietly.
+ */
+export async function primeSearch(pause: () => Promise<void>, runs = 16): Promise<void> {
+  try {
+    const db = await openDict();
+    for (let i = 0; i < runs; i++) {
+      await pause();
+      await db.getAll(DICT_SQL.search, [matchExpression(PRIMERS[i % PRIMERS.length]), 40]);
+    }
+  } catch {
+    // Priming is only a head start.
+  }
+}
+
 export async function lookupWord(word: string, limit = 6): Promise<DictEntry[]> {
   const w = String(word ?? "")
     .normalize("NFKC")

@@ -92,4 +92,44 @@ test.describe("dictionary screen", () => {
     await search(page).fill("zzzqqxx");
     await expect(page.getByText("No matches.")).toBeVisible();
   });
+
+  test("a long answer draws the rows in view, and scrolling reaches every one of its forty", async ({ page }) => {
+    await openDict(page);
+    await search(page).fill("a");
+    await expect(rows(page).first()).toBeVisible();
+    expect(await rows(page).count()).toBeLessThan(40);
+    const seen = new Set<string>();
+    const list = page.locator(".tv-dl");
+    for (let step = 0; step < 60; step++) {
+      for (const text of await rows(page).allTextContents()) seen.add(text);
+      const atEnd = await list.evaluate((el) => {
+        el.scrollTop += 300;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      });
+      await page.waitForTimeout(50);
+      if (atEnd && step > 0) break;
+    }
+    for (const text of await rows(page).allTextContents()) seen.add(text);
+    expect(seen.size).toBe(40);
+  });
+
+  test("an open row pushes the rows below it down, and a key opens and closes a row", async ({ page }) => {
+    await openDict(page);
+    await search(page).fill("shui");
+    const [first, second] = [rows(page).nth(0), rows(page).nth(1)];
+    await expect(second).toBeVisible();
+    await first.focus();
+    await page.keyboard.press("Enter");
+    const open = page.getByTestId("dict-open");
+    await expect(open).toBeVisible();
+    await expect(open.getByText(/\S/).first()).toBeVisible();
+    // The next row starts below the open one's examples, one gap further down.
+    const openBox = (await open.boundingBox())!;
+    const nextBox = (await second.boundingBox())!;
+    expect(nextBox.y).toBeGreaterThanOrEqual(openBox.y + openBox.height);
+    expect(nextBox.y).toBeLessThan(openBox.y + openBox.height + 40);
+    await first.focus();
+    await page.keyboard.press(" ");
+    await expect(open).toHaveCount(0);
+  });
 });

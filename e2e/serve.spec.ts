@@ -1,6 +1,7 @@
 // The local server of `npm start` (the same one these tests run against) serves the export as a static host would.
 import { expect, test } from "@playwright/test";
-import { mkdtempSync, rmSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
@@ -47,14 +48,20 @@ test.describe("static server", () => {
     const dir = mkdtempSync(join(tmpdir(), "tavirel-profile-"));
     const context = await playwright.chromium.launchPersistentContext(dir, { ...launchOptions, baseURL });
     const page = context.pages()[0] ?? (await context.newPage());
+    // The page opened on the dictionary downloads it in a worker, whose figures the app notes in the page's timeline.
     const dbLoad = () =>
-      page.evaluate(() =>
-        performance
+      page.evaluate(() => [
+        ...performance
+          .getEntriesByName("dictionary downloaded")
+          .map((e) => (e as PerformanceMark).detail as { transferSize: number; size: number } | null)
+          .filter((d) => d !== null)
+          .map((d) => ({ transfer: d.transferSize, size: d.size })),
+        ...performance
           .getEntriesByType("resource")
           .map((e) => e as PerformanceResourceTiming)
           .filter((e) => e.name.endsWith(".db"))
           .map((e) => ({ transfer: e.transferSize, size: e.decodedBodySize })),
-      );
+      ]);
     await page.goto("/dict");
     await expect(page.getByText(/entries ready$/)).toBeVisible({ timeout: 15_000 });
     const [first] = await dbLoad();
@@ -70,5 +77,39 @@ test.describe("static server", () => {
     expect(second.transfer).toBe(0);
     await context.close();
     rmSync(dir, { recursive: true, force: true });
+  });
+
+  test("the dictionary goes out whole to a client that takes no compression, and HEAD tells its length", async ({
+    request,
+  }) => {
+    const name = readdirSync("dist/assets", { recursive: true })
+      .map(String)
+      .find((f) => /velto-dict.*\.db$/.test(f))!;
+    const size = statSync(join("dist/assets", name)).size;
+    const url = "/assets/" + name;
+    const head = await request.head(url, { headers: { "Accept-Encoding": "identity" } });
+    expect(head.status()).toBe(200);
+    expect(Number(head.headers()["content-length"])).toBe(size);
+    expect(head.headers()["content-encoding"]).toBeUndefined();
+    const plain = await request.get(url, { headers: { "Accept-Encoding": "identity" } });
+    expect((await plain.body()).length).toBe(size);
+    // Compressed ahead of any request: the copy is there and goes out at once.
+    const gz = await request.head(url, { headers: { "Accept-Encoding": "gzip" } });
+    expect(gz.headers()["content-encoding"]).toBe("gzip");
+    expect(Number(gz.headers()["content-length"])).toBe(statSync(join("dist/assets", name + ".gz")).size);
+  });
+
+  test("a second server on a taken port stops at once with one line naming PORT", () => {
+    const port = new URL(test.info().project.use.baseURL!).port;
+    const r = spawnSync(process.execPath, ["scripts/serve.mjs"], {
+      env: { ...process.env, PORT: port },
+      encoding: "utf8",
+      timeout: 10_000,
+    });
+    expect(r.status).toBe(1);
+    const lines = r.stderr.trim().split("\n");
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(`Port ${port}`);
+    expect(lines[0]).toContain("PORT=");
   });
 });

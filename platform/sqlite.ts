@@ -4,6 +4,11 @@ import type { SqlBinding, SqlHandle, SqlValue } from "./sqlite.types";
 // Required where it is used, so that nothing loads the asset before the first open.
 const dictAsset = (): number => require("../assets/dict/velto-dict.db");
 
+/** No script starts the dictionary's download: it ships inside the app. */
+export function earlyDownloadScript(): string | null {
+  return null;
+}
+
 export const sqlBinding: SqlBinding = {
   importAsset: (name, overwrite) =>
     importDatabaseFromAssetAsync(name, { assetId: dictAsset(), forceOverwrite: overwrite }),

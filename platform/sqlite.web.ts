@@ -3,6 +3,7 @@ import { Asset } from "expo-asset";
 import type { SqlBinding, SqlHandle, SqlValue } from "./sqlite.types";
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type Stmt = ReturnType<InstanceType<Sqlite3["oo1"]["DB"]>["prepare"]>;
 type InitOptions = { locateFile: (file: string) => string; print: () => void; printErr: () => void };
 
 // The browser keeps no database files: an imported database is the fetched file, held until it is opened in memory.
@@ -32,10 +33,49 @@ function loadEngine(): Promise<Sqlite3> {
   return engine;
 }
 
+/** Where the dictionary's file is served. */
+function dictUrl(): string {
+  return assetUrl(require("../assets/dict/velto-dict.db"));
+}
+
+// A page's main thread takes in a download's data between its other work, so a download it reads while the app's
+// code starts up runs at half speed. The pre-rendered dictionary page therefore starts the download in a worker,
+// with this script, as the page is parsed; the bytes come over whole when they are all in.
+const WORKER = `onmessage=function(e){var u=e.data;fetch(u).then(function(r){if(!r.ok)throw new Error("dictionary download failed ("+r.status+")");return r.arrayBuffer()}).then(function(b){var t=performance.getEntriesByName(u)[0];postMessage({bytes:b,transfer:t?t.transferSize:-1},[b])},function(x){postMessage({error:String(x&&x.message||x)})})}`;
+
+interface Downloaded {
+  bytes: ArrayBuffer;
+  /** Bytes that came over the network (0 from the cache), or -1 when unknown. */
+  transfer: number;
+}
+type Early = { __tavirelDict?: Promise<Downloaded> | null };
+
+/** The script that starts the dictionary's download in a worker, for a page to run before the app's own code. */
+export function earlyDownloadScript(): string | null {
+  return `(function(){if(window.__tavirelDict||typeof Worker!=="function")return;var w;try{w=new Worker(URL.createObjectURL(new Blob([${JSON.stringify(WORKER)}],{type:"text/javascript"})))}catch(e){return}var p=new Promise(function(ok,no){w.onmessage=function(e){w.terminate();e.data.error?no(new Error(e.data.error)):ok(e.data)};w.onerror=function(){w.terminate();no(new Error("dictionary download failed"))}});p.catch(function(){});window.__tavirelDict=p;w.postMessage(new URL(${JSON.stringify(dictUrl())},location.href).href)})();`;
+}
+
 async function fetchDict(): Promise<Uint8Array> {
-  const res = await fetch(assetUrl(require("../assets/dict/velto-dict.db")));
+  const page = globalThis as Early;
+  const early = page.__tavirelDict;
+  if (early) {
+    page.__tavirelDict = null;
+    try {
+      const got = await early;
+      // Told in the page's own timeline, where the worker's download does not show.
+      performance.mark?.("dictionary downloaded", {
+        detail: { transferSize: got.transfer, size: got.bytes.byteLength },
+      });
+      return new Uint8Array(got.bytes);
+    } catch {
+      // Fetched again below; a real fault shows there.
+    }
+  }
+  const res = await fetch(dictUrl());
   if (!res.ok) throw new Error(`dictionary download failed (${res.status})`);
-  return new Uint8Array(await res.arrayBuffer());
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  performance.mark?.("dictionary downloaded");
+  return bytes;
 }
 
 export const sqlBinding: SqlBinding = {
@@ -60,12 +100,39 @@ export const sqlBinding: SqlBinding = {
       throw e;
     }
     imported.delete(name);
-    const bind = (params: readonly SqlValue[]) => (params.length ? [...params] : undefined);
+    // Each statement is compiled once and kept, with its column names: the app asks the same few questions again
+    // and again (a search per pause in typing), and compiling and naming every column of every row is most of the
+    // cost of a small answer.
+    const kept = new Map<string, { stmt: Stmt; names: string[] }>();
+    const rows = <T>(sql: string, params: readonly SqlValue[], one: boolean): T[] => {
+      let k = kept.get(sql);
+      if (!k) {
+        const stmt = db.prepare(sql);
+        k = { stmt, names: stmt.getColumnNames() };
+        kept.set(sql, k);
+      }
+      const { stmt, names } = k;
+      try {
+        if (params.length) stmt.bind([...params]);
+        const out: T[] = [];
+        while (stmt.step()) {
+          const values = stmt.get([]) as unknown[];
+          const row: Record<string, unknown> = {};
+          for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+          out.push(row as T);
+          if (one) break;
+        }
+        return out;
+      } finally {
+        stmt.reset(true);
+      }
+    };
     return {
-      getFirst: async <T>(sql: string, params: readonly SqlValue[] = []) =>
-        (db.selectObject(sql, bind(params)) ?? null) as T | null,
-      getAll: async <T>(sql: string, params: readonly SqlValue[] = []) => db.selectObjects(sql, bind(params)) as T[],
+      getFirst: async <T>(sql: string, params: readonly SqlValue[] = []) => rows<T>(sql, params, true)[0] ?? null,
+      getAll: async <T>(sql: string, params: readonly SqlValue[] = []) => rows<T>(sql, params, false),
       close: async () => {
+        for (const { stmt } of kept.values()) stmt.finalize();
+        kept.clear();
         db.close();
       },
     };

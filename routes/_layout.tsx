@@ -5,6 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Column } from "../widgets/Column";
 import { ContentGate } from "../widgets/ContentGate";
 import { DialogProvider } from "../widgets/Dialog";
+import { warmDict } from "../widgets/dict/useDict";
 import { HeaderHome } from "../widgets/HeaderHome";
 import { warmHome } from "../widgets/home/useHome";
 import { RouteError } from "../widgets/RouteError";
@@ -20,6 +21,8 @@ export const ErrorBoundary = RouteError;
 
 // A browser opening on Home starts reading the progress and fetching the level's content before Home's own code runs.
 if (Platform.OS === "web" && typeof window !== "undefined" && window.location.pathname === "/") warmHome();
+// One opening on the dictionary starts the dictionary's download the same way.
+if (Platform.OS === "web" && typeof window !== "undefined" && /^\/dict\/?$/.test(window.location.pathname)) warmDict();
 
 export default function RootLayout() {
   return (

@@ -1,12 +1,12 @@
 import { Stack } from "expo-router";
-import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from "react-native";
+import { memo } from "react";
+import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 import { DictError, DictPreparing, DictReady } from "../widgets/dict/DictPages";
-import { DictRow } from "../widgets/dict/DictRow";
+import { EarlyDownload } from "../widgets/dict/EarlyDownload";
+import { ResultList } from "../widgets/dict/ResultList";
 import { useDict } from "../widgets/dict/useDict";
 import { COLORS } from "../widgets/theme";
 import { screenTitle } from "../widgets/titles";
-
-const TITLE = screenTitle("dict");
 
 export default function Dict() {
   const d = useDict();
@@ -14,47 +14,39 @@ export default function Dict() {
   if (d.error !== null) body = <DictError message={d.error} />;
   else if (d.preparing && d.count === null) body = <DictPreparing />;
   else if (d.query.trim() === "") body = <DictReady count={d.count} />;
-  else
-    body = (
-      <FlatList
-        data={d.rows}
-        keyExtractor={(e) => String(e.id)}
-        extraData={[d.openId, d.examples]}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <DictRow
-            entry={item}
-            open={item.id === d.openId}
-            examples={item.id === d.openId ? d.examples : NONE}
-            onToggle={d.toggle}
-          />
-        )}
-        ListEmptyComponent={<Text style={styles.none}>No matches.</Text>}
-      />
-    );
+  else body = <ResultList rows={d.rows} openId={d.openId} examples={d.examples} onToggle={d.toggle} />;
   return (
     <View style={styles.page}>
-      <Stack.Screen options={{ title: TITLE }} />
-      <TextInput
-        value={d.query}
-        onChangeText={d.setQuery}
-        placeholder="pinyin, hanzi or English…"
-        placeholderTextColor={COLORS.placeholder}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        onSubmitEditing={() => Keyboard.dismiss()}
-        maxLength={80}
-        style={styles.input}
-        aria-label="Search the dictionary"
-      />
+      <EarlyDownload />
+      <Stack.Screen options={OPTIONS} />
+      <SearchField query={d.query} setQuery={d.setQuery} />
       {body}
     </View>
   );
 }
 
-const NONE: never[] = [];
+// Apart, so an answer's rows redraw without the field.
+const SearchField = memo(function SearchField({ query, setQuery }: { query: string; setQuery: (q: string) => void }) {
+  return (
+    <TextInput
+      value={query}
+      onChangeText={setQuery}
+      placeholder="pinyin, hanzi or English…"
+      placeholderTextColor={COLORS.placeholder}
+      autoCorrect={false}
+      autoCapitalize="none"
+      returnKeyType="search"
+      onSubmitEditing={dismiss}
+      maxLength={80}
+      style={styles.input}
+      aria-label="Search the dictionary"
+    />
+  );
+});
+
+// The same objects on every render, so the navigator is not told of new options with each keystroke.
+const OPTIONS = { title: screenTitle("dict") };
+const dismiss = () => Keyboard.dismiss();
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -69,6 +61,4 @@ const styles = StyleSheet.create({
     borderColor: COLORS.borderStrong,
     color: COLORS.ink,
   },
-  list: { paddingBottom: 24 },
-  none: { padding: 20, fontSize: 15, color: COLORS.muted },
 });

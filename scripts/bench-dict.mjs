@@ -211,8 +211,10 @@ async function benchApp(browser) {
       await page.getByText(/entries ready$/).waitFor({ timeout: 20_000 });
       times.push(
         await page.evaluate(() => {
+          // A page opened on the dictionary downloads it in a worker: then only the app's mark tells when it was in.
           const file = performance.getEntriesByType("resource").find((r) => r.name.includes("velto-dict"));
-          return [performance.now(), file ? performance.now() - file.startTime : NaN];
+          const mark = performance.getEntriesByName("dictionary downloaded")[0];
+          return [performance.now(), file ? performance.now() - file.startTime : NaN, mark ? mark.startTime : NaN];
         }),
       );
       await context.close();
@@ -223,9 +225,15 @@ async function benchApp(browser) {
     console.log(
       `  from navigation (app start-up included): ${total.map((ms) => ms.toFixed(0)).join(", ")} ms; median ${stats(total).median.toFixed(0)} ms`,
     );
-    console.log(
-      `  from the request for the database file: ${open.map((ms) => ms.toFixed(0)).join(", ")} ms; median ${stats(open).median.toFixed(0)} ms`,
-    );
+    if (open.every((ms) => !Number.isNaN(ms)))
+      console.log(
+        `  from the request for the database file: ${open.map((ms) => ms.toFixed(0)).join(", ")} ms; median ${stats(open).median.toFixed(0)} ms`,
+      );
+    const inAt = times.map((t) => t[2]);
+    if (inAt.every((ms) => !Number.isNaN(ms)))
+      console.log(
+        `  the file in, from navigation: ${inAt.map((ms) => ms.toFixed(0)).join(", ")} ms; median ${stats(inAt).median.toFixed(0)} ms`,
+      );
   } finally {
     server.kill();
   }

@@ -11,6 +11,19 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromiumPath } from "./chromium.mjs";
 import { freshLearner } from "./fresh-learner.mjs";
+import {
+  bigLearner,
+  dictCold,
+  dictRows,
+  FAST_FRAMES,
+  firstVisit,
+  median as medianOf,
+  rawCold,
+  rawSite,
+  reviewSave,
+  startRawServer,
+  VISITS,
+} from "./bench-web-screens.mjs";
 
 const require = createRequire(import.meta.url);
 const { chromium } = require("playwright-core");
@@ -248,6 +261,7 @@ async function main() {
         process.stderr.write(".");
       }
     }
+    await screens(builds, browserPath, learner);
   } finally {
     await browser.close();
     for (const b of builds) b.process.kill();
@@ -268,6 +282,81 @@ async function main() {
   }
   console.log("\nTaps:");
   for (const p of pages) console.log(`  ${p.path}: ${p.what}`);
+  if (builds[0].screens) printScreens(builds);
+}
+
+// Steps inside a page, at full speed, each build in turn run for run.
+async function screens(builds, browserPath, learner) {
+  if (args.includes("--no-screens")) return;
+  const browser = await chromium.launch({ executablePath: browserPath, args: ["--disable-gpu", ...FAST_FRAMES] });
+  const big = bigLearner(learner);
+  try {
+    for (const b of builds) {
+      b.raw = rawSite(b.dist);
+      const port = await freePort();
+      b.rawProcess = await startRawServer(b.server, b.raw.dir, port);
+      b.rawBase = `http://127.0.0.1:${port}`;
+      // One visit first, so neither side waits on a server still preparing its files.
+      await rawCold(browser, b.rawBase);
+      b.screens = { visits: VISITS.map(() => []), rows: [], cold: [], raw: [], save: [] };
+    }
+    for (let i = 0; i < RUNS; i++) {
+      for (const b of builds) {
+        for (const [k, v] of VISITS.entries()) b.screens.visits[k].push(await firstVisit(browser, b.base, v, learner));
+        b.screens.rows.push(await dictRows(browser, b.base, learner));
+        b.screens.cold.push(await dictCold(browser, b.base, learner));
+        b.screens.raw.push(await rawCold(browser, b.rawBase));
+        b.screens.save.push(await reviewSave(browser, b.base, big));
+      }
+      process.stderr.write("+");
+    }
+  } finally {
+    await browser.close();
+    for (const b of builds) {
+      b.rawProcess?.kill();
+      b.raw?.remove();
+    }
+  }
+}
+
+function printScreens(builds) {
+  // The raw figures first, so a fault in the table below never loses a run of minutes.
+  for (const b of builds) process.stderr.write(`${JSON.stringify({ build: b.name, screens: b.screens })}\n`);
+  const fmt = (x, digits = 0) => (x == null ? "—" : x.toFixed(digits));
+  const runs = (xs, digits = 0) => xs.map((x) => fmt(x, digits)).join(", ");
+  for (const b of builds) {
+    const s = b.screens;
+    console.log(`\n${b.name}: steps inside a page, 1× CPU, frames drawn without waiting for vsync (${RUNS} runs)`);
+    console.log("| step | median | runs |");
+    console.log("|---|---|---|");
+    for (const [k, v] of VISITS.entries()) {
+      console.log(
+        `| first visit of ${v.path} from Home's "${v.tile}" tile, ms | ${fmt(medianOf(s.visits[k]))} | ${runs(s.visits[k])} |`,
+      );
+    }
+    const typed = s.rows.map((r) => r?.typed ?? null);
+    const searched = s.rows.map((r) => r?.search ?? null);
+    console.log(
+      `| /dict: last keystroke to rows painted, less the 140 ms delay, ms | ${fmt(medianOf(typed), 1)} | ${runs(typed, 1)} |`,
+    );
+    console.log(
+      `| /dict: the search's start (its delay over) to rows painted, ms | ${fmt(medianOf(searched), 1)} | ${runs(searched, 1)} |`,
+    );
+    const cold = medianOf(s.cold);
+    const raw = medianOf(s.raw);
+    console.log(`| /dict: cold first answer ("hao"), from navigation, ms | ${fmt(cold)} | ${runs(s.cold)} |`);
+    console.log(`| raw sqlite-wasm, same database and server: first answer, ms | ${fmt(raw)} | ${runs(s.raw)} |`);
+    console.log(`| /dict cold answer ÷ raw | ${cold && raw ? (cold / raw).toFixed(2) : "—"} | |`);
+    const saves = s.save.map((r) => r?.save ?? null);
+    const alone = s.save.map((r) => r?.alone ?? null);
+    const ok = s.save.find((r) => r);
+    const save = medianOf(saves);
+    const base = medianOf(alone);
+    console.log(`| review rating's save, ${ok?.cards ?? "?"} card states, ms | ${fmt(save, 1)} | ${runs(saves, 1)} |`);
+    console.log(`| JSON.stringify + localStorage.setItem alone, ms | ${fmt(base, 1)} | ${runs(alone, 1)} |`);
+    console.log(`| save ÷ stringify and write | ${save && base ? (save / base).toFixed(2) : "—"} | |`);
+    console.log(`| reads of the stored document in the save | ${s.save.map((r) => r?.reads ?? "—").join(", ")} | |`);
+  }
 }
 
 function summary(p, throttle, runs) {

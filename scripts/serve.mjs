@@ -1,13 +1,26 @@
 // Serves the static web export on 127.0.0.1 only, as a good static host would: content-hashed files are cached for
 // a year, pages are revalidated (ETag, Last-Modified, 304), and text-like files go compressed when the browser takes
-// it. Compressed bodies are made once per file version and kept, so the 37 MB dictionary is compressed only once.
+// it. Files are streamed, never held whole, so a slow or stalled client costs a socket's buffer, not a file. The
+// large files (the dictionary, the big scripts) are compressed once, before the server listens, into files beside
+// them that later starts reuse; small ones are compressed on their first request and kept in memory.
 import { createServer } from "node:http";
-import { existsSync, readdirSync, realpathSync, statSync } from "node:fs";
+import { createServer as createNetServer } from "node:net";
+import {
+  createReadStream,
+  createWriteStream,
+  existsSync,
+  readdirSync,
+  realpathSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from "node:fs";
 import { readFile } from "node:fs/promises";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { pipeline } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
-import { brotliCompress, constants as zlib, gzip } from "node:zlib";
+import { brotliCompress, constants as zlib, createBrotliCompress, createGzip, gzip } from "node:zlib";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -34,13 +47,59 @@ const REVALIDATE = "no-cache";
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
+const brotliParams = (size) => ({
+  params: { [zlib.BROTLI_PARAM_QUALITY]: size > 1 << 20 ? 5 : 9, [zlib.BROTLI_PARAM_SIZE_HINT]: size },
+});
 const ENCODERS = {
-  br: (buf) =>
-    brotli(buf, {
-      params: { [zlib.BROTLI_PARAM_QUALITY]: buf.length > 1 << 20 ? 5 : 9, [zlib.BROTLI_PARAM_SIZE_HINT]: buf.length },
-    }),
+  br: (buf) => brotli(buf, brotliParams(buf.length)),
   gzip: (buf) => gz(buf, { level: 6 }),
 };
+const STREAM_ENCODERS = {
+  br: (size) => createBrotliCompress(brotliParams(size)),
+  gzip: () => createGzip({ level: 6 }),
+};
+// Files at least this large are compressed ahead into a file beside them ("x.db.br"); smaller ones in memory.
+export const LARGE = 64 * 1024;
+const SUFFIX = { br: ".br", gzip: ".gz" };
+
+/** The ready compressed copy of a file beside it, or null when there is none or it is older than the file. */
+function copyOf(file, st, encoding) {
+  const copy = file + SUFFIX[encoding];
+  try {
+    const c = statSync(copy);
+    return c.isFile() && c.mtimeMs >= st.mtimeMs ? { path: copy, size: c.size } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Compresses every large compressible file under root that has no fresh copy beside it, largest first. */
+export async function precompress(root) {
+  const jobs = [];
+  for (const name of readdirSync(root, { recursive: true })) {
+    const file = join(root, String(name));
+    if (!COMPRESSIBLE.has(extname(file)) || !isFile(file)) continue;
+    const st = statSync(file);
+    if (st.size < LARGE) continue;
+    for (const encoding of Object.keys(SUFFIX)) if (!copyOf(file, st, encoding)) jobs.push({ file, st, encoding });
+  }
+  jobs.sort((a, b) => b.st.size - a.st.size);
+  // A few at a time: zlib works on the thread pool, so the big ones run side by side.
+  const next = async () => {
+    for (let job = jobs.shift(); job; job = jobs.shift()) {
+      const copy = job.file + SUFFIX[job.encoding];
+      const part = `${copy}.${process.pid}.part`;
+      try {
+        await pipeline(createReadStream(job.file), STREAM_ENCODERS[job.encoding](job.st.size), createWriteStream(part));
+        renameSync(part, copy);
+      } catch {
+        // Without its copy the file still goes out, uncompressed.
+        rmSync(part, { force: true });
+      }
+    }
+  };
+  await Promise.all([next(), next(), next(), next()]);
+}
 
 /** The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none. */
 export function pickEncoding(header) {
@@ -78,21 +137,33 @@ export function fileFor(root, urlPath) {
   return null;
 }
 
-/** Starts the server; resolves with it once it listens. */
-export function serve({ root = resolve(process.env.DIST ?? "dist"), port = Number(process.env.PORT ?? 8088) } = {}) {
+/** Starts the server once the large files are compressed; resolves with it once it listens. */
+export async function serve({
+  root = resolve(process.env.DIST ?? "dist"),
+  port = Number(process.env.PORT ?? 8088),
+} = {}) {
   root = resolve(root);
-  const bodies = new Map(); // "file|size|mtime|encoding" -> Promise<Buffer>
+  await precompress(root);
+  const small = new Map(); // "file|size|mtime|encoding" -> Promise<Buffer>, small files only
 
-  function body(file, st, encoding) {
-    const key = `${file}|${st.size}|${st.mtimeMs}|${encoding ?? ""}`;
-    let p = bodies.get(key);
+  function smallBody(file, st, encoding) {
+    const key = `${file}|${st.size}|${st.mtimeMs}|${encoding}`;
+    let p = small.get(key);
     if (!p) {
-      p = readFile(file).then((buf) => (encoding ? ENCODERS[encoding](buf) : buf));
-      // Only compressed bodies are kept; a failure is forgotten so the next request tries again.
-      if (encoding) bodies.set(key, p);
-      p.catch(() => bodies.delete(key));
+      p = readFile(file).then((buf) => ENCODERS[encoding](buf));
+      small.set(key, p);
+      // A failure is forgotten so the next request tries again.
+      p.catch(() => small.delete(key));
     }
     return p;
+  }
+
+  /** What goes out for this request: a file to stream (with its length) or a small compressed buffer. */
+  async function bodyOf(file, st, encoding) {
+    if (!encoding) return { path: file, size: st.size };
+    if (st.size >= LARGE) return copyOf(file, st, encoding);
+    const buf = await smallBody(file, st, encoding);
+    return { buf, size: buf.length };
   }
 
   const server = createServer(async (req, res) => {
@@ -108,9 +179,19 @@ export function serve({ root = resolve(process.env.DIST ?? "dist"), port = Numbe
       res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found");
       return;
     }
-    const st = statSync(chosen);
+    let st;
+    let body;
+    let encoding;
     const ext = extname(chosen);
-    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers["accept-encoding"]) : null;
+    try {
+      st = statSync(chosen);
+      encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers["accept-encoding"]) : null;
+      // A large file that gained no compressed copy (one added since the start) goes plain rather than waiting.
+      body = (await bodyOf(chosen, st, encoding)) ?? ((encoding = null), { path: chosen, size: st.size });
+    } catch {
+      res.writeHead(500, { "Content-Type": "text/plain; charset=utf-8" }).end("Could not read the file");
+      return;
+    }
     const etag = `"${st.size.toString(16)}-${Math.floor(st.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ""}"`;
     const headers = {
       "Content-Type": TYPES[ext] ?? "application/octet-stream",
@@ -129,35 +210,16 @@ export function serve({ root = resolve(process.env.DIST ?? "dist"), port = Numbe
       res.writeHead(304, headers).end();
       return;
     }
-    try {
-      const buf = await body(chosen, st, encoding);
-      res.writeHead(status, { ...headers, "Content-Length": buf.length });
-      res.end(req.method === "HEAD" ? undefined : buf);
-    } catch {
-      if (!res.headersSent) res.writeHead(500, { "Content-Type": "text/plain; charset=utf-8" });
-      res.end("Could not read the file");
-    }
+    res.writeHead(status, { ...headers, "Content-Length": body.size });
+    if (req.method === "HEAD") return void res.end();
+    if (body.buf) return void res.end(body.buf);
+    // The file is read only as fast as the client takes it, and closed when the client goes away.
+    pipeline(createReadStream(body.path), res).catch(() => res.destroy());
   });
-  // Compress the big files ahead of their first request, one at a time, largest (the dictionary) first.
-  async function warm() {
-    const files = readdirSync(root, { recursive: true })
-      .map((name) => join(root, String(name)))
-      .filter((f) => COMPRESSIBLE.has(extname(f)) && isFile(f))
-      .map((f) => [f, statSync(f)])
-      .filter(([, st]) => st.size > 64 * 1024)
-      .sort((a, b) => b[1].size - a[1].size);
-    for (const [f, st] of files) {
-      if (!server.listening) return;
-      await body(f, st, "br").catch(() => {});
-    }
-  }
 
   return new Promise((ok, fail) => {
     server.once("error", fail);
-    server.listen(port, "127.0.0.1", () => {
-      void warm();
-      ok(server);
-    });
+    server.listen(port, "127.0.0.1", () => ok(server));
   });
 }
 
@@ -173,6 +235,23 @@ function isFresh(headers, etag, mtime) {
   return false;
 }
 
+export const servePort = () => Number(process.env.PORT ?? 8088);
+
+/** Says in one line that the port is taken and how to choose another, and exits. */
+export function portBusy(port) {
+  console.error(`Port ${port} is already in use: choose another with PORT, e.g. PORT=${port + 1} npm start`);
+  process.exit(1);
+}
+
+/** Whether 127.0.0.1 has the port free for us. */
+export function portFree(port) {
+  return new Promise((ok) => {
+    const probe = createNetServer();
+    probe.once("error", (e) => ok(e.code !== "EADDRINUSE"));
+    probe.listen(port, "127.0.0.1", () => probe.close(() => ok(true)));
+  });
+}
+
 /** `npm start`'s server: the export in $DIST (dist/) on $PORT (8088), with its address printed. */
 export async function serveFromEnv() {
   const root = resolve(process.env.DIST ?? "dist");
@@ -180,7 +259,17 @@ export async function serveFromEnv() {
     console.error(`No web export at ${root}: run "npx expo export --platform web" first.`);
     process.exit(1);
   }
-  const server = await serve({ root });
+  const port = servePort();
+  const busy = () => portBusy(port);
+  // Told at once, before the compression of a fresh export makes the learner wait for nothing.
+  if (!(await portFree(port))) busy();
+  let server;
+  try {
+    server = await serve({ root, port });
+  } catch (e) {
+    if (e?.code === "EADDRINUSE") busy();
+    throw e;
+  }
   console.log(`Tavirel is running at http://127.0.0.1:${server.address().port}/`);
   return server;
 }

@@ -1,5 +1,9 @@
 // Installs nothing: builds what is missing, exports the web app and serves it on 127.0.0.1.
 import { spawnSync } from "node:child_process";
+import { portBusy, portFree, servePort } from "./serve.mjs";
+
+// A taken port is told before the build, not after it.
+if (!(await portFree(servePort()))) portBusy(servePort());
 
 for (const [cmd, args] of [
   ["node", ["scripts/prepare.mjs"]],

@@ -1,36 +1,23 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { LEVEL_COLORS, COLORS } from "../theme";
-import { termRuby, type DictEntry, type DictExample } from "../../core/dict";
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
+import { COLORS } from "../theme";
+import { termRuby } from "../../core/dict";
 import { Furigana } from "../Furigana";
-import { ToneReading } from "./ToneReading";
+import { DictMore } from "./DictMore";
+import { badgeOf, HEAD_HEIGHT, ROW_GAP, tagOf, type DictRowProps } from "./rowParts";
 
-const KIND_TAGS = new Map([
-  ["g", "语"],
-  ["k", "字"],
-]);
-const NO_LEVEL = { text: "词", color: COLORS.accentSoft };
-
-function badgeOf(level: string): { text: string; color: string } {
-  if (!level) return NO_LEVEL;
-  const known = Object.prototype.hasOwnProperty.call(LEVEL_COLORS, level);
-  return { text: level, color: known ? LEVEL_COLORS[level as keyof typeof LEVEL_COLORS] : NO_LEVEL.color };
-}
-
-interface Props {
-  entry: DictEntry;
-  open: boolean;
-  examples: readonly DictExample[];
-  onToggle: (id: number) => void;
-}
+export { ROW_PITCH } from "./rowParts";
 
 /** One search result; the open one also shows its tone-coloured reading and example sentences. */
-export const DictRow = memo(function DictRow({ entry, open, examples, onToggle }: Props) {
+export const DictRow = memo(function DictRow({ entry, open, examples, onToggle, onOpenLayout }: DictRowProps) {
   const ruby = entry.kind === "w" ? termRuby(entry.term, entry.reading) : null;
-  const tag = KIND_TAGS.get(entry.kind);
+  const tag = tagOf(entry.kind);
   const badge = badgeOf(entry.level);
   return (
-    <View style={[styles.row, open && styles.open]}>
+    <View
+      style={[styles.row, open && styles.open]}
+      onLayout={onOpenLayout && ((e: LayoutChangeEvent) => onOpenLayout(e.nativeEvent.layout.height - HEAD_HEIGHT))}
+    >
       <Pressable
         role="button"
         aria-expanded={open}
@@ -54,32 +41,32 @@ export const DictRow = memo(function DictRow({ entry, open, examples, onToggle }
         </View>
         <Text style={[styles.badge, { backgroundColor: badge.color }]}>{badge.text}</Text>
       </Pressable>
-      {open ? (
-        <View style={styles.more} testID="dict-open">
-          {entry.kind !== "g" && entry.reading ? <ToneReading reading={entry.reading} /> : null}
-          {examples.length > 0 ? (
-            examples.map((ex, i) => (
-              <View key={i} style={styles.example}>
-                <Text style={styles.exampleZh}>{ex.jp}</Text>
-                <Text style={styles.exampleEn}>{ex.en}</Text>
-              </View>
-            ))
-          ) : (
-            <Text style={styles.none}>No example sentence for this word.</Text>
-          )}
-        </View>
-      ) : null}
+      {open ? <DictMore entry={entry} examples={examples} /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: COLORS.card, borderRadius: 12, marginHorizontal: 12, marginBottom: 8, overflow: "hidden" },
+  row: {
+    backgroundColor: COLORS.card,
+    borderRadius: 12,
+    marginHorizontal: 12,
+    marginBottom: ROW_GAP,
+    overflow: "hidden",
+  },
   open: { borderWidth: 1, borderColor: COLORS.borderStrong },
-  head: { flexDirection: "row", alignItems: "center", paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
+  head: {
+    flexDirection: "row",
+    alignItems: "center",
+    height: HEAD_HEIGHT,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    gap: 10,
+    overflow: "hidden",
+  },
   pressed: { backgroundColor: COLORS.panel },
   main: { flex: 1, gap: 2 },
-  termLine: { flexDirection: "row", alignItems: "flex-end", gap: 6, flexWrap: "wrap" },
+  termLine: { flexDirection: "row", alignItems: "flex-end", gap: 6, overflow: "hidden" },
   term: { fontSize: 19, fontWeight: "700", color: COLORS.ink },
   tag: {
     fontSize: 12,
@@ -102,9 +89,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: "hidden",
   },
-  more: { paddingHorizontal: 14, paddingBottom: 12, gap: 8 },
-  example: { borderLeftWidth: 3, borderLeftColor: COLORS.accent, paddingLeft: 10, gap: 2 },
-  exampleZh: { fontSize: 16, color: COLORS.ink },
-  exampleEn: { fontSize: 13, color: COLORS.muted },
-  none: { fontSize: 13, color: COLORS.muted, fontStyle: "italic" },
 });

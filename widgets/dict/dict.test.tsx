@@ -19,6 +19,7 @@ jest.mock("../../core/dict", () => ({
   dictCount: jest.fn(),
   searchDict: jest.fn(),
   examplesFor: jest.fn(),
+  primeSearch: jest.fn(() => Promise.resolve()),
 }));
 
 const count = dictCount as jest.MockedFunction<typeof dictCount>;

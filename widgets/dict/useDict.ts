@@ -1,6 +1,7 @@
 // The dictionary screen's state: the count on arrival, the debounced search and the one open row.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { dictCount, examplesFor, searchDict, type DictEntry, type DictExample } from "../../core/dict";
+import { Platform } from "react-native";
+import { dictCount, examplesFor, primeSearch, searchDict, type DictEntry, type DictExample } from "../../core/dict";
 
 export const SEARCH_DELAY_MS = 140;
 export const SEARCH_LIMIT = 40;
@@ -9,6 +10,31 @@ export const SEARCH_LIMIT = 40;
 export function failureText(e: unknown): string {
   const message = e && typeof e === "object" ? (e as { message?: unknown }).message : undefined;
   return typeof message === "string" && message !== "" ? message : String(e);
+}
+
+let early: Promise<number> | null = null;
+
+/**
+ * Starts opening the dictionary (and counting it) now, before the screen's code has even arrived: the root layout
+ * calls it when the browser opens on the dictionary. The screen's first display takes this count.
+ */
+export function warmDict(): void {
+  early ??= dictCount();
+  early.catch(() => {});
+}
+
+function countOnce(): Promise<number> {
+  const count = early ?? dictCount();
+  early = null;
+  return count;
+}
+
+type Idle = (cb: () => void, opts?: { timeout: number }) => number;
+
+/** Resolves when the page is next idle. */
+function idle(): Promise<void> {
+  const ric = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+  return new Promise((ok) => (ric ? ric(() => ok(), { timeout: 500 }) : setTimeout(ok, 16)));
 }
 
 export function useDict() {
@@ -23,15 +49,21 @@ export function useDict() {
   const fetches = useRef(0);
   const open = useRef<number | null>(null);
   const alive = useRef(true);
+  // Asked as the screen starts (its first render), not once it has mounted: the open is most of the wait. Never
+  // while the page is pre-rendered, where there is no dictionary to fetch.
+  const counting = useRef<Promise<number> | null>(null);
+  if (typeof window !== "undefined") counting.current ??= countOnce();
 
   useEffect(() => {
     alive.current = true;
-    dictCount().then(
+    (counting.current ??= countOnce()).then(
       (n) => {
         if (!alive.current) return;
         setCount(n);
         if (n === 0) setError((e) => e ?? "Database opened but is empty.");
         setPreparing(false);
+        // The browser's engine compiles its hot code as it runs; warm it while the learner has not typed yet.
+        if (n > 0 && Platform.OS === "web") void primeSearch(idle);
       },
       (e: unknown) => {
         if (!alive.current) return;

@@ -1,9 +1,19 @@
-import { router } from "expo-router";
+import { router, useFocusEffect } from "expo-router";
+import { useCallback } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { prefetchHomeScreens, setPrefetchPaused } from "./prefetch";
 import { TILES } from "./tiles";
 import { COLORS } from "../theme";
 
 export function Tiles() {
+  // Drawn last on Home, so once the tiles are here Home is complete: its screens can be fetched while it shows.
+  useFocusEffect(
+    useCallback(() => {
+      setPrefetchPaused(false);
+      prefetchHomeScreens();
+      return () => setPrefetchPaused(true);
+    }, []),
+  );
   return (
     <View style={styles.grid}>
       {TILES.map((t) => (

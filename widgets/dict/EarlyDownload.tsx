@@ -1,0 +1,4 @@
+// Phones open the dictionary from the app's own files (see EarlyDownload.web.tsx).
+export function EarlyDownload() {
+  return null;
+}
