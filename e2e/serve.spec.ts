@@ -82,10 +82,12 @@ test.describe("static server", () => {
   test("the dictionary goes out whole to a client that takes no compression, and HEAD tells its length", async ({
     request,
   }) => {
-    const name = readdirSync("dist/assets", { recursive: true })
+    // The export under test: `npm test` serves a scratch build of its own.
+    const assets = join(process.env.DIST ?? "dist", "assets");
+    const name = readdirSync(assets, { recursive: true })
       .map(String)
       .find((f) => /velto-dict.*\.db$/.test(f))!;
-    const size = statSync(join("dist/assets", name)).size;
+    const size = statSync(join(assets, name)).size;
     const url = "/assets/" + name;
     const head = await request.head(url, { headers: { "Accept-Encoding": "identity" } });
     expect(head.status()).toBe(200);
@@ -96,7 +98,7 @@ test.describe("static server", () => {
     // Compressed ahead of any request: the copy is there and goes out at once.
     const gz = await request.head(url, { headers: { "Accept-Encoding": "gzip" } });
     expect(gz.headers()["content-encoding"]).toBe("gzip");
-    expect(Number(gz.headers()["content-length"])).toBe(statSync(join("dist/assets", name + ".gz")).size);
+    expect(Number(gz.headers()["content-length"])).toBe(statSync(join(assets, name + ".gz")).size);
   });
 
   test("a second server on a taken port stops at once with one line naming PORT", () => {
