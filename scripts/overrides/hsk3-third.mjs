@@ -9,6 +9,11 @@ export const PROMPTS = {
   其实: "actually (contrary to what one thinks)",
   背后: "behind, at the back; behind sb's back",
   公开: "open (not secret), to make (sth secret) public",
+  优点: "merit, good point (opposite of a shortcoming)",
+  缺点: "shortcoming, flaw",
+  美好: "fine, wonderful (of life or the future)",
+  欢乐: "joy, merriment",
+  连忙: "hastily, promptly (in narration, not in commands)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
