@@ -92,6 +92,18 @@ export const BAD_EXAMPLES = [
   "我们小时候，所有的一切对我们来说都显得那么大。。。",
   "孩子们在尘土里游戏。",
   "昨天我爸爸抓到了3条鱼。",
+  "她裁布做绷带。",
+  "鬼魂是存在的。",
+  "我们反对战争。",
+  "他否认偷了钱。",
+  "据说这房子是个鬼屋。",
+  "我们离婚吧。",
+  "学术造假比你想象的普遍。",
+  "他在工作中出了意外。",
+  "交通事故的数量似乎在增长。",
+  "他否认参与了犯罪。",
+  "汽车的数量在增长。",
+  "就像上好的红酒一样，他随着年龄的增长变得越来越好。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -225,6 +237,10 @@ export const GLOSSES = {
   "这饭足够三个人吃。": "This food is enough for three people.",
   "能麻烦您等一个小时左右吗？": "Could I trouble you to wait for about an hour?",
   "你说的没有意义。": "What you're saying is meaningless.",
+  "他不适合当老师。": "He isn't suited to being a teacher.",
+  "他适应了新的生活方式。": "He adapted to the new way of life.",
+  "这真是很意外。": "That is really unexpected.",
+  "我们无法否认，他确实是很诚实的人。": "We can't deny that he really is a very honest person.",
 };
 
 /** Written examples, new or replacing one of examples-hsk3.mjs: written form -> [Chinese, English]. */
@@ -260,4 +276,6 @@ export const EXAMPLES = {
   线: ["这根线太短了。", "This thread is too short."],
   抓: ["小猫抓到了一只蝴蝶。", "The kitten caught a butterfly."],
   作品: ["这是她最有名的作品。", "This is her most famous work."],
+  普遍: ["现在用手机付钱已经很普遍了。", "Paying by phone is now very common."],
+  增长: ["这个城市的人口增长得很快。", "This city's population is growing fast."],
 };
