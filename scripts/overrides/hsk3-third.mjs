@@ -7,7 +7,6 @@ export const PROMPTS = {
   石油: "oil (petroleum), crude oil",
   实际上: "in reality, in actual fact (more formal than 'actually')",
   其实: "actually (contrary to what one thinks)",
-  背后: "behind, at the back; behind sb's back",
   公开: "open (not secret), to make (sth secret) public",
   优点: "merit, good point (opposite of a shortcoming)",
   缺点: "shortcoming, flaw",
@@ -303,4 +302,5 @@ export const EXAMPLES = {
   普遍: ["现在用手机付钱已经很普遍了。", "Paying by phone is now very common."],
   增长: ["这个城市的人口增长得很快。", "This city's population is growing fast."],
   相关: ["请带上相关的材料。", "Please bring the related materials."],
+  背后: ["不要在背后说别人的坏话。", "Don't speak ill of others behind their backs."],
 };
