@@ -1869,7 +1869,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "喜[xǐ]欢[huan]", reading: "xǐ huan", meaning: "to like" },
         { term: "欢[huān]迎[yíng]", reading: "huān yíng", meaning: "to welcome" },
-        { term: "欢[huān]乐[lè]", reading: "huān lè", meaning: "joy, happiness" },
+        { term: "欢[huān]乐[lè]", reading: "huān lè", meaning: "joy, merriment" },
       ],
     },
     {
@@ -2745,7 +2745,7 @@ const deck: HanziDeck = {
       on: ["ma", "má"],
       kun: [],
       meaning: '(question particle for "yes-no" questions)',
-      meanings: ['(question particle for "yes-no" questions)', "má: 干吗 what are you doing?"],
+      meanings: ['(question particle for "yes-no" questions)', "má: 干吗 to do what?, why? (spoken)"],
       stroke: 6,
       grade: "1",
       radical: "口",
@@ -2754,7 +2754,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "吗[ma]", reading: "ma", meaning: '(question particle for "yes-no" questions)' },
-        { term: "干[gàn]吗[má]", reading: "gàn má", meaning: "what are you doing?" },
+        { term: "干[gàn]吗[má]", reading: "gàn má", meaning: "to do what?, why? (spoken)" },
       ],
     },
     {
@@ -2811,7 +2811,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "帮[bāng]忙[máng]", reading: "bāng máng", meaning: "to help out, to do a favour" },
         { term: "忙[máng]", reading: "máng", meaning: "busy" },
-        { term: "连[lián]忙[máng]", reading: "lián máng", meaning: "hastily, at once" },
+        {
+          term: "连[lián]忙[máng]",
+          reading: "lián máng",
+          meaning: "hastily, promptly (in narration, not in commands)",
+        },
         { term: "急[jí]忙[máng]", reading: "jí máng", meaning: "hastily" },
       ],
     },

@@ -1710,7 +1710,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "国[guó]际[jì]", reading: "guó jì", meaning: "international" },
         { term: "实[shí]际[jì]", reading: "shí jì", meaning: "actual, real" },
-        { term: "实[shí]际[jì]上[shàng]", reading: "shí jì shàng", meaning: "in fact, in reality" },
+        {
+          term: "实[shí]际[jì]上[shàng]",
+          reading: "shí jì shàng",
+          meaning: "in reality, in actual fact (more formal than 'actually')",
+        },
         { term: "交[jiāo]际[jì]", reading: "jiāo jì", meaning: "social contact, socializing" },
       ],
     },
@@ -3108,7 +3112,7 @@ const deck: HanziDeck = {
         { term: "其[qí]他[tā]", reading: "qí tā", meaning: "other" },
         { term: "其[qí]中[zhōng]", reading: "qí zhōng", meaning: "among" },
         { term: "其[qí]次[cì]", reading: "qí cì", meaning: "secondly, next" },
-        { term: "其[qí]实[shí]", reading: "qí shí", meaning: "actually" },
+        { term: "其[qí]实[shí]", reading: "qí shí", meaning: "actually (contrary to what one thinks)" },
       ],
     },
     {
@@ -5183,7 +5187,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "加[jiā]油[yóu]", reading: "jiā yóu", meaning: "come on! (cheering), to refuel" },
         { term: "油[yóu]", reading: "yóu", meaning: "oil" },
-        { term: "石[shí]油[yóu]", reading: "shí yóu", meaning: "oil" },
+        { term: "石[shí]油[yóu]", reading: "shí yóu", meaning: "oil (petroleum), crude oil" },
         { term: "加[jiā]油[yóu]站[zhàn]", reading: "jiā yóu zhàn", meaning: "gas station" },
       ],
     },
@@ -5354,7 +5358,7 @@ const deck: HanziDeck = {
         { term: "快[kuài]乐[lè]", reading: "kuài lè", meaning: "happy, joyful" },
         { term: "音[yīn]乐[yuè]", reading: "yīn yuè", meaning: "music" },
         { term: "音[yīn]乐[yuè]会[huì]", reading: "yīn yuè huì", meaning: "concert" },
-        { term: "欢[huān]乐[lè]", reading: "huān lè", meaning: "joy, happiness" },
+        { term: "欢[huān]乐[lè]", reading: "huān lè", meaning: "joy, merriment" },
       ],
     },
     {
