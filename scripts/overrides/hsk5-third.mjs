@@ -3,6 +3,11 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  乘: "to ride (short form)",
+  罚: "to punish, to fine (short form)",
+  划分: "to divide up (into areas or stages)",
+  看成: "to regard as (spoken)",
+  看待: "to look upon, to treat (in a certain way)",
   狂: "wild, frantic (short form)",
   待: "to stay (spoken)",
 };
