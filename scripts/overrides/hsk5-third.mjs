@@ -3,6 +3,7 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  摩擦: "friction, to rub",
   乘: "to ride (short form)",
   罚: "to punish, to fine (short form)",
   划分: "to divide up (into areas or stages)",
@@ -30,6 +31,12 @@ export const BAD_EXAMPLES = [
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
 export const GLOSSES = {
+  "请帮我叫宾馆保安。": "Please call hotel security for me.",
+  "他有多少册图书？": "How many volumes of books does he have?",
+  "你尝过米饭了吗？": "Have you tasted the rice?",
+  "他们忙于社会改革。": "They are busy with social reform.",
+  "游泳锻炼肌肉。": "Swimming exercises your muscles.",
+  "我新家的客厅很宽敞。": "The living room in my new house is very spacious.",
   "他们受到公正对待了吗？": "Were they treated fairly?",
   "希腊是个古老的国家。": "Greece is an ancient country.",
   "这正是问题的关键。": "That is exactly the key to the problem.",
