@@ -31,6 +31,9 @@ export const BAD_EXAMPLES = [
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
 export const GLOSSES = {
+  "要住在郊区的话，汽车是必需的。": "If you're going to live in the suburbs, a car is essential.",
+  "我的儿子每次乘坐公交车都会晕车。": "My son gets carsick every time he takes the bus.",
+  "尽管天气很冷，孩子却没有大衣穿。": "Although it was very cold, the child had no coat to wear.",
   "请帮我叫宾馆保安。": "Please call hotel security for me.",
   "他有多少册图书？": "How many volumes of books does he have?",
   "你尝过米饭了吗？": "Have you tasted the rice?",
