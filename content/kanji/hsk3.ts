@@ -712,7 +712,7 @@ const deck: HanziDeck = {
       on: ["dài", "dāi"],
       kun: [],
       meaning: "to wait",
-      meanings: ["to wait", "to treat", "dāi: 待 to stay"],
+      meanings: ["to wait", "to treat", "dāi: 待 to stay (spoken)"],
       stroke: 9,
       grade: "3",
       radical: "彳",

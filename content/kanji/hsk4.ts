@@ -401,7 +401,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "擦[cā]", reading: "cā", meaning: "to wipe, to rub" },
-        { term: "摩[mó]擦[cā]", reading: "mó cā", meaning: "friction" },
+        { term: "摩[mó]擦[cā]", reading: "mó cā", meaning: "friction, to rub" },
       ],
     },
     {

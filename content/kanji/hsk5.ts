@@ -500,7 +500,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "乘[chéng]", reading: "chéng", meaning: "to ride" },
+        { term: "乘[chéng]", reading: "chéng", meaning: "to ride (short form)" },
         { term: "乘[chéng]车[chē]", reading: "chéng chē", meaning: "to go by car or bus" },
         { term: "乘[chéng]客[kè]", reading: "chéng kè", meaning: "passenger" },
         { term: "乘[chéng]坐[zuò]", reading: "chéng zuò", meaning: "to take (a bus, train, plane)" },
@@ -957,7 +957,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "处[chǔ]罚[fá]", reading: "chǔ fá", meaning: "to penalize" },
-        { term: "罚[fá]", reading: "fá", meaning: "to punish, to fine" },
+        { term: "罚[fá]", reading: "fá", meaning: "to punish, to fine (short form)" },
         { term: "罚[fá]款[kuǎn]", reading: "fá kuǎn", meaning: "fine (money), to impose a fine" },
       ],
     },
@@ -2099,7 +2099,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "疯[fēng]狂[kuáng]", reading: "fēng kuáng", meaning: "frenzied, wild" },
-        { term: "狂[kuáng]", reading: "kuáng", meaning: "wild, frantic" },
+        { term: "狂[kuáng]", reading: "kuáng", meaning: "wild, frantic (short form)" },
       ],
     },
     {
@@ -2557,7 +2557,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "按[àn]摩[mó]", reading: "àn mó", meaning: "massage" },
-        { term: "摩[mó]擦[cā]", reading: "mó cā", meaning: "friction" },
+        { term: "摩[mó]擦[cā]", reading: "mó cā", meaning: "friction, to rub" },
         { term: "摩[mó]托[tuō]", reading: "mó tuō", meaning: "motorbike" },
       ],
     },
