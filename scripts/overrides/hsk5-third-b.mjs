@@ -9,7 +9,6 @@ export const PROMPTS = {
   评论: "to comment on, commentary",
   摄影: "photography, to take photographs",
   手段: "means (to an end), method",
-  说法: "way of putting it, claim",
   主办: "to host, to sponsor (as the main organizer)",
   由此: "from this, from here",
   剩: "to be left, to remain (short form)",
@@ -50,7 +49,7 @@ export const GLOSSES = {
   "多吃点蔬菜。": "Eat more vegetables.",
   "她从梯子上摔了下来。": "She fell off the ladder.",
   "他摔倒在地。": "He fell to the ground.",
-  "这种说法其实有点可疑。": "This claim is actually a bit dubious.",
+  "这种说法其实有点可疑。": "This way of putting it is actually a bit dubious.",
   "稍微随意一点。": "Be a little more casual.",
   "就像上好的红酒一样，他随着年龄的增长变得越来越好。": "Like a good wine, he gets better and better with age.",
   "因为台风的关系，我的父母提早一天结束了旅行回到家。":
