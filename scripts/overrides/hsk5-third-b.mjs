@@ -78,6 +78,14 @@ export const GLOSSES = {
   "他让我做他的助理。": "He asked me to be his assistant.",
   "那辆车撞到墙了。": "That car crashed into the wall.",
   "汤姆醉了。": "Tom is drunk.",
+  "只凭长相的话很难区分英国人和美国人。": "It's hard to tell English people from Americans by their looks alone.",
+  "你不应该在社交网络上分享过多私人信息。": "You shouldn't share too much private information on social networks.",
+  "我们听到卧室里有声音。": "We heard a noise in the bedroom.",
+  "我们没机会赢那些一流选手。": "We have no chance of beating those top players.",
+  "汤姆拥抱了他的父亲。": "Tom hugged his father.",
+  "他拥有的书比我的多。": "He owns more books than I do.",
+  "展览现在已经开放。": "The exhibition is now open.",
+  "她被指责说了谎。": "She was blamed for telling a lie.",
 };
 
 /** Written examples, new or replacing one of examples-hsk5.mjs: written form -> [Chinese, English]. */
@@ -89,4 +97,5 @@ export const EXAMPLES = {
   委托: ["我委托朋友帮我买了一张票。", "I entrusted a friend with buying a ticket for me."],
   用户: ["这个软件已经有很多用户了。", "This software already has a lot of users."],
   占领: ["我们的新产品很快就占领了市场。", "Our new product quickly captured the market."],
+  羽绒服: ["冬天太冷了，她买了一件羽绒服。", "It was very cold that winter, so she bought a down jacket."],
 };
