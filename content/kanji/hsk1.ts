@@ -4185,7 +4185,7 @@ const deck: HanziDeck = {
         { term: "送[sòng]", reading: "sòng", meaning: "to give (as a present), to see off" },
         { term: "送[sòng]给[gěi]", reading: "sòng gěi", meaning: "to give (as a present)" },
         { term: "发[fā]送[sòng]", reading: "fā sòng", meaning: "to send (a message or email)" },
-        { term: "赠[zèng]送[sòng]", reading: "zèng sòng", meaning: "to present as a gift" },
+        { term: "赠[zèng]送[sòng]", reading: "zèng sòng", meaning: "to present as a gift, to give away free" },
       ],
     },
     {

@@ -925,7 +925,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "段[duàn]", reading: "duàn", meaning: "measure word for sections and stretches" },
         { term: "阶[jiē]段[duàn]", reading: "jiē duàn", meaning: "stage" },
-        { term: "手[shǒu]段[duàn]", reading: "shǒu duàn", meaning: "method" },
+        { term: "手[shǒu]段[duàn]", reading: "shǒu duàn", meaning: "means (to an end), method" },
       ],
     },
     {
@@ -5486,7 +5486,11 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "占[zhàn]", reading: "zhàn", meaning: "to occupy, to take up" },
-        { term: "占[zhàn]领[lǐng]", reading: "zhàn lǐng", meaning: "to occupy (by force)" },
+        {
+          term: "占[zhàn]领[lǐng]",
+          reading: "zhàn lǐng",
+          meaning: "to occupy, to capture (territory, a market)",
+        },
         { term: "占[zhàn]有[yǒu]", reading: "zhàn yǒu", meaning: "to occupy, to hold (a share)" },
         { term: "占[zhàn]据[jù]", reading: "zhàn jù", meaning: "to occupy" },
       ],

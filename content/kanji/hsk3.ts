@@ -2125,7 +2125,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "旧[jiù]", reading: "jiù", meaning: "old" },
         { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still, yet (written)" },
-        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before, still the same" },
+        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before, as ever" },
       ],
     },
     {
@@ -3151,7 +3151,7 @@ const deck: HanziDeck = {
         { term: "批[pī]评[píng]", reading: "pī píng", meaning: "to criticize" },
         { term: "评[píng]价[jià]", reading: "píng jià", meaning: "to evaluate, assessment" },
         { term: "评[píng]估[gū]", reading: "píng gū", meaning: "to evaluate" },
-        { term: "评[píng]论[lùn]", reading: "píng lùn", meaning: "to comment on" },
+        { term: "评[píng]论[lùn]", reading: "píng lùn", meaning: "to comment on, commentary" },
       ],
     },
     {
@@ -5628,7 +5628,7 @@ const deck: HanziDeck = {
         },
         { term: "注[zhù]意[yì]", reading: "zhù yì", meaning: "to pay attention to, to notice" },
         { term: "注[zhù]册[cè]", reading: "zhù cè", meaning: "to register" },
-        { term: "注[zhù]射[shè]", reading: "zhù shè", meaning: "injection" },
+        { term: "注[zhù]射[shè]", reading: "zhù shè", meaning: "to inject, injection" },
       ],
     },
     {

@@ -4689,7 +4689,7 @@ const deck: HanziDeck = {
         { term: "依[yī]靠[kào]", reading: "yī kào", meaning: "to rely on" },
         { term: "依[yī]然[rán]", reading: "yī rán", meaning: "still" },
         { term: "依[yī]法[fǎ]", reading: "yī fǎ", meaning: "according to the law" },
-        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before, still the same" },
+        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before, as ever" },
       ],
     },
     {
