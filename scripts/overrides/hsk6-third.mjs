@@ -4,7 +4,8 @@
 /** Prompts by written form. */
 export const PROMPTS = {
   办事处: "(branch) office, agency (of a firm)",
-  理智: "good sense, reason (as opposed to feeling)",
+  理智: "reason (vs. emotion), good sense",
+  改装: "to refit, to modify (a car, a room)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
@@ -67,6 +68,11 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  核心: ["他是球队的核心。", "He is the heart of the team."],
+  化解: ["他的一句话化解了大家的矛盾。", "One remark from him resolved the disagreement among them all."],
+  联手: ["两家公司联手开发新产品。", "The two companies are joining forces to develop a new product."],
+  绿化: ["这个小区的绿化做得很好。", "This neighbourhood is very well planted with trees and greenery."],
+  跨: ["他从小水沟上跨了过去。", "He stepped across the little ditch."],
   出入: ["这栋楼出入都要刷卡。", "You have to swipe a card to come in or go out of this building."],
   地下室: ["我们把旧家具都放在地下室里。", "We keep all our old furniture in the basement."],
   毁: ["一场大雨把我们的野餐计划全毁了。", "A heavy downpour ruined our picnic plans completely."],
