@@ -21,6 +21,12 @@ export const BAD_EXAMPLES = [
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
 export const GLOSSES = {
+  "这个岛是孩子们的天堂。": "This island is a paradise for children.",
+  "富人有时会看不起穷人。": "The rich sometimes look down on the poor.",
+  "茶点过后我们接着开会。": "After the refreshments we'll carry on with the meeting.",
+  "这本书有精美的插图。": "This book has exquisite illustrations.",
+  "我会把它看作一个征兆。": "I'll take it as a sign.",
+  "他们把他奉为领袖。": "They revered him as their leader.",
   "只是一场梦罢了。": "It was only a dream, that's all.",
   "我们被逼得走投无路了。": "We were pushed until we had nowhere left to turn.",
   "汤姆不见了。": "Tom has gone missing.",
