@@ -74,6 +74,12 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  百分点: ["银行把利率提高了一个百分点。", "The bank raised the interest rate by one percentage point."],
+  多方面: ["这次失败有多方面的原因。", "The causes of this failure were many-sided."],
+  儿科: ["孩子病了，要去看儿科。", "The child is ill and needs to go to the pediatrics department."],
+  监督: ["妈妈监督孩子做作业。", "Mom supervises the child while he does his homework."],
+  金额: ["这张发票上的金额写错了。", "The amount on this invoice has been written down wrongly."],
+  处处: ["他处处为别人着想。", "He is considerate of others in every way."],
   核心: ["他是球队的核心。", "He is the heart of the team."],
   化解: ["他的一句话化解了大家的矛盾。", "One remark from him resolved the disagreement among them all."],
   联手: ["两家公司联手开发新产品。", "The two companies are joining forces to develop a new product."],
