@@ -74,6 +74,7 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  飞船: ["飞船成功回到了地球。", "The spaceship successfully returned to Earth."],
   百分点: ["银行把利率提高了一个百分点。", "The bank raised the interest rate by one percentage point."],
   多方面: ["这次失败有多方面的原因。", "The causes of this failure were many-sided."],
   儿科: ["孩子病了，要去看儿科。", "The child is ill and needs to go to the pediatrics department."],
