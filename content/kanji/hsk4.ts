@@ -5378,7 +5378,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "智[zhì]力[lì]", reading: "zhì lì", meaning: "intelligence" },
         { term: "智[zhì]能[néng]", reading: "zhì néng", meaning: "smart (of devices), intelligent" },
-        { term: "理[lǐ]智[zhì]", reading: "lǐ zhì", meaning: "reason, intellect" },
+        { term: "理[lǐ]智[zhì]", reading: "lǐ zhì", meaning: "reason (vs. emotion), good sense" },
         { term: "智[zhì]慧[huì]", reading: "zhì huì", meaning: "wisdom" },
       ],
     },

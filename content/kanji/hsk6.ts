@@ -4350,7 +4350,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "边[biān]缘[yuán]", reading: "biān yuán", meaning: "edge" },
-        { term: "缘[yuán]故[gù]", reading: "yuán gù", meaning: "reason, cause" },
+        { term: "缘[yuán]故[gù]", reading: "yuán gù", meaning: "reason" },
       ],
     },
     {
