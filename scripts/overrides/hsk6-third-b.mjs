@@ -4,6 +4,14 @@
 /** Prompts by written form. */
 export const PROMPTS = {
   上市: "to hit the market, to go public",
+  强势: "powerful, dominant (in position)",
+  强壮: "strong, sturdy (of the body)",
+  意愿: "will, wishes (what sb wants)",
+  升值: "to rise in value (of property, a currency)",
+  增值: "to add value, value-added",
+  招: "to beckon (with the hand), to attract",
+  如一: "unchanging, the same throughout",
+  误: "to miss (by being late), to err",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
@@ -74,6 +82,7 @@ export const EXAMPLES = {
     "Behind the school there is a small garden plot with all kinds of vegetables.",
   ],
   晕: ["他转了几圈，头都晕了。", "After spinning round a few times, he felt dizzy."],
+  增值: ["好的服务能让产品增值。", "Good service can add value to a product."],
   杂: ["这个房间里的东西又多又杂。", "This room is full of all sorts of odds and ends."],
   照样: ["虽然下雨，他照样去跑步。", "Even though it's raining, he still goes running as usual."],
 };
