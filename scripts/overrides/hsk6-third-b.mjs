@@ -23,11 +23,20 @@ export const BAD_EXAMPLES = [
   "我父母那一代经历过战争。",
   "她看见血就晕了。",
   "她几乎喝晕了。",
+  "她自己煮晚餐了。",
+  "妈妈煮了十只蛋。",
+  "我给我们煮了些咖啡。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
 export const GLOSSES = {
   "抱歉，这是我的球拍。": "Sorry, this is my racket.",
+  "尽管有金钱和名誉，他还是不幸福。": "Despite his money and fame, he still isn't happy.",
+  "由于下雨，我们没能上外头打网球。": "Because of the rain, we couldn't go outside to play tennis.",
+  "她被他的笑容迷住了。": "She was charmed by his smile.",
+  "别老依赖别人。": "Don't always depend on others.",
+  "你和你哥哥长得一模一样。": "You and your older brother look exactly alike.",
+  "今天下午到我家来一趟。": "Come over to my house this afternoon.",
   "拿走吧。": "Take it away.",
   "奶牛为我们提供牛奶。": "Dairy cows provide us with milk.",
   "能否请您给我看一下您的护照？": "Could you please show me your passport?",
@@ -83,6 +92,9 @@ export const EXAMPLES = {
   ],
   晕: ["他转了几圈，头都晕了。", "After spinning round a few times, he felt dizzy."],
   增值: ["好的服务能让产品增值。", "Good service can add value to a product."],
+  美容: ["她很重视美容。", "She takes beauty care very seriously."],
+  升学: ["他面临升学的压力。", "He is under pressure to get into a higher school."],
+  争夺: ["两支球队正在争夺冠军。", "The two teams are fighting for the championship."],
   杂: ["这个房间里的东西又多又杂。", "This room is full of all sorts of odds and ends."],
   照样: ["虽然下雨，他照样去跑步。", "Even though it's raining, he still goes running as usual."],
 };
