@@ -11,6 +11,7 @@ export const PROMPTS = {
   增值: "to add value, value-added",
   招: "to beckon (with the hand), to attract",
   如一: "unchanging, the same throughout",
+  一贯: "consistent, constant",
   误: "to miss (by being late), to err",
 };
 
