@@ -5132,7 +5132,7 @@ const deck: HanziDeck = {
         { term: "招[zhāo]呼[hu]", reading: "zhāo hu", meaning: "to greet, to call (sb over)" },
         { term: "招[zhāo]生[shēng]", reading: "zhāo shēng", meaning: "to enroll new students" },
         { term: "招[zhāo]手[shǒu]", reading: "zhāo shǒu", meaning: "to wave" },
-        { term: "招[zhāo]", reading: "zhāo", meaning: "to beckon, to recruit" },
+        { term: "招[zhāo]", reading: "zhāo", meaning: "to beckon (with the hand), to attract" },
       ],
     },
     {

@@ -4754,7 +4754,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "强[qiáng]壮[zhuàng]", reading: "qiáng zhuàng", meaning: "strong, sturdy" },
+        { term: "强[qiáng]壮[zhuàng]", reading: "qiáng zhuàng", meaning: "strong, sturdy (of the body)" },
         { term: "壮[zhuàng]观[guān]", reading: "zhuàng guān", meaning: "spectacular" },
       ],
     },
