@@ -18,6 +18,7 @@ export const BAD_EXAMPLES = [
   "根据圣经记载，上帝用6天创造了世界。",
   "那么吃的话，肚子会吃坏的噢。",
   "不正确的命题听起来可能符合逻辑。",
+  "俄罗斯面临着严重的财政困难。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -58,6 +59,29 @@ export const GLOSSES = {
   "你能帮我说明一下规则吗？": "Could you explain the rules to me?",
   "他们的婚礼将在明天举行。": "Their wedding will be held tomorrow.",
   "想象一下，假如你有一台时光机。": "Imagine if you had a time machine.",
+  "汤姆和玛丽减肥都没减下来。": "Neither Tom nor Mary managed to lose any weight.",
+  "他穿着上很不讲究。": "He pays very little attention to what he wears.",
+  "她降低了收音机的音量。": "She lowered the volume of the radio.",
+  "汤姆交际广。": "Tom has a wide social circle.",
+  "在新加坡的街道上扔垃圾会被罚款。": "Throwing litter in the streets of Singapore gets you fined.",
+  "电脑为我们节省了很多时间，解决了很多问题。": "Computers have saved us a lot of time and solved many problems.",
+  "你们怎么得出这个结论的？": "How did you reach this conclusion?",
+  "日本的石油依靠进口。": "Japan depends on imports for its oil.",
+  "我很惊讶你竟然那么天真。": "I'm surprised that you'd actually be so naive.",
+  "她看不起他。": "She looked down on him.",
+  "看来她已经收到了钱。": "It looks as if she has already received the money.",
+  "我去那里看望她。": "I went there to visit her.",
+  "辣点儿没关系。": "I don't mind it a bit spicy.",
+  "小伙子非常老实。": "The young man is very honest.",
+  "我没力气了。": "I have no strength left.",
+  "他只顾自己的利益。": "He only cares about his own interests.",
+  "我每六小时量一次体温。": "I take my temperature every six hours.",
+  "你是位了不起的女性。": "You're an amazing woman.",
+  "帮我买点零食吧。": "Buy me some snacks, please.",
+  "你完全没错。": "You're absolutely right.",
+  "这是我们之间的秘密。": "This is a secret between us.",
+  "这是免费的。": "This is free.",
+  "他是个能干的男人。": "He is a capable man.",
 };
 
 /** Written examples, new or replacing one of examples-hsk4.mjs: written form -> [Chinese, English]. */
@@ -69,4 +93,5 @@ export const EXAMPLES = {
   符合: ["这个答案不符合题目的要求。", "This answer doesn't meet the requirements of the question."],
   极其: ["这个问题极其复杂，需要认真研究。", "This problem is extremely complicated and needs careful study."],
   记载: ["这本书记载了这座城市的历史。", "This book records the history of this city."],
+  面临: ["很多大学毕业生面临找工作的压力。", "Many university graduates face the pressure of finding a job."],
 };
