@@ -19,6 +19,12 @@ export const BAD_EXAMPLES = [
   "那么吃的话，肚子会吃坏的噢。",
   "不正确的命题听起来可能符合逻辑。",
   "俄罗斯面临着严重的财政困难。",
+  "我们研究了政府的经济政策。",
+  "他们为祖国而战斗。",
+  "汤姆以七折销售T恤。",
+  "我支持政治改革。",
+  "尽管受了伤，他们还是继续战斗。",
+  "我会战斗至死。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -102,6 +108,30 @@ export const GLOSSES = {
   "吸烟有害健康。": "Smoking is harmful to your health.",
   "魔术师吸引了孩子们的注意。": "The magician attracted the children's attention.",
   "我的视力正慢慢下降。": "My eyesight is slowly declining.",
+  "他和他所有的同学相处融洽。": "He gets along well with all his classmates.",
+  "箱子不是空的。": "The box isn't empty.",
+  "养大一个宝宝是一项艰难的工作。": "Bringing up a baby is a hard task.",
+  "我需要些建议。": "I need some advice.",
+  "我母亲昨天很晚还醒着。": "My mother was still awake late last night.",
+  "这是你的选择。": "It's your choice.",
+  "他对自己的孩子很严格。": "He is strict with his children.",
+  "药物的作用还不确定。": "The effect of the medicine is still uncertain.",
+  "我没什么可依靠的了。": "I have nothing left to rely on.",
+  "她现在依然依靠父母生活。": "She still depends on her parents for a living.",
+  "我和他们意见一致。": "I'm in agreement with them.",
+  "一般来说，男生会比女生高一些。": "Generally speaking, boys are a bit taller than girls.",
+  "这是您的义务。": "This is your duty.",
+  "汤姆只是想引起你的注意。": "Tom just wants to get your attention.",
+  "他讲了一个有趣的故事。": "He told an interesting story.",
+  "语法是很复杂的。": "Grammar is very complicated.",
+  "我运气很好。": "I'm very lucky.",
+  "我干嘛在乎？": "Why should I care?",
+  "会议将在下周日召开。": "The meeting will be held next Sunday.",
+  "你觉得我之前在做什么？": "What do you think I was doing before?",
+  "汤姆需要接受治疗。": "Tom needs treatment.",
+  "他最后一本小说的主题是什么？": "What is the theme of his last novel?",
+  "我们所有人都祝福你。": "All of us wish you well.",
+  "自那以后他便过起了艰难的生活。": "From then on he led a hard life.",
 };
 
 /** Written examples, new or replacing one of examples-hsk4.mjs: written form -> [Chinese, English]. */
@@ -114,4 +144,6 @@ export const EXAMPLES = {
   极其: ["这个问题极其复杂，需要认真研究。", "This problem is extremely complicated and needs careful study."],
   记载: ["这本书记载了这座城市的历史。", "This book records the history of this city."],
   面临: ["很多大学毕业生面临找工作的压力。", "Many university graduates face the pressure of finding a job."],
+  战斗: ["球员们一直战斗到最后一分钟。", "The players fought on until the very last minute."],
+  折: ["商店里的衣服都打八折。", "All the clothes in the shop are twenty percent off."],
 };
