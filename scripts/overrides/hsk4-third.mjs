@@ -2,7 +2,21 @@
 // Entries here replace those of earlier files.
 
 /** Prompts by written form. */
-export const PROMPTS = {};
+export const PROMPTS = {
+  宝: "treasure, jewel (short form)",
+  宝贝: "darling, treasured thing",
+  做梦: "to have a dream",
+  梦见: "to see in a dream, to dream of (sb or sth)",
+  替: "for (on behalf of), to stand in for",
+  薄: "thin (of a book, a layer)",
+  细: "thin, slender (of sth long)",
+  暗: "dim (of light), dark",
+  不管: "no matter (what, how; spoken)",
+  无论: "no matter what or how (more formal)",
+  再三: "over and over again (e.g. to apologize)",
+  一再: "repeatedly (e.g. to remind, to stress)",
+  摆: "to put, to set out (e.g. on a table)",
+};
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
@@ -25,6 +39,7 @@ export const BAD_EXAMPLES = [
   "我支持政治改革。",
   "尽管受了伤，他们还是继续战斗。",
   "我会战斗至死。",
+  "把瓜切成六等分。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -132,6 +147,12 @@ export const GLOSSES = {
   "他最后一本小说的主题是什么？": "What is the theme of his last novel?",
   "我们所有人都祝福你。": "All of us wish you well.",
   "自那以后他便过起了艰难的生活。": "From then on he led a hard life.",
+  "哪顶帽子是你的？": "Which hat is yours?",
+  "这是一个巨大的挑战。": "This is a huge challenge.",
+  "钱币的价值取决于所使用的金属的重量。": "The value of coins depends on the weight of the metal used.",
+  "互联网是一种无法估量的信息资源。": "The internet is an invaluable resource of information.",
+  "他们只对卖书有兴趣。": "They are only interested in selling books.",
+  "他有可能赢得比赛。": "He might win the match.",
 };
 
 /** Written examples, new or replacing one of examples-hsk4.mjs: written form -> [Chinese, English]. */
@@ -146,4 +167,5 @@ export const EXAMPLES = {
   面临: ["很多大学毕业生面临找工作的压力。", "Many university graduates face the pressure of finding a job."],
   战斗: ["球员们一直战斗到最后一分钟。", "The players fought on until the very last minute."],
   折: ["商店里的衣服都打八折。", "All the clothes in the shop are twenty percent off."],
+  瓜: ["夏天到了，市场上的瓜又多又便宜。", "Summer has come, and the melons at the market are plentiful and cheap."],
 };
