@@ -168,4 +168,6 @@ export const EXAMPLES = {
   战斗: ["球员们一直战斗到最后一分钟。", "The players fought on until the very last minute."],
   折: ["商店里的衣服都打八折。", "All the clothes in the shop are twenty percent off."],
   瓜: ["夏天到了，市场上的瓜又多又便宜。", "Summer has come, and the melons at the market are plentiful and cheap."],
+  江: ["这条江从我们城市中间流过。", "This river flows through the middle of our city."],
+  套餐: ["我要一份牛肉套餐。", "I'd like a beef set meal."],
 };
