@@ -153,6 +153,13 @@ export const GLOSSES = {
   "互联网是一种无法估量的信息资源。": "The internet is an invaluable resource of information.",
   "他们只对卖书有兴趣。": "They are only interested in selling books.",
   "他有可能赢得比赛。": "He might win the match.",
+  "游泳锻炼肌肉。": "Swimming exercises your muscles.",
+  "无数星星在天上闪烁。": "Countless stars are twinkling in the sky.",
+  "她穿上袜子。": "She puts on her socks.",
+  "汤姆是我多年的朋友。": "Tom is a friend of mine of many years.",
+  "今年销售会翻番。": "Sales will double this year.",
+  "我很惊讶你得了奖。": "I'm surprised you won a prize.",
+  "他在森林中迷了路。": "He lost his way in the forest.",
 };
 
 /** Written examples, new or replacing one of examples-hsk4.mjs: written form -> [Chinese, English]. */
