@@ -20,7 +20,6 @@ export const PROMPTS = {
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
-  "帮我抬包裹。",
   "CD已经取代了胶木唱片。",
   "他发言完后，大家陷入了沉默。",
   "有一分钟的沉默，然后每个人都开始尖叫。",
@@ -33,7 +32,6 @@ export const BAD_EXAMPLES = [
   "那么吃的话，肚子会吃坏的噢。",
   "不正确的命题听起来可能符合逻辑。",
   "俄罗斯面临着严重的财政困难。",
-  "我们研究了政府的经济政策。",
   "他们为祖国而战斗。",
   "汤姆以七折销售T恤。",
   "我支持政治改革。",
@@ -86,7 +84,7 @@ export const GLOSSES = {
   "汤姆交际广。": "Tom has a wide social circle.",
   "在新加坡的街道上扔垃圾会被罚款。": "Throwing litter in the streets of Singapore gets you fined.",
   "电脑为我们节省了很多时间，解决了很多问题。": "Computers have saved us a lot of time and solved many problems.",
-  "你们怎么得出这个结论的？": "How did you reach this conclusion?",
+  "你们怎么得出这个结论的？": "How did you arrive at this conclusion?",
   "日本的石油依靠进口。": "Japan depends on imports for its oil.",
   "我很惊讶你竟然那么天真。": "I'm surprised that you'd actually be so naive.",
   "她看不起他。": "She looked down on him.",
@@ -160,11 +158,11 @@ export const GLOSSES = {
   "今年销售会翻番。": "Sales will double this year.",
   "我很惊讶你得了奖。": "I'm surprised you won a prize.",
   "他在森林中迷了路。": "He lost his way in the forest.",
+  "帮我抬包裹。": "Help me lift the parcel.",
 };
 
 /** Written examples, new or replacing one of examples-hsk4.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
-  包裹: ["我去邮局寄了一个包裹。", "I went to the post office to send a parcel."],
   唱片: ["爸爸年轻的时候喜欢收集唱片。", "When Dad was young he liked collecting records."],
   肚子: ["小猫吃饱了，肚子圆圆的。", "The kitten has eaten its fill, and its belly is nice and round."],
   多种: ["这种衬衫有多种颜色。", "This shirt comes in many kinds of colours."],
