@@ -3696,7 +3696,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "三[sān]", reading: "sān", meaning: "three" },
-        { term: "再[zài]三[sān]", reading: "zài sān", meaning: "over and over again" },
+        { term: "再[zài]三[sān]", reading: "zài sān", meaning: "over and over again (e.g. to apologize)" },
         { term: "三[sān]明[míng]治[zhì]", reading: "sān míng zhì", meaning: "sandwich" },
       ],
     },
@@ -5431,8 +5431,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "再[zài]", reading: "zài", meaning: "again" },
         { term: "再[zài]见[jiàn]", reading: "zài jiàn", meaning: "goodbye" },
-        { term: "一[yī]再[zài]", reading: "yī zài", meaning: "repeatedly" },
-        { term: "再[zài]三[sān]", reading: "zài sān", meaning: "over and over again" },
+        { term: "一[yī]再[zài]", reading: "yī zài", meaning: "repeatedly (e.g. to remind, to stress)" },
+        { term: "再[zài]三[sān]", reading: "zài sān", meaning: "over and over again (e.g. to apologize)" },
       ],
     },
     {

@@ -1388,7 +1388,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "管[guǎn]", reading: "guǎn", meaning: "to manage, to look after, to mind" },
         { term: "管[guǎn]理[lǐ]", reading: "guǎn lǐ", meaning: "to manage, management" },
-        { term: "不[bù]管[guǎn]", reading: "bù guǎn", meaning: "no matter" },
+        { term: "不[bù]管[guǎn]", reading: "bù guǎn", meaning: "no matter (what, how; spoken)" },
         { term: "吸[xī]管[guǎn]", reading: "xī guǎn", meaning: "straw" },
       ],
     },

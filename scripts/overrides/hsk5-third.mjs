@@ -32,7 +32,6 @@ export const BAD_EXAMPLES = [
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
 export const GLOSSES = {
   "要住在郊区的话，汽车是必需的。": "If you're going to live in the suburbs, a car is essential.",
-  "我的儿子每次乘坐公交车都会晕车。": "My son gets carsick every time he takes the bus.",
   "尽管天气很冷，孩子却没有大衣穿。": "Although it was very cold, the child had no coat to wear.",
   "请帮我叫宾馆保安。": "Please call hotel security for me.",
   "他有多少册图书？": "How many volumes of books does he have?",
@@ -40,7 +39,6 @@ export const GLOSSES = {
   "他们忙于社会改革。": "They are busy with social reform.",
   "游泳锻炼肌肉。": "Swimming exercises your muscles.",
   "我新家的客厅很宽敞。": "The living room in my new house is very spacious.",
-  "他们受到公正对待了吗？": "Were they treated fairly?",
   "希腊是个古老的国家。": "Greece is an ancient country.",
   "这正是问题的关键。": "That is exactly the key to the problem.",
   "拍照片光线不够亮。": "The light isn't bright enough for taking photos.",
@@ -56,7 +54,6 @@ export const GLOSSES = {
   "汤姆停下脚步。": "Tom stopped in his tracks.",
   "海啸的警报解除了。": "The tsunami warning was lifted.",
   "近来咖啡的短缺造成了许多问题。": "Recently the shortage of coffee has caused a lot of problems.",
-  "我仍旧无法相信我居然做了这种事。": "I still can't believe I actually did such a thing.",
   "我必须拒绝。": "I must refuse.",
   "奥运会已经开幕了。": "The Olympics have already opened.",
   "你怎么看待这件事？": "How do you view this matter?",

@@ -34,7 +34,6 @@ export const GLOSSES = {
   "天空晴朗，布满了星辰。": "The sky is clear and covered with stars.",
   "米的产量减少了。": "Rice output has fallen.",
   "她持有与我不同的观点。": "She holds a view different from mine.",
-  "她养各种不同的宠物。": "She keeps all sorts of pets.",
   "他喜欢骑马出行。": "He likes to travel on horseback.",
   "此事与我无关。": "This matter has nothing to do with me.",
   "我从不喝啤酒。": "I never drink beer.",
@@ -68,7 +67,6 @@ export const GLOSSES = {
   "这是一个惊喜。": "This is a nice surprise.",
   "我另有计划。": "I have other plans.",
   "房里有股烟味。": "There is a smell of smoke in the room.",
-  "尽管他很富有，他还是不满足。": "Although he is very wealthy, he still isn't satisfied.",
   "我一到伦敦就会给你留言的。": "As soon as I get to London, I'll leave you a message.",
 };
 
