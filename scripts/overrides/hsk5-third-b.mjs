@@ -51,7 +51,6 @@ export const GLOSSES = {
   "他摔倒在地。": "He fell to the ground.",
   "这种说法其实有点可疑。": "This way of putting it is actually a bit dubious.",
   "稍微随意一点。": "Be a little more casual.",
-  "就像上好的红酒一样，他随着年龄的增长变得越来越好。": "Like a good wine, he gets better and better with age.",
   "因为台风的关系，我的父母提早一天结束了旅行回到家。":
     "Because of the typhoon, my parents ended their trip a day early and came home.",
   "我尽量留着胃吃甜点。": "I'm trying to save room in my stomach for dessert.",

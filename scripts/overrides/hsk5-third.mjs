@@ -34,15 +34,11 @@ export const GLOSSES = {
   "要住在郊区的话，汽车是必需的。": "If you're going to live in the suburbs, a car is essential.",
   "尽管天气很冷，孩子却没有大衣穿。": "Although it was very cold, the child had no coat to wear.",
   "请帮我叫宾馆保安。": "Please call hotel security for me.",
-  "他有多少册图书？": "How many volumes of books does he have?",
   "你尝过米饭了吗？": "Have you tasted the rice?",
-  "他们忙于社会改革。": "They are busy with social reform.",
-  "游泳锻炼肌肉。": "Swimming exercises your muscles.",
   "我新家的客厅很宽敞。": "The living room in my new house is very spacious.",
   "希腊是个古老的国家。": "Greece is an ancient country.",
   "这正是问题的关键。": "That is exactly the key to the problem.",
   "拍照片光线不够亮。": "The light isn't bright enough for taking photos.",
-  "汤姆交际广。": "Tom has a wide circle of friends.",
   "你可能对花粉或灰尘过敏。": "You may be allergic to pollen or dust.",
   "他对他所做的一切感到后悔。": "He regrets everything he did.",
   "王子继承了王位。": "The prince inherited the throne.",
@@ -94,6 +90,9 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk5.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  册: ["这套书一共有五册。", "This set of books has five volumes in all."],
+  彼此: ["我们彼此都很了解。", "We know each other very well."],
+  脸色: ["你今天脸色不太好，是不是累了？", "You don't look too well today. Are you tired?"],
   国民: ["每个国民都应该遵守国家的法律。", "Every citizen should obey the laws of the country."],
   今日: ["今日天气晴，最高气温二十五度。", "Today's weather: sunny, with a high of twenty-five degrees."],
   连接: ["这座大桥连接着河的两岸。", "This bridge connects the two banks of the river."],

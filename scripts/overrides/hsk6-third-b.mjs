@@ -54,13 +54,11 @@ export const GLOSSES = {
   "聪明的领袖知道什么时候听取他人意见。": "A wise leader knows when to listen to other people's opinions.",
   "一棵倒下的树挡住了通道。": "A fallen tree blocked the passage.",
   "你为何想当一个老师？": "Why do you want to become a teacher?",
-  "他发言完后，大家陷入了沉默。": "When he finished speaking, everyone fell into silence.",
   "汤姆拼命地忍住笑声。": "Tom tried desperately to hold back his laughter.",
   "我们本该考虑一下行程。": "We should have thought about the itinerary.",
   "沿着这条路直走，到第三个红绿灯的地方右转。":
     "Go straight along this road and turn right at the third set of traffic lights.",
   "我们很遗憾没能帮助你们。": "We are sorry that we couldn't help you.",
-  "她降低了收音机的音量。": "She turned down the volume of the radio.",
   "我没什么可隐藏。": "I have nothing to hide.",
   "用优质材料做的家具卖得很好。": "Furniture made of high-quality materials sells well.",
   "汤姆有预约。": "Tom has an appointment.",
@@ -79,6 +77,7 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  陷入: ["谈到这里，两个人都陷入了沉思。", "At this point in the conversation, both of them sank into thought."],
   寺: ["这座寺已经有一千多年的历史了。", "This temple is over a thousand years old."],
   图书: ["这个图书馆有五十万册图书。", "This library has half a million books."],
   信用: ["他是一个有信用的人。", "He is a trustworthy person."],

@@ -72,6 +72,10 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  军队: ["他年轻的时候在军队里待过几年。", "When he was young he spent a few years in the army."],
+  平方米: ["这个房间有二十平方米。", "This room is twenty square meters."],
+  捐赠: ["很多人给灾区捐赠了衣服。", "Many people donated clothes to the disaster area."],
+  明日: ["明日下午三点开会。", "The meeting is at three tomorrow afternoon."],
   飞船: ["飞船成功回到了地球。", "The spaceship successfully returned to Earth."],
   百分点: ["银行把利率提高了一个百分点。", "The bank raised the interest rate by one percentage point."],
   多方面: ["这次失败有多方面的原因。", "The causes of this failure were many-sided."],
