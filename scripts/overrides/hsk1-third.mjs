@@ -2,13 +2,94 @@
 // Entries here replace those of earlier files.
 
 /** Prompts by written form. */
-export const PROMPTS = {};
+export const PROMPTS = {
+  行: "OK, all right (agreeing)",
+};
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
-export const BAD_EXAMPLES = [];
+export const BAD_EXAMPLES = [
+  "工人罢工。",
+  "许多工人死于饥饿。",
+  "有一天你会忘了我。",
+  "那个工厂开除了很多工人。",
+  "他们都是天真的孩子。",
+  "有很多工人被困在煤矿里了。",
+  "他给我做了套衣服。",
+  "我上网了。",
+  "天快要下雨了。",
+];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
-export const GLOSSES = {};
+export const GLOSSES = {
+  "她让我等了半小时。": "She kept me waiting for half an hour.",
+  "她半年后就要出国了。": "She's going abroad in half a year.",
+  "别让狗进来。": "Don't let the dog in.",
+  "不用找零钱了。": "No need to give me change.",
+  "你们有什么菜？": "What dishes do you have?",
+  "我常打排球。": "I often play volleyball.",
+  "在哪里可以买到车票？": "Where can I buy a ticket?",
+  "他现在出去了。": "He has gone out now.",
+  "别打开那东西。": "Don't open that thing.",
+  "我正在大学里读经济。": "I'm studying economics at university.",
+  "你是大学生吗？": "Are you a university student?",
+  "出租车到了。": "The taxi has arrived.",
+  "我们去电影院怎么样？": "How about going to the cinema?",
+  "这只猫在吃东西。": "The cat is eating something.",
+  "我们时间不多了。": "We don't have much time left.",
+  "饭还没做好。": "The meal isn't ready yet.",
+  "他非常生气。": "He's extremely angry.",
+  "小屋干净又整洁。": "The little house is clean and tidy.",
+  "这歌叫什么名字？": "What's this song called?",
+  "她跟我生气了。": "She got angry with me.",
+  "在你们国家吃米饭吗？": "Do people eat rice in your country?",
+  "你穿那件白色的衣服很好看。": "You look good in those white clothes.",
+  "我想知道这句话的意思。": "I'd like to know what this sentence means.",
+  "电视机坏了。": "The TV is broken.",
+  "我该回家了。": "It's time for me to go home.",
+  "你觉得怎么样？": "What do you think?",
+  "告诉我考试结果。": "Tell me the results of the exam.",
+  "我当过老师。": "I've been a teacher.",
+  "你做了什么？": "What did you do?",
+  "去海滩走哪条路？": "Which road goes to the beach?",
+  "这是我的妹妹。": "This is my younger sister.",
+  "门票多少钱？": "How much is an entrance ticket?",
+  "那边有人吗？": "Is there anyone over there?",
+  "他跑得比他哥哥快。": "He runs faster than his older brother.",
+  "已经是早上七点了。": "It's already seven in the morning.",
+  "我已经起来了。": "I'm already up.",
+  "那是我的钱。": "That is my money.",
+  "请帮我找一下我的钱包。": "Please help me look for my wallet.",
+  "我觉得很热。": "I feel very hot.",
+  "交作业的截止日期是下周一。": "The due date for the homework is next Monday.",
+  "不要走在草地上。": "Don't walk on the grass.",
+  "学校8点半开始上课。": "Classes at school start at half past eight.",
+  "我昨天生病了。": "I fell ill yesterday.",
+  "您生气了吗？": "Are you angry?",
+  "她试过了。": "She has tried it.",
+  "你是不是老师？": "Are you a teacher or not?",
+  "我正在用手机打电话。": "I'm making a call on my cell phone.",
+  "我睡得很好。": "I slept very well.",
+  "他们在吃午饭。": "They are having lunch.",
+  "昨天的天气很热。": "The weather was hot yesterday.",
+  "要听老师的话。": "Listen to your teachers.",
+  "我听见有人叫我。": "I heard someone call me.",
+  "她想洗脏衣服。": "She wants to wash the dirty clothes.",
+  "下次我不做了。": "Next time I won't do it.",
+  "下午我不在家。": "I won't be at home in the afternoon.",
+  "大家都还行。": "Everyone is doing all right.",
+  "我要一杯咖啡。": "I want a cup of coffee.",
+  "他是我的一位老朋友。": "He's an old friend of mine.",
+  "他越来越有名了。": "He's getting more and more famous.",
+  "我在找工作。": "I'm looking for a job.",
+  "见到你真好。": "It's really nice to see you.",
+  "我正跟她一起走。": "I'm walking with her right now.",
+  "我正在吃东西。": "I'm eating right now.",
+  "路中间有一辆卡车。": "There's a truck in the middle of the road.",
+  "想法很重要。": "Ideas are important.",
+};
 
 /** Written examples, new or replacing one of examples-hsk1.mjs: written form -> [Chinese, English]. */
-export const EXAMPLES = {};
+export const EXAMPLES = {
+  工人: ["我爸爸是一名工人。", "My father is a worker."],
+  上网: ["他每天晚上都上网。", "He goes online every evening."],
+};
