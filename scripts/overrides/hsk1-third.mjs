@@ -45,7 +45,7 @@ export const GLOSSES = {
   "你穿那件白色的衣服很好看。": "You look good in those white clothes.",
   "我想知道这句话的意思。": "I'd like to know what this sentence means.",
   "电视机坏了。": "The TV is broken.",
-  "我该回家了。": "It's time for me to go home.",
+  "我该回家了。": "I should go home now.",
   "你觉得怎么样？": "What do you think?",
   "告诉我考试结果。": "Tell me the results of the exam.",
   "我当过老师。": "I've been a teacher.",
