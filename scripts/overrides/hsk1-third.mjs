@@ -3,7 +3,10 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
-  行: "OK, all right (agreeing)",
+  行: "OK, all right (fine, will do)",
+  玩儿: "to play, to have fun",
+  没: "did not, not have (short form)",
+  外: "outside (short form)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
@@ -86,6 +89,8 @@ export const GLOSSES = {
   "我正在吃东西。": "I'm eating right now.",
   "路中间有一辆卡车。": "There's a truck in the middle of the road.",
   "想法很重要。": "Ideas are important.",
+  "他一边唱歌一边工作。": "He sings while he works.",
+  "她经常九点睡觉。": "She often goes to bed at nine.",
 };
 
 /** Written examples, new or replacing one of examples-hsk1.mjs: written form -> [Chinese, English]. */

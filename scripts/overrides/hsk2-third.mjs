@@ -7,6 +7,8 @@ export const PROMPTS = {
   表: "watch (short form)",
   提高: "to raise (a level), to improve",
   意见: "opinion, suggestion (offered)",
+  级: "level (grade, as of an exam)",
+  咱: "we (you and I; short form), I",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
@@ -105,6 +107,10 @@ export const GLOSSES = {
   "他装听不见。": "He pretends not to hear.",
   "最近过得好吗？": "How have you been recently?",
   "我们面前的这幢高楼是什么？": "What is this tall building in front of us?",
+  "我们的花园布满了杂草。": "Our garden is full of weeds.",
+  "空气有点冷。": "The air is a bit cold.",
+  "她全身都疼。": "She aches all over.",
+  "今晚月亮很圆。": "The moon is very round tonight.",
   "药物的作用还不确定。": "The effect of the medicine is still uncertain.",
   "我觉得我和你一起住影响了你生活的方式。": "I think my living with you has affected your way of life.",
 };
