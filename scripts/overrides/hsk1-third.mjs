@@ -17,6 +17,7 @@ export const BAD_EXAMPLES = [
   "那个工厂开除了很多工人。",
   "他们都是天真的孩子。",
   "有很多工人被困在煤矿里了。",
+  "我站在你这边。",
   "他给我做了套衣服。",
   "我上网了。",
   "天快要下雨了。",
@@ -89,12 +90,25 @@ export const GLOSSES = {
   "我正在吃东西。": "I'm eating right now.",
   "路中间有一辆卡车。": "There's a truck in the middle of the road.",
   "想法很重要。": "Ideas are important.",
+  "你想走的时候就走吧。": "Leave whenever you want to.",
+  "她唱得比他好。": "She sings better than he does.",
+  "他六点回来了。": "He came back at six.",
+  "我姐姐比我哥哥大。": "My older sister is older than my older brother.",
+  "我们有两个孩子。": "We have two children.",
+  "我爸爸很忙。": "My dad is very busy.",
+  "她在海边有一间小屋。": "She has a small house by the sea.",
+  "进来，门开着。": "Come in, the door is open.",
+  "觉得渴了就喝点。": "If you feel thirsty, have something to drink.",
+  "你该早一点起床。": "You should get up a bit earlier.",
+  "他昨天没来上学。": "He didn't come to school yesterday.",
   "他一边唱歌一边工作。": "He sings while he works.",
   "她经常九点睡觉。": "She often goes to bed at nine.",
 };
 
 /** Written examples, new or replacing one of examples-hsk1.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  她们: ["妈妈和姐姐出去了，她们晚上回来。", "Mum and my older sister have gone out; they'll be back this evening."],
+  这边: ["我们坐这边吧，这边人少。", "Let's sit on this side; there are fewer people here."],
   工人: ["我爸爸是一名工人。", "My father is a worker."],
   上网: ["他每天晚上都上网。", "He goes online every evening."],
 };

@@ -111,6 +111,10 @@ export const GLOSSES = {
   "空气有点冷。": "The air is a bit cold.",
   "她全身都疼。": "She aches all over.",
   "今晚月亮很圆。": "The moon is very round tonight.",
+  "你应该做笔记。": "You should take notes.",
+  "这是他出生的城市。": "This is the city where he was born.",
+  "开车小心点。": "Drive carefully.",
+  "你一共花了多少钱？": "How much did you spend in total?",
   "药物的作用还不确定。": "The effect of the medicine is still uncertain.",
   "我觉得我和你一起住影响了你生活的方式。": "I think my living with you has affected your way of life.",
 };
