@@ -5420,9 +5420,9 @@ const deck: HanziDeck = {
       kanji: "咱",
       on: ["zán"],
       kun: [],
-      meaning: "we (you and I; short form), I",
+      meaning: "we (you and I, short form), I",
       meanings: [
-        "we (you and I; short form), I",
+        "we (you and I, short form), I",
         "I or me",
         "we (including both the speaker and the person spoken to)",
       ],
@@ -5433,7 +5433,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "咱[zán]", reading: "zán", meaning: "we (you and I; short form), I" },
+        { term: "咱[zán]", reading: "zán", meaning: "we (you and I, short form), I" },
         { term: "咱[zán]们[men]", reading: "zán men", meaning: "we (you and I)" },
       ],
     },

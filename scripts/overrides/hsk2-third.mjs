@@ -8,7 +8,7 @@ export const PROMPTS = {
   提高: "to raise (a level), to improve",
   意见: "opinion, suggestion (offered)",
   级: "level (grade, as of an exam)",
-  咱: "we (you and I; short form), I",
+  咱: "we (you and I, short form), I",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
