@@ -2873,7 +2873,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "没[méi]", reading: "méi", meaning: "did not, not have" },
+        { term: "没[méi]", reading: "méi", meaning: "did not, not have (short form)" },
         { term: "没[méi]关[guān]系[xi]", reading: "méi guān xi", meaning: "it doesn't matter" },
         { term: "没[méi]什[shén]么[me]", reading: "méi shén me", meaning: "it's nothing" },
         { term: "没[méi]事[shì]儿[r]", reading: "méi shì r", meaning: "it's all right, no problem" },
@@ -4418,7 +4418,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "国[guó]外[wài]", reading: "guó wài", meaning: "abroad" },
-        { term: "外[wài]", reading: "wài", meaning: "outside" },
+        { term: "外[wài]", reading: "wài", meaning: "outside (short form)" },
         { term: "外[wài]边[bian]", reading: "wài bian", meaning: "outside (the outer side)" },
         { term: "外[wài]国[guó]", reading: "wài guó", meaning: "foreign country" },
       ],
@@ -4439,7 +4439,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "好[hǎo]玩[wán]儿[r]", reading: "hǎo wán r", meaning: "fun, amusing" },
         { term: "开[kāi]玩[wán]笑[xiào]", reading: "kāi wán xiào", meaning: "to joke, to be kidding" },
-        { term: "玩[wán]儿[r]", reading: "wán r", meaning: "to play" },
+        { term: "玩[wán]儿[r]", reading: "wán r", meaning: "to play, to have fun" },
         { term: "玩[wán]具[jù]", reading: "wán jù", meaning: "toy" },
       ],
     },
@@ -4961,8 +4961,8 @@ const deck: HanziDeck = {
       kanji: "行",
       on: ["xíng", "háng"],
       kun: [],
-      meaning: "all right",
-      meanings: ["all right", "to walk, to go, to travel", "temporary, makeshift", "háng: 行 row"],
+      meaning: "OK, all right",
+      meanings: ["OK, all right", "to walk, to go, to travel", "temporary, makeshift", "háng: 行 row"],
       stroke: 6,
       grade: "1",
       radical: "行",
@@ -4970,7 +4970,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "行[xíng]", reading: "xíng", meaning: "all right" },
+        { term: "行[xíng]", reading: "xíng", meaning: "OK, all right (fine, will do)" },
         { term: "不[bù]行[xíng]", reading: "bù xíng", meaning: "not OK, won't do" },
         { term: "进[jìn]行[xíng]", reading: "jìn xíng", meaning: "to carry out" },
         { term: "举[jǔ]行[xíng]", reading: "jǔ xíng", meaning: "to hold (an event)" },
