@@ -71,7 +71,6 @@ export const GLOSSES = {
   "她不停地工作。": "She worked without stopping.",
   "不许大叫。": "You mustn't shout.",
   "乘机场大巴去机场要多久？": "How long does it take to get to the airport by airport bus?",
-  "每年都有大量新书出版。": "A great many new books are published every year.",
   "为了她的重要约会，她精心打扮了一下。": "She dressed up carefully for her important date.",
   "这会打击我们的生意。": "This will hit our business.",
   "我对你的大胆感到很惊讶。": "I'm amazed at how bold you are.",

@@ -62,7 +62,6 @@ export const GLOSSES = {
   "这个男孩害怕黑夜。": "This boy is afraid of the dark.",
   "这只是幻想而已。": "This is only a fantasy.",
   "她对绘画有很好的鉴赏力。": "She has a good eye for painting.",
-  "交作业的截止日期是下周一。": "The deadline for handing in the homework is next Monday.",
   "我应该尽我的全力。": "I should do my utmost.",
   "这是一个惊喜。": "This is a nice surprise.",
   "我另有计划。": "I have other plans.",
