@@ -1869,7 +1869,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "喜[xǐ]欢[huan]", reading: "xǐ huan", meaning: "to like" },
         { term: "欢[huān]迎[yíng]", reading: "huān yíng", meaning: "to welcome" },
-        { term: "欢[huān]乐[lè]", reading: "huān lè", meaning: "joy, happiness" },
+        { term: "欢[huān]乐[lè]", reading: "huān lè", meaning: "joy, merriment" },
       ],
     },
     {
@@ -2745,7 +2745,7 @@ const deck: HanziDeck = {
       on: ["ma", "má"],
       kun: [],
       meaning: '(question particle for "yes-no" questions)',
-      meanings: ['(question particle for "yes-no" questions)', "má: 干吗 what are you doing?"],
+      meanings: ['(question particle for "yes-no" questions)', "má: 干吗 to do what?, why? (spoken)"],
       stroke: 6,
       grade: "1",
       radical: "口",
@@ -2754,7 +2754,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "吗[ma]", reading: "ma", meaning: '(question particle for "yes-no" questions)' },
-        { term: "干[gàn]吗[má]", reading: "gàn má", meaning: "what are you doing?" },
+        { term: "干[gàn]吗[má]", reading: "gàn má", meaning: "to do what?, why? (spoken)" },
       ],
     },
     {
@@ -2811,7 +2811,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "帮[bāng]忙[máng]", reading: "bāng máng", meaning: "to help out, to do a favour" },
         { term: "忙[máng]", reading: "máng", meaning: "busy" },
-        { term: "连[lián]忙[máng]", reading: "lián máng", meaning: "hastily, at once" },
+        {
+          term: "连[lián]忙[máng]",
+          reading: "lián máng",
+          meaning: "hastily, promptly (in narration, not in commands)",
+        },
         { term: "急[jí]忙[máng]", reading: "jí máng", meaning: "hastily" },
       ],
     },
@@ -2869,7 +2873,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "没[méi]", reading: "méi", meaning: "did not, not have" },
+        { term: "没[méi]", reading: "méi", meaning: "did not, not have (short form)" },
         { term: "没[méi]关[guān]系[xi]", reading: "méi guān xi", meaning: "it doesn't matter" },
         { term: "没[méi]什[shén]么[me]", reading: "méi shén me", meaning: "it's nothing" },
         { term: "没[méi]事[shì]儿[r]", reading: "méi shì r", meaning: "it's all right, no problem" },
@@ -3692,7 +3696,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "三[sān]", reading: "sān", meaning: "three" },
-        { term: "再[zài]三[sān]", reading: "zài sān", meaning: "over and over again" },
+        { term: "再[zài]三[sān]", reading: "zài sān", meaning: "over and over again (e.g. to apologize)" },
         { term: "三[sān]明[míng]治[zhì]", reading: "sān míng zhì", meaning: "sandwich" },
       ],
     },
@@ -4181,7 +4185,7 @@ const deck: HanziDeck = {
         { term: "送[sòng]", reading: "sòng", meaning: "to give (as a present), to see off" },
         { term: "送[sòng]给[gěi]", reading: "sòng gěi", meaning: "to give (as a present)" },
         { term: "发[fā]送[sòng]", reading: "fā sòng", meaning: "to send (a message or email)" },
-        { term: "赠[zèng]送[sòng]", reading: "zèng sòng", meaning: "to present as a gift" },
+        { term: "赠[zèng]送[sòng]", reading: "zèng sòng", meaning: "to present as a gift, to give away free" },
       ],
     },
     {
@@ -4414,7 +4418,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "国[guó]外[wài]", reading: "guó wài", meaning: "abroad" },
-        { term: "外[wài]", reading: "wài", meaning: "outside" },
+        { term: "外[wài]", reading: "wài", meaning: "outside (short form)" },
         { term: "外[wài]边[bian]", reading: "wài bian", meaning: "outside (the outer side)" },
         { term: "外[wài]国[guó]", reading: "wài guó", meaning: "foreign country" },
       ],
@@ -4435,7 +4439,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "好[hǎo]玩[wán]儿[r]", reading: "hǎo wán r", meaning: "fun, amusing" },
         { term: "开[kāi]玩[wán]笑[xiào]", reading: "kāi wán xiào", meaning: "to joke, to be kidding" },
-        { term: "玩[wán]儿[r]", reading: "wán r", meaning: "to play" },
+        { term: "玩[wán]儿[r]", reading: "wán r", meaning: "to play, to have fun" },
         { term: "玩[wán]具[jù]", reading: "wán jù", meaning: "toy" },
       ],
     },
@@ -4957,8 +4961,8 @@ const deck: HanziDeck = {
       kanji: "行",
       on: ["xíng", "háng"],
       kun: [],
-      meaning: "all right",
-      meanings: ["all right", "to walk, to go, to travel", "temporary, makeshift", "háng: 行 row"],
+      meaning: "OK, all right",
+      meanings: ["OK, all right", "to walk, to go, to travel", "temporary, makeshift", "háng: 行 row"],
       stroke: 6,
       grade: "1",
       radical: "行",
@@ -4966,7 +4970,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "行[xíng]", reading: "xíng", meaning: "all right" },
+        { term: "行[xíng]", reading: "xíng", meaning: "OK, all right (fine, will do)" },
         { term: "不[bù]行[xíng]", reading: "bù xíng", meaning: "not OK, won't do" },
         { term: "进[jìn]行[xíng]", reading: "jìn xíng", meaning: "to carry out" },
         { term: "举[jǔ]行[xíng]", reading: "jǔ xíng", meaning: "to hold (an event)" },
@@ -5427,8 +5431,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "再[zài]", reading: "zài", meaning: "again" },
         { term: "再[zài]见[jiàn]", reading: "zài jiàn", meaning: "goodbye" },
-        { term: "一[yī]再[zài]", reading: "yī zài", meaning: "repeatedly" },
-        { term: "再[zài]三[sān]", reading: "zài sān", meaning: "over and over again" },
+        { term: "一[yī]再[zài]", reading: "yī zài", meaning: "repeatedly (e.g. to remind, to stress)" },
+        { term: "再[zài]三[sān]", reading: "zài sān", meaning: "over and over again (e.g. to apologize)" },
       ],
     },
     {

@@ -279,7 +279,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "表[biǎo]", reading: "biǎo", meaning: "watch" },
+        { term: "表[biǎo]", reading: "biǎo", meaning: "watch (short form)" },
         { term: "表[biǎo]示[shì]", reading: "biǎo shì", meaning: "to express" },
         { term: "手[shǒu]表[biǎo]", reading: "shǒu biǎo", meaning: "wristwatch" },
         { term: "表[biǎo]达[dá]", reading: "biǎo dá", meaning: "to express" },
@@ -507,8 +507,8 @@ const deck: HanziDeck = {
       kanji: "成",
       on: ["chéng"],
       kun: [],
-      meaning: "to turn into",
-      meanings: ["to turn into", "to succeed", "to finish"],
+      meaning: "to turn into, to become",
+      meanings: ["to turn into, to become", "to succeed", "to finish"],
       stroke: 6,
       grade: "2",
       radical: "戈",
@@ -517,7 +517,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "变[biàn]成[chéng]", reading: "biàn chéng", meaning: "to change into" },
-        { term: "成[chéng]", reading: "chéng", meaning: "to turn into" },
+        { term: "成[chéng]", reading: "chéng", meaning: "to turn into, to become (after a verb)" },
         { term: "成[chéng]绩[jì]", reading: "chéng jì", meaning: "result, grades" },
         { term: "成[chéng]为[wéi]", reading: "chéng wéi", meaning: "to become (sb or sth)" },
       ],
@@ -925,7 +925,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "段[duàn]", reading: "duàn", meaning: "measure word for sections and stretches" },
         { term: "阶[jiē]段[duàn]", reading: "jiē duàn", meaning: "stage" },
-        { term: "手[shǒu]段[duàn]", reading: "shǒu duàn", meaning: "method" },
+        { term: "手[shǒu]段[duàn]", reading: "shǒu duàn", meaning: "means (to an end), method" },
       ],
     },
     {
@@ -1634,7 +1634,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "高[gāo]级[jí]", reading: "gāo jí", meaning: "advanced, high-level" },
-        { term: "级[jí]", reading: "jí", meaning: "level" },
+        { term: "级[jí]", reading: "jí", meaning: "level (grade, as of an exam)" },
         { term: "年[nián]级[jí]", reading: "nián jí", meaning: "grade (year in school)" },
         { term: "中[zhōng]级[jí]", reading: "zhōng jí", meaning: "intermediate (level)" },
       ],
@@ -1710,7 +1710,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "国[guó]际[jì]", reading: "guó jì", meaning: "international" },
         { term: "实[shí]际[jì]", reading: "shí jì", meaning: "actual, real" },
-        { term: "实[shí]际[jì]上[shàng]", reading: "shí jì shàng", meaning: "in fact, in reality" },
+        {
+          term: "实[shí]际[jì]上[shàng]",
+          reading: "shí jì shàng",
+          meaning: "in reality, in actual fact (more formal than 'actually')",
+        },
         { term: "交[jiāo]际[jì]", reading: "jiāo jì", meaning: "social contact, socializing" },
       ],
     },
@@ -3108,7 +3112,7 @@ const deck: HanziDeck = {
         { term: "其[qí]他[tā]", reading: "qí tā", meaning: "other" },
         { term: "其[qí]中[zhōng]", reading: "qí zhōng", meaning: "among" },
         { term: "其[qí]次[cì]", reading: "qí cì", meaning: "secondly, next" },
-        { term: "其[qí]实[shí]", reading: "qí shí", meaning: "actually" },
+        { term: "其[qí]实[shí]", reading: "qí shí", meaning: "actually (contrary to what one thinks)" },
       ],
     },
     {
@@ -4054,7 +4058,7 @@ const deck: HanziDeck = {
         { term: "提[tí]", reading: "tí", meaning: "to carry (by the handle), to raise (a question)" },
         { term: "提[tí]出[chū]", reading: "tí chū", meaning: "to put forward" },
         { term: "提[tí]到[dào]", reading: "tí dào", meaning: "to mention" },
-        { term: "提[tí]高[gāo]", reading: "tí gāo", meaning: "to raise, to improve" },
+        { term: "提[tí]高[gāo]", reading: "tí gāo", meaning: "to raise (a level), to improve" },
       ],
     },
     {
@@ -4970,7 +4974,7 @@ const deck: HanziDeck = {
         { term: "不[bù]好[hǎo]意[yì]思[si]", reading: "bù hǎo yì si", meaning: "sorry, excuse me (embarrassed)" },
         { term: "故[gù]意[yì]", reading: "gù yì", meaning: "deliberately" },
         { term: "满[mǎn]意[yì]", reading: "mǎn yì", meaning: "satisfied" },
-        { term: "意[yì]见[jiàn]", reading: "yì jiàn", meaning: "opinion, suggestion" },
+        { term: "意[yì]见[jiàn]", reading: "yì jiàn", meaning: "opinion, suggestion (offered)" },
       ],
     },
     {
@@ -5183,7 +5187,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "加[jiā]油[yóu]", reading: "jiā yóu", meaning: "come on! (cheering), to refuel" },
         { term: "油[yóu]", reading: "yóu", meaning: "oil" },
-        { term: "石[shí]油[yóu]", reading: "shí yóu", meaning: "oil" },
+        { term: "石[shí]油[yóu]", reading: "shí yóu", meaning: "oil (petroleum), crude oil" },
         { term: "加[jiā]油[yóu]站[zhàn]", reading: "jiā yóu zhàn", meaning: "gas station" },
       ],
     },
@@ -5354,7 +5358,7 @@ const deck: HanziDeck = {
         { term: "快[kuài]乐[lè]", reading: "kuài lè", meaning: "happy, joyful" },
         { term: "音[yīn]乐[yuè]", reading: "yīn yuè", meaning: "music" },
         { term: "音[yīn]乐[yuè]会[huì]", reading: "yīn yuè huì", meaning: "concert" },
-        { term: "欢[huān]乐[lè]", reading: "huān lè", meaning: "joy, happiness" },
+        { term: "欢[huān]乐[lè]", reading: "huān lè", meaning: "joy, merriment" },
       ],
     },
     {
@@ -5420,8 +5424,12 @@ const deck: HanziDeck = {
       kanji: "咱",
       on: ["zán"],
       kun: [],
-      meaning: "we (you and I), I",
-      meanings: ["we (you and I), I", "I or me", "we (including both the speaker and the person spoken to)"],
+      meaning: "we (you and I, short form), I",
+      meanings: [
+        "we (you and I, short form), I",
+        "I or me",
+        "we (including both the speaker and the person spoken to)",
+      ],
       stroke: 9,
       grade: "2",
       radical: "口",
@@ -5429,7 +5437,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "咱[zán]", reading: "zán", meaning: "we (you and I), I" },
+        { term: "咱[zán]", reading: "zán", meaning: "we (you and I, short form), I" },
         { term: "咱[zán]们[men]", reading: "zán men", meaning: "we (you and I)" },
       ],
     },
@@ -5482,7 +5490,11 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "占[zhàn]", reading: "zhàn", meaning: "to occupy, to take up" },
-        { term: "占[zhàn]领[lǐng]", reading: "zhàn lǐng", meaning: "to occupy (by force)" },
+        {
+          term: "占[zhàn]领[lǐng]",
+          reading: "zhàn lǐng",
+          meaning: "to occupy, to capture (territory, a market)",
+        },
         { term: "占[zhàn]有[yǒu]", reading: "zhàn yǒu", meaning: "to occupy, to hold (a share)" },
         { term: "占[zhàn]据[jù]", reading: "zhàn jù", meaning: "to occupy" },
       ],

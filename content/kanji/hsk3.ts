@@ -712,7 +712,7 @@ const deck: HanziDeck = {
       on: ["dài", "dāi"],
       kun: [],
       meaning: "to wait",
-      meanings: ["to wait", "to treat", "dāi: 待 to stay"],
+      meanings: ["to wait", "to treat", "dāi: 待 to stay (spoken)"],
       stroke: 9,
       grade: "3",
       radical: "彳",
@@ -1388,7 +1388,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "管[guǎn]", reading: "guǎn", meaning: "to manage, to look after, to mind" },
         { term: "管[guǎn]理[lǐ]", reading: "guǎn lǐ", meaning: "to manage, management" },
-        { term: "不[bù]管[guǎn]", reading: "bù guǎn", meaning: "no matter" },
+        { term: "不[bù]管[guǎn]", reading: "bù guǎn", meaning: "no matter (what, how; spoken)" },
         { term: "吸[xī]管[guǎn]", reading: "xī guǎn", meaning: "straw" },
       ],
     },
@@ -2125,7 +2125,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "旧[jiù]", reading: "jiù", meaning: "old" },
         { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still, yet (written)" },
-        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before, still the same" },
+        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before, as ever" },
       ],
     },
     {
@@ -2488,7 +2488,11 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "连[lián]", reading: "lián", meaning: "even (as in: even a child knows), to connect" },
-        { term: "连[lián]忙[máng]", reading: "lián máng", meaning: "hastily, at once" },
+        {
+          term: "连[lián]忙[máng]",
+          reading: "lián máng",
+          meaning: "hastily, promptly (in narration, not in commands)",
+        },
         { term: "连[lián]续[xù]", reading: "lián xù", meaning: "continuous" },
         { term: "连[lián]续[xù]剧[jù]", reading: "lián xù jù", meaning: "TV serial (in many episodes)" },
       ],
@@ -2726,7 +2730,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "美[měi]", reading: "měi", meaning: "beautiful (short form)" },
-        { term: "美[měi]好[hǎo]", reading: "měi hǎo", meaning: "fine, happy (of life or the future)" },
+        { term: "美[měi]好[hǎo]", reading: "měi hǎo", meaning: "fine, wonderful (of life or the future)" },
         { term: "美[měi]丽[lì]", reading: "měi lì", meaning: "beautiful" },
         { term: "美[měi]食[shí]", reading: "měi shí", meaning: "good food, delicacy" },
       ],
@@ -3147,7 +3151,7 @@ const deck: HanziDeck = {
         { term: "批[pī]评[píng]", reading: "pī píng", meaning: "to criticize" },
         { term: "评[píng]价[jià]", reading: "píng jià", meaning: "to evaluate, assessment" },
         { term: "评[píng]估[gū]", reading: "píng gū", meaning: "to evaluate" },
-        { term: "评[píng]论[lùn]", reading: "píng lùn", meaning: "to comment on" },
+        { term: "评[píng]论[lùn]", reading: "píng lùn", meaning: "to comment on, commentary" },
       ],
     },
     {
@@ -3396,7 +3400,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "缺[quē]", reading: "quē", meaning: "to be missing, to lack" },
-        { term: "缺[quē]点[diǎn]", reading: "quē diǎn", meaning: "weakness, shortcoming" },
+        { term: "缺[quē]点[diǎn]", reading: "quē diǎn", meaning: "shortcoming, flaw" },
         { term: "缺[quē]少[shǎo]", reading: "quē shǎo", meaning: "to lack (sth needed)" },
         { term: "缺[quē]乏[fá]", reading: "quē fá", meaning: "to lack" },
       ],
@@ -3768,7 +3772,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "石[shí]头[tou]", reading: "shí tou", meaning: "stone" },
-        { term: "石[shí]油[yóu]", reading: "shí yóu", meaning: "oil" },
+        { term: "石[shí]油[yóu]", reading: "shí yóu", meaning: "oil (petroleum), crude oil" },
         { term: "宝[bǎo]石[shí]", reading: "bǎo shí", meaning: "precious stone" },
         { term: "化[huà]石[shí]", reading: "huà shí", meaning: "fossil" },
       ],
@@ -5067,7 +5071,11 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "优[yōu]点[diǎn]", reading: "yōu diǎn", meaning: "strong point, merit" },
+        {
+          term: "优[yōu]点[diǎn]",
+          reading: "yōu diǎn",
+          meaning: "merit, good point (opposite of a shortcoming)",
+        },
         { term: "优[yōu]势[shì]", reading: "yōu shì", meaning: "advantage" },
         { term: "优[yōu]良[liáng]", reading: "yōu liáng", meaning: "fine, first-rate (quality)" },
         { term: "优[yōu]美[měi]", reading: "yōu měi", meaning: "graceful" },
@@ -5620,7 +5628,7 @@ const deck: HanziDeck = {
         },
         { term: "注[zhù]意[yì]", reading: "zhù yì", meaning: "to pay attention to, to notice" },
         { term: "注[zhù]册[cè]", reading: "zhù cè", meaning: "to register" },
-        { term: "注[zhù]射[shè]", reading: "zhù shè", meaning: "injection" },
+        { term: "注[zhù]射[shè]", reading: "zhù shè", meaning: "to inject, injection" },
       ],
     },
     {

@@ -76,7 +76,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "暗[àn]", reading: "àn", meaning: "dark, dim" },
+        { term: "暗[àn]", reading: "àn", meaning: "dim (of light), dark" },
         { term: "暗[àn]示[shì]", reading: "àn shì", meaning: "to hint" },
         { term: "黑[hēi]暗[àn]", reading: "hēi àn", meaning: "darkness, dark" },
       ],
@@ -106,8 +106,8 @@ const deck: HanziDeck = {
       kanji: "摆",
       on: ["bǎi"],
       kun: [],
-      meaning: "to arrange",
-      meanings: ["to arrange", "to exhibit"],
+      meaning: "to put, to set out",
+      meanings: ["to put, to set out", "to arrange", "to exhibit"],
       stroke: 13,
       grade: "4",
       radical: "扌",
@@ -115,7 +115,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "摆[bǎi]", reading: "bǎi", meaning: "to arrange, to put" },
+        { term: "摆[bǎi]", reading: "bǎi", meaning: "to put, to set out (e.g. on a table)" },
         { term: "摆[bǎi]动[dòng]", reading: "bǎi dòng", meaning: "to sway" },
         { term: "摆[bǎi]脱[tuō]", reading: "bǎi tuō", meaning: "to get rid of, to break free from" },
       ],
@@ -168,7 +168,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "薄[báo]", reading: "báo", meaning: "thin" },
+        { term: "薄[báo]", reading: "báo", meaning: "thin (of a book, a layer)" },
         { term: "薄[bó]弱[ruò]", reading: "bó ruò", meaning: "weak" },
       ],
     },
@@ -186,9 +186,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "宝[bǎo]", reading: "bǎo", meaning: "treasure, jewel" },
+        { term: "宝[bǎo]", reading: "bǎo", meaning: "treasure, jewel (short form)" },
         { term: "宝[bǎo]宝[bao]", reading: "bǎo bao", meaning: "baby" },
-        { term: "宝[bǎo]贝[bèi]", reading: "bǎo bèi", meaning: "treasure, darling" },
+        { term: "宝[bǎo]贝[bèi]", reading: "bǎo bèi", meaning: "darling, treasured thing" },
         { term: "宝[bǎo]贵[guì]", reading: "bǎo guì", meaning: "valuable" },
       ],
     },
@@ -217,15 +217,15 @@ const deck: HanziDeck = {
       kanji: "贝",
       on: ["bèi"],
       kun: [],
-      meaning: "as in 宝贝 treasure, darling",
-      meanings: ["as in 宝贝 treasure, darling", "cowrie", "shellfish"],
+      meaning: "as in 宝贝 darling, treasured thing",
+      meanings: ["as in 宝贝 darling, treasured thing", "cowrie", "shellfish"],
       stroke: 4,
       grade: "4",
       radical: "贝",
       freq: 12,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "宝[bǎo]贝[bèi]", reading: "bǎo bèi", meaning: "treasure, darling" }],
+      examples: [{ term: "宝[bǎo]贝[bèi]", reading: "bǎo bèi", meaning: "darling, treasured thing" }],
     },
     {
       id: "k-倍",
@@ -401,7 +401,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "擦[cā]", reading: "cā", meaning: "to wipe, to rub" },
-        { term: "摩[mó]擦[cā]", reading: "mó cā", meaning: "friction" },
+        { term: "摩[mó]擦[cā]", reading: "mó cā", meaning: "friction, to rub" },
       ],
     },
     {
@@ -2751,9 +2751,13 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "梦[mèng]", reading: "mèng", meaning: "dream (while asleep)" },
-        { term: "梦[mèng]见[jiàn]", reading: "mèng jiàn", meaning: "to dream about" },
+        {
+          term: "梦[mèng]见[jiàn]",
+          reading: "mèng jiàn",
+          meaning: "to see in a dream, to dream of (sb or sth)",
+        },
         { term: "梦[mèng]想[xiǎng]", reading: "mèng xiǎng", meaning: "dream (a hope), to dream of" },
-        { term: "做[zuò]梦[mèng]", reading: "zuò mèng", meaning: "to dream" },
+        { term: "做[zuò]梦[mèng]", reading: "zuò mèng", meaning: "to have a dream" },
       ],
     },
     {
@@ -3795,8 +3799,8 @@ const deck: HanziDeck = {
       kanji: "替",
       on: ["tì"],
       kun: [],
-      meaning: "to take the place of",
-      meanings: ["to take the place of", "to substitute for"],
+      meaning: "for (on behalf of), to stand in for",
+      meanings: ["for (on behalf of), to stand in for", "to substitute for", "to take the place of"],
       stroke: 12,
       grade: "4",
       radical: "曰",
@@ -3805,7 +3809,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "代[dài]替[tì]", reading: "dài tì", meaning: "to replace, to take the place of" },
-        { term: "替[tì]", reading: "tì", meaning: "for (on behalf of), to take the place of" },
+        { term: "替[tì]", reading: "tì", meaning: "for (on behalf of), to stand in for" },
         { term: "替[tì]代[dài]", reading: "tì dài", meaning: "to substitute for (formal)" },
       ],
     },
@@ -4161,7 +4165,7 @@ const deck: HanziDeck = {
         { term: "无[wú]", reading: "wú", meaning: "without, no (e.g. sugar-free, written)" },
         { term: "无[wú]法[fǎ]", reading: "wú fǎ", meaning: "unable to" },
         { term: "无[wú]聊[liáo]", reading: "wú liáo", meaning: "boring, bored" },
-        { term: "无[wú]论[lùn]", reading: "wú lùn", meaning: "no matter what or how" },
+        { term: "无[wú]论[lùn]", reading: "wú lùn", meaning: "no matter what or how (more formal)" },
       ],
     },
     {
@@ -4217,7 +4221,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "细[xì]", reading: "xì", meaning: "thin or slender" },
+        { term: "细[xì]", reading: "xì", meaning: "thin, slender (of sth long)" },
         { term: "细[xì]节[jié]", reading: "xì jié", meaning: "details" },
         { term: "细[xì]致[zhì]", reading: "xì zhì", meaning: "careful, meticulous" },
         { term: "详[xiáng]细[xì]", reading: "xiáng xì", meaning: "detailed" },
@@ -4689,7 +4693,7 @@ const deck: HanziDeck = {
         { term: "依[yī]靠[kào]", reading: "yī kào", meaning: "to rely on" },
         { term: "依[yī]然[rán]", reading: "yī rán", meaning: "still" },
         { term: "依[yī]法[fǎ]", reading: "yī fǎ", meaning: "according to the law" },
-        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before, still the same" },
+        { term: "依[yī]旧[jiù]", reading: "yī jiù", meaning: "as before, as ever" },
       ],
     },
     {
@@ -5132,7 +5136,7 @@ const deck: HanziDeck = {
         { term: "招[zhāo]呼[hu]", reading: "zhāo hu", meaning: "to greet, to call (sb over)" },
         { term: "招[zhāo]生[shēng]", reading: "zhāo shēng", meaning: "to enroll new students" },
         { term: "招[zhāo]手[shǒu]", reading: "zhāo shǒu", meaning: "to wave" },
-        { term: "招[zhāo]", reading: "zhāo", meaning: "to beckon, to recruit" },
+        { term: "招[zhāo]", reading: "zhāo", meaning: "to beckon (with the hand), to attract" },
       ],
     },
     {
@@ -5378,7 +5382,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "智[zhì]力[lì]", reading: "zhì lì", meaning: "intelligence" },
         { term: "智[zhì]能[néng]", reading: "zhì néng", meaning: "smart (of devices), intelligent" },
-        { term: "理[lǐ]智[zhì]", reading: "lǐ zhì", meaning: "reason, intellect" },
+        { term: "理[lǐ]智[zhì]", reading: "lǐ zhì", meaning: "reason (vs. emotion), good sense" },
         { term: "智[zhì]慧[huì]", reading: "zhì huì", meaning: "wisdom" },
       ],
     },

@@ -500,7 +500,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "乘[chéng]", reading: "chéng", meaning: "to ride" },
+        { term: "乘[chéng]", reading: "chéng", meaning: "to ride (short form)" },
         { term: "乘[chéng]车[chē]", reading: "chéng chē", meaning: "to go by car or bus" },
         { term: "乘[chéng]客[kè]", reading: "chéng kè", meaning: "passenger" },
         { term: "乘[chéng]坐[zuò]", reading: "chéng zuò", meaning: "to take (a bus, train, plane)" },
@@ -957,7 +957,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "处[chǔ]罚[fá]", reading: "chǔ fá", meaning: "to penalize" },
-        { term: "罚[fá]", reading: "fá", meaning: "to punish, to fine" },
+        { term: "罚[fá]", reading: "fá", meaning: "to punish, to fine (short form)" },
         { term: "罚[fá]款[kuǎn]", reading: "fá kuǎn", meaning: "fine (money), to impose a fine" },
       ],
     },
@@ -976,7 +976,11 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "繁[fán]荣[róng]", reading: "fán róng", meaning: "prosperous" },
-        { term: "频[pín]繁[fán]", reading: "pín fán", meaning: "frequently" },
+        {
+          term: "频[pín]繁[fán]",
+          reading: "pín fán",
+          meaning: "frequent, repeated (again and again in a short time)",
+        },
         { term: "繁[fán]殖[zhí]", reading: "fán zhí", meaning: "to breed" },
       ],
     },
@@ -2099,7 +2103,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "疯[fēng]狂[kuáng]", reading: "fēng kuáng", meaning: "frenzied, wild" },
-        { term: "狂[kuáng]", reading: "kuáng", meaning: "wild, frantic" },
+        { term: "狂[kuáng]", reading: "kuáng", meaning: "wild, frantic (short form)" },
       ],
     },
     {
@@ -2557,7 +2561,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "按[àn]摩[mó]", reading: "àn mó", meaning: "massage" },
-        { term: "摩[mó]擦[cā]", reading: "mó cā", meaning: "friction" },
+        { term: "摩[mó]擦[cā]", reading: "mó cā", meaning: "friction, to rub" },
         { term: "摩[mó]托[tuō]", reading: "mó tuō", meaning: "motorbike" },
       ],
     },
@@ -2810,7 +2814,11 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "频[pín]道[dào]", reading: "pín dào", meaning: "(TV) channel" },
-        { term: "频[pín]繁[fán]", reading: "pín fán", meaning: "frequently" },
+        {
+          term: "频[pín]繁[fán]",
+          reading: "pín fán",
+          meaning: "frequent, repeated (again and again in a short time)",
+        },
         { term: "视[shì]频[pín]", reading: "shì pín", meaning: "video" },
       ],
     },
@@ -2984,7 +2992,7 @@ const deck: HanziDeck = {
       freq: 177,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "悄[qiāo]悄[qiāo]", reading: "qiāo qiāo", meaning: "quietly, secretly" }],
+      examples: [{ term: "悄[qiāo]悄[qiāo]", reading: "qiāo qiāo", meaning: "quietly (without a sound)" }],
     },
     {
       id: "k-敲",
@@ -3378,7 +3386,7 @@ const deck: HanziDeck = {
         { term: "发[fā]射[shè]", reading: "fā shè", meaning: "to launch (a rocket), to fire" },
         { term: "射[shè]", reading: "shè", meaning: "to shoot (an arrow, a ball)" },
         { term: "射[shè]击[jī]", reading: "shè jī", meaning: "to shoot (a gun)" },
-        { term: "注[zhù]射[shè]", reading: "zhù shè", meaning: "injection" },
+        { term: "注[zhù]射[shè]", reading: "zhù shè", meaning: "to inject, injection" },
       ],
     },
     {
@@ -3398,7 +3406,7 @@ const deck: HanziDeck = {
         { term: "拍[pāi]摄[shè]", reading: "pāi shè", meaning: "to film, to shoot" },
         { term: "摄[shè]像[xiàng]", reading: "shè xiàng", meaning: "to videotape" },
         { term: "摄[shè]像[xiàng]机[jī]", reading: "shè xiàng jī", meaning: "video camera" },
-        { term: "摄[shè]影[yǐng]", reading: "shè yǐng", meaning: "to take a photograph" },
+        { term: "摄[shè]影[yǐng]", reading: "shè yǐng", meaning: "photography, to take photographs" },
       ],
     },
     {
@@ -3433,7 +3441,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "剩[shèng]", reading: "shèng", meaning: "to remain" },
+        { term: "剩[shèng]", reading: "shèng", meaning: "to be left, to remain (short form)" },
         { term: "剩[shèng]下[xia]", reading: "shèng xia", meaning: "to be left over" },
       ],
     },
@@ -3946,7 +3954,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "违[wéi]法[fǎ]", reading: "wéi fǎ", meaning: "illegal" },
+        { term: "违[wéi]法[fǎ]", reading: "wéi fǎ", meaning: "illegal, to break the law" },
         { term: "违[wéi]反[fǎn]", reading: "wéi fǎn", meaning: "to violate (a rule or law)" },
         { term: "违[wéi]规[guī]", reading: "wéi guī", meaning: "to violate the rules" },
       ],
@@ -4745,7 +4753,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "赠[zèng]", reading: "zèng", meaning: "to give as a gift (written)" },
-        { term: "赠[zèng]送[sòng]", reading: "zèng sòng", meaning: "to present as a gift" },
+        { term: "赠[zèng]送[sòng]", reading: "zèng sòng", meaning: "to present as a gift, to give away free" },
         { term: "捐[juān]赠[zèng]", reading: "juān zèng", meaning: "to donate (as a gift, formal)" },
       ],
     },

@@ -4350,7 +4350,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "边[biān]缘[yuán]", reading: "biān yuán", meaning: "edge" },
-        { term: "缘[yuán]故[gù]", reading: "yuán gù", meaning: "reason, cause" },
+        { term: "缘[yuán]故[gù]", reading: "yuán gù", meaning: "reason" },
       ],
     },
     {
@@ -4754,7 +4754,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "强[qiáng]壮[zhuàng]", reading: "qiáng zhuàng", meaning: "strong, sturdy" },
+        { term: "强[qiáng]壮[zhuàng]", reading: "qiáng zhuàng", meaning: "strong, sturdy (of the body)" },
         { term: "壮[zhuàng]观[guān]", reading: "zhuàng guān", meaning: "spectacular" },
       ],
     },

@@ -2,13 +2,104 @@
 // Entries here replace those of earlier files.
 
 /** Prompts by written form. */
-export const PROMPTS = {};
+export const PROMPTS = {
+  摩擦: "friction, to rub",
+  乘: "to ride (short form)",
+  罚: "to punish, to fine (short form)",
+  划分: "to divide up (into areas or stages)",
+  看成: "to regard as (spoken)",
+  看待: "to look upon, to treat (in a certain way)",
+  狂: "wild, frantic (short form)",
+  待: "to stay (spoken)",
+};
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
-export const BAD_EXAMPLES = [];
+export const BAD_EXAMPLES = [
+  "我现在仅有的东西就是我的记忆了。",
+  "总统在电视上对国民讲话。",
+  "今日的朋友是明日的敌人。",
+  "我经常使用SSH来远程连接到我的电脑。",
+  "他模仿了梵高的作品。",
+  "我对祖母的记忆很模糊。",
+  "警察收集了很多对他不利的证据。",
+  "一个丑男人敲了我的门。",
+  "军队强迫他辞职。",
+  "我大致上同意她。",
+  "他们要求市长辞职。",
+  "他跟他们干脆地断绝来往了。",
+];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
-export const GLOSSES = {};
+export const GLOSSES = {
+  "要住在郊区的话，汽车是必需的。": "If you're going to live in the suburbs, a car is essential.",
+  "尽管天气很冷，孩子却没有大衣穿。": "Although it was very cold, the child had no coat to wear.",
+  "请帮我叫宾馆保安。": "Please call hotel security for me.",
+  "你尝过米饭了吗？": "Have you tasted the rice?",
+  "我新家的客厅很宽敞。": "The living room in my new house is very spacious.",
+  "希腊是个古老的国家。": "Greece is an ancient country.",
+  "这正是问题的关键。": "That is exactly the key to the problem.",
+  "拍照片光线不够亮。": "The light isn't bright enough for taking photos.",
+  "你可能对花粉或灰尘过敏。": "You may be allergic to pollen or dust.",
+  "他对他所做的一切感到后悔。": "He regrets everything he did.",
+  "王子继承了王位。": "The prince inherited the throne.",
+  "生活很艰苦。": "Life is very hard.",
+  "这是个很艰难的斗争。": "This is a very hard struggle.",
+  "这种药会减轻你的疼痛。": "This medicine will ease your pain.",
+  "我将要去参加会议。": "I am going to attend the meeting.",
+  "他有权得到奖励。": "He is entitled to a reward.",
+  "汤姆停下脚步。": "Tom stopped in his tracks.",
+  "海啸的警报解除了。": "The tsunami warning was lifted.",
+  "近来咖啡的短缺造成了许多问题。": "Recently the shortage of coffee has caused a lot of problems.",
+  "我必须拒绝。": "I must refuse.",
+  "奥运会已经开幕了。": "The Olympics have already opened.",
+  "你怎么看待这件事？": "How do you view this matter?",
+  "可惜这是真的。": "It's a pity it's true.",
+  "他渴望去那里。": "He longs to go there.",
+  "我肯定他会成功的。": "I'm sure he will succeed.",
+  "这是一个例外。": "This is an exception.",
+  "我跟父母联络了一下。": "I got in touch with my parents.",
+  "你说的话在逻辑上有问题。": "There's a problem with the logic of what you're saying.",
+  "她有一双迷人的眼睛。": "She has charming eyes.",
+  "今晚的夜空星光非常明亮。": "The starlight in the night sky is very bright tonight.",
+  "他的话就是命令。": "What he says is an order.",
+  "你缺乏耐心。": "You lack patience.",
+  "他们出发去南极探险。": "They set off on an expedition to the South Pole.",
+  "他脑子很灵光。": "His mind is very sharp.",
+  "您怎么让屋子暖起来？": "How do you get the house warm?",
+  "我偶尔会在俱乐部碰到他。": "Occasionally I run into him at the club.",
+  "想吃多少饼干就吃多少。": "Eat as many biscuits as you like.",
+  "她不停地工作。": "She worked without stopping.",
+  "不许大叫。": "You mustn't shout.",
+  "乘机场大巴去机场要多久？": "How long does it take to get to the airport by airport bus?",
+  "为了她的重要约会，她精心打扮了一下。": "She dressed up carefully for her important date.",
+  "这会打击我们的生意。": "This will hit our business.",
+  "我对你的大胆感到很惊讶。": "I'm amazed at how bold you are.",
+  "自由是有代价的。": "Freedom comes at a price.",
+  "看那堆钱。": "Look at that pile of money.",
+  "我说服他放弃了这个主意。": "I persuaded him to give up the idea.",
+  "他是营销部的负责人。": "He is the person in charge of the marketing department.",
+  "他在城市里一直受到噪音或者其他的干扰。": "In the city he was constantly disturbed by noise or other interference.",
+  "我的钢笔是新的。": "My fountain pen is new.",
+  "我做钢琴调音师很多年了。": "I have been a piano tuner for many years.",
+  "她昨天看见一个高大的男人。": "Yesterday she saw a tall, big man.",
+  "洪水涌到了窗户的高度。": "The flood water rose to the height of the windows.",
+  "我一点也没有要辞职的意思。": "I have no intention of resigning at all.",
+  "汤姆瞥了一眼就移开目光了。": "Tom took one glance and then looked away.",
+};
 
 /** Written examples, new or replacing one of examples-hsk5.mjs: written form -> [Chinese, English]. */
-export const EXAMPLES = {};
+export const EXAMPLES = {
+  册: ["这套书一共有五册。", "This set of books has five volumes in all."],
+  彼此: ["我们彼此都很了解。", "We know each other very well."],
+  脸色: ["你今天脸色不太好，是不是累了？", "You don't look too well today. Are you tired?"],
+  国民: ["每个国民都应该遵守国家的法律。", "Every citizen should obey the laws of the country."],
+  今日: ["今日天气晴，最高气温二十五度。", "Today's weather: sunny, with a high of twenty-five degrees."],
+  连接: ["这座大桥连接着河的两岸。", "This bridge connects the two banks of the river."],
+  模仿: ["小孩子很喜欢模仿大人说话。", "Little children love imitating the way adults talk."],
+  模糊: ["没戴眼镜，我看什么都很模糊。", "Without my glasses, everything looks blurred to me."],
+  不利: ["下雨的天气对这场比赛很不利。", "Rainy weather is unfavourable for this match."],
+  丑: ["我觉得这双鞋有点儿丑。", "I think these shoes are a bit ugly."],
+  干脆: ["雨这么大，我们干脆别出去了。", "It's raining so hard; let's just not go out."],
+  得以: ["在大家的帮助下，问题得以解决。", "With everyone's help, it was possible to solve the problem."],
+  模范: ["他去年被评为全市的模范教师。", "Last year he was named a model teacher of the city."],
+};
