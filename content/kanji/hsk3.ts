@@ -1908,7 +1908,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "比[bǐ]较[jiào]", reading: "bǐ jiào", meaning: "comparatively" },
-        { term: "较[jiào]", reading: "jiào", meaning: "relatively" },
+        { term: "较[jiào]", reading: "jiào", meaning: "relatively (written, short form)" },
       ],
     },
     {

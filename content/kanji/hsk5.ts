@@ -3812,7 +3812,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "逃[táo]", reading: "táo", meaning: "to escape (short form)" },
         { term: "逃[táo]跑[pǎo]", reading: "táo pǎo", meaning: "to run away" },
-        { term: "逃[táo]走[zǒu]", reading: "táo zǒu", meaning: "to escape" },
+        { term: "逃[táo]走[zǒu]", reading: "táo zǒu", meaning: "to get away, to escape (from a place)" },
       ],
     },
     {

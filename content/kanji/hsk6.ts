@@ -66,15 +66,15 @@ const deck: HanziDeck = {
       kanji: "榜",
       on: ["bǎng"],
       kun: [],
-      meaning: "as in 排行榜 the charts",
-      meanings: ["as in 排行榜 the charts", "notice or announcement", "list of names"],
+      meaning: "notice or announcement",
+      meanings: ["notice or announcement", "list of names"],
       stroke: 14,
       grade: "6",
       radical: "木",
       freq: 4,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "排[pái]行[háng]榜[bǎng]", reading: "pái háng bǎng", meaning: "the charts" }],
+      examples: [{ term: "排[pái]行[háng]榜[bǎng]", reading: "pái háng bǎng", meaning: "ranking list, the charts" }],
     },
     {
       id: "k-傍",
@@ -3458,7 +3458,13 @@ const deck: HanziDeck = {
       freq: 211,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "趟[tàng]", reading: "tàng", meaning: "measure word for times, round trips or rows" }],
+      examples: [
+        {
+          term: "趟[tàng]",
+          reading: "tàng",
+          meaning: "measure word for trips (there and back) and runs of a train or bus",
+        },
+      ],
     },
     {
       id: "k-掏",

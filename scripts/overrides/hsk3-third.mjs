@@ -3,6 +3,7 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  较: "relatively (written, short form)",
   干吗: "to do what?, why? (spoken)",
   石油: "oil (petroleum), crude oil",
   实际上: "in reality, in actual fact (more formal than 'actually')",
@@ -17,6 +18,7 @@ export const PROMPTS = {
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
+  "银行对风险客户收取较高的贷款利息。",
   "我们要快点处理这问题。",
   "别再念了。",
   "你和爸爸更亲还是妈妈更亲？",
@@ -266,6 +268,7 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk3.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  较: ["这里的房价较高。", "Housing prices here are relatively high."],
   处理: ["我们要快点处理这个问题。", "We need to deal with this problem quickly."],
   念: ["请把课文念一遍。", "Please read the text aloud once."],
   亲: ["你和爸爸更亲还是和妈妈更亲？", "Are you closer to your father or to your mother?"],

@@ -3,6 +3,7 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  逃走: "to get away, to escape (from a place)",
   频繁: "frequent, repeated (again and again in a short time)",
   赠送: "to present as a gift, to give away free",
   违法: "illegal, to break the law",
@@ -20,6 +21,9 @@ export const PROMPTS = {
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
+  "他一看见警察就逃走了。",
+  "为什么你企图逃走？",
+  "尤其是要有耐心。",
   "一个丑男人敲了我的门。",
   "他没违法。",
   "月球是地球唯一的卫星。",
@@ -30,6 +34,7 @@ export const BAD_EXAMPLES = [
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
 export const GLOSSES = {
+  "门一开，他们就逃走了。": "As soon as the door opened, they got away.",
   "她母亲一直陪着她。": "Her mother stayed with her the whole time.",
   "我要他擦亮我的皮鞋。": "I want him to polish my leather shoes.",
   "你们被骗了。": "You've been cheated.",
@@ -89,6 +94,7 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk5.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  尤其: ["学中文要多练习，尤其是要多说。", "Learning Chinese takes a lot of practice, especially speaking."],
   敲: ["她用手指轻轻地敲着桌子。", "She was tapping lightly on the table with her fingers."],
   违法: ["这样做是违法的。", "Doing this is illegal."],
   围绕: ["地球围绕着太阳转。", "The earth revolves around the sun."],

@@ -15,6 +15,7 @@ export const PROMPTS = {
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
+  "我爸爸吸烟很厉害。",
   "我现在仅有的东西就是我的记忆了。",
   "总统在电视上对国民讲话。",
   "今日的朋友是明日的敌人。",

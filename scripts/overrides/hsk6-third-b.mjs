@@ -3,6 +3,8 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  趟: "measure word for trips (there and back) and runs of a train or bus",
+  排行榜: "ranking list, the charts",
   上市: "to hit the market, to go public",
   强势: "powerful, dominant (in position)",
   强壮: "strong, sturdy (of the body)",
@@ -17,6 +19,8 @@ export const PROMPTS = {
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
+  "其实我工作并不多，但足以让我这周在办公室里忙着了。",
+  "天冷得足以让湖结冰。",
   "猫有七条命。",
   "你最好等到警察前来。",
   "你有多少支球拍？",
@@ -70,13 +74,13 @@ export const GLOSSES = {
   "别只顾着哭，做些什么啊！": "Don't just keep crying; do something!",
   "巨大的柱子遮住了视线，让人看不到湖。": "The huge pillars block the view, so you can't see the lake.",
   "他能赚多少就赚多少。": "He earns as much as he can.",
-  "天冷得足以让湖结冰。": "It was cold enough to freeze the lake.",
   "我爱我的祖国。": "I love my motherland.",
   "最终，他来了。": "In the end, he came.",
 };
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  足以: ["这样的低温足以让湖面结冰。", "Temperatures this low are enough to freeze the lake."],
   陷入: ["谈到这里，两个人都陷入了沉思。", "At this point in the conversation, both of them sank into thought."],
   寺: ["这座寺已经有一千多年的历史了。", "This temple is over a thousand years old."],
   图书: ["这个图书馆有五十万册图书。", "This library has half a million books."],

@@ -71,6 +71,8 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  捕: ["渔民们捕了很多鱼。", "The fishermen caught a lot of fish."],
+  机关: ["他在政府机关工作。", "He works for a government agency."],
   军队: ["他年轻的时候在军队里待过几年。", "When he was young he spent a few years in the army."],
   平方米: ["这个房间有二十平方米。", "This room is twenty square meters."],
   捐赠: ["很多人给灾区捐赠了衣服。", "Many people donated clothes to the disaster area."],
