@@ -208,7 +208,8 @@ requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessag
 /** A folder holding the raw page, sqlite-wasm's files and the export's database, to be served by the same server. */
 export function rawSite(dist) {
   const dir = mkdtempSync(join(tmpdir(), "bench-raw-"));
-  const wasmDir = join(dirname(require.resolve("@sqlite.org/sqlite-wasm/package.json")), "dist");
+  // The package as installed: its index module reaches the engine's files in folders below it.
+  const wasmDir = dirname(require.resolve("@sqlite.org/sqlite-wasm/package.json"));
   cpSync(wasmDir, join(dir, "sqlite"), { recursive: true });
   const db = findDb(dist);
   cpSync(db, join(dir, "dict.db"));
