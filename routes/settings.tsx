@@ -23,6 +23,16 @@ const TITLE = screenTitle("settings");
 export default function Settings() {
   const s = useSettings();
   const title = <Stack.Screen options={{ title: TITLE }} />;
+  // Restoring works from the damaged page as from the full one.
+  const sheet = (
+    <BackupSheet
+      backups={s.backups}
+      folder={s.folder}
+      onPick={s.doRestoreOne}
+      onBrowse={s.doBrowse}
+      onClose={s.closeSheet}
+    />
+  );
   if (s.unread)
     return (
       <>
@@ -43,13 +53,7 @@ export default function Settings() {
             { label: "Erase it and start again", onPress: s.eraseDamaged, kind: "danger" },
           ]}
         />
-        <BackupSheet
-          backups={s.backups}
-          folder={s.folder}
-          onPick={s.doRestoreOne}
-          onBrowse={s.doBrowse}
-          onClose={s.closeSheet}
-        />
+        {sheet}
       </>
     );
   if (!s.db) return title;
@@ -77,13 +81,7 @@ export default function Settings() {
 
       <Kicker>YOUR PROGRESS IS ONLY ON THIS PHONE</Kicker>
       <BackupPanel busy={s.busy} folder={s.folder} onSave={s.doSave} onSend={s.doSend} onRestore={s.doRestore} />
-      <BackupSheet
-        backups={s.backups}
-        folder={s.folder}
-        onPick={s.doRestoreOne}
-        onBrowse={s.doBrowse}
-        onClose={s.closeSheet}
-      />
+      {sheet}
 
       <Kicker>ABOUT</Kicker>
       <About />

@@ -5,7 +5,7 @@
 import { spawn } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { request } from "node:http";
-import { createServer } from "node:net";
+import { freePort } from "./free-port.mjs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -15,17 +15,6 @@ const opt = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) +
 const CLIENTS = Number(opt("--clients", 200));
 const DIST = resolve(ROOT, opt("--dist", "dist"));
 const LIMIT_MB = 300;
-
-function freePort() {
-  return new Promise((ok, fail) => {
-    const s = createServer();
-    s.once("error", fail);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address();
-      s.close(() => ok(port));
-    });
-  });
-}
 
 /** Resident memory of a process in MB, from /proc. */
 function residentMB(pid) {

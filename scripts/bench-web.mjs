@@ -5,7 +5,7 @@
 //   [--against DIR [--against-server FILE]]: also measures a second export (an older build, with the server it had),
 //   run for run in turn with the first, so that both meet the same load on a shared machine.
 import { spawn, spawnSync } from "node:child_process";
-import { createServer } from "node:net";
+import { freePort } from "./free-port.mjs";
 import { createRequire } from "node:module";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -73,17 +73,6 @@ const PAGES = [
     effect: () => location.pathname !== "/write" || window.__bench.changedAfterTap,
   },
 ];
-
-function freePort() {
-  return new Promise((ok, fail) => {
-    const s = createServer();
-    s.once("error", fail);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address();
-      s.close(() => ok(port));
-    });
-  });
-}
 
 async function startServer(port, server = SERVER, dist = DIST) {
   const child = spawn(process.execPath, [server], {
