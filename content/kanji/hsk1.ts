@@ -511,7 +511,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "车[chē]", reading: "chē", meaning: "vehicle, car" },
+        { term: "车[chē]", reading: "chē", meaning: "vehicle, car (short word)" },
         { term: "车[chē]票[piào]", reading: "chē piào", meaning: "ticket (for a train or bus)" },
         { term: "车[chē]站[zhàn]", reading: "chē zhàn", meaning: "station, stop" },
         { term: "打[dǎ]车[chē]", reading: "dǎ chē", meaning: "to take a taxi" },
@@ -3476,7 +3476,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK1",
       examples: [
-        { term: "汽[qì]车[chē]", reading: "qì chē", meaning: "car, automobile" },
+        { term: "汽[qì]车[chē]", reading: "qì chē", meaning: "car, automobile (full word)" },
         { term: "公[gōng]共[gòng]汽[qì]车[chē]", reading: "gōng gòng qì chē", meaning: "bus (full, formal word)" },
         { term: "汽[qì]水[shuǐ]", reading: "qì shuǐ", meaning: "soda pop" },
         { term: "汽[qì]油[yóu]", reading: "qì yóu", meaning: "gasoline" },
@@ -5292,7 +5292,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "右[yòu]", reading: "yòu", meaning: "right (opposite of left)" },
         { term: "右[yòu]边[bian]", reading: "yòu bian", meaning: "right side" },
-        { term: "左[zuǒ]右[yòu]", reading: "zuǒ yòu", meaning: "about, approximately" },
+        { term: "左[zuǒ]右[yòu]", reading: "zuǒ yòu", meaning: "about, approximately (after a number)" },
       ],
     },
     {
@@ -5844,7 +5844,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "左[zuǒ]", reading: "zuǒ", meaning: "left" },
         { term: "左[zuǒ]边[bian]", reading: "zuǒ bian", meaning: "left side" },
-        { term: "左[zuǒ]右[yòu]", reading: "zuǒ yòu", meaning: "about, approximately" },
+        { term: "左[zuǒ]右[yòu]", reading: "zuǒ yòu", meaning: "about, approximately (after a number)" },
       ],
     },
     {

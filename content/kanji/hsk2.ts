@@ -731,7 +731,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "倒[dǎo]", reading: "dǎo", meaning: "to fall over" },
         { term: "倒[dǎo]闭[bì]", reading: "dǎo bì", meaning: "to close down (of a business)" },
-        { term: "倒[dǎo]车[chē]", reading: "dǎo chē", meaning: "to change buses, trains etc" },
+        { term: "倒[dǎo]车[chē]", reading: "dǎo chē", meaning: "to change (buses or trains)" },
         { term: "倒[dào]是[shì]", reading: "dào shì", meaning: "actually (contrary to expectation)" },
       ],
     },
@@ -3053,7 +3053,7 @@ const deck: HanziDeck = {
         { term: "公[gōng]平[píng]", reading: "gōng píng", meaning: "fair" },
         { term: "平[píng]", reading: "píng", meaning: "flat" },
         { term: "平[píng]安[ān]", reading: "píng ān", meaning: "safe and sound" },
-        { term: "平[píng]常[cháng]", reading: "píng cháng", meaning: "usual, ordinary" },
+        { term: "平[píng]常[cháng]", reading: "píng cháng", meaning: "usual, as usual" },
       ],
     },
     {
@@ -3089,7 +3089,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK2",
       examples: [
-        { term: "普[pǔ]通[tōng]", reading: "pǔ tōng", meaning: "ordinary, common" },
+        { term: "普[pǔ]通[tōng]", reading: "pǔ tōng", meaning: "ordinary, common (not special)" },
         { term: "普[pǔ]通[tōng]话[huà]", reading: "pǔ tōng huà", meaning: "Mandarin (standard Chinese)" },
         { term: "普[pǔ]遍[biàn]", reading: "pǔ biàn", meaning: "common, widespread" },
         { term: "普[pǔ]及[jí]", reading: "pǔ jí", meaning: "to popularize, widespread" },
@@ -4172,7 +4172,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "交[jiāo]通[tōng]", reading: "jiāo tōng", meaning: "traffic" },
-        { term: "普[pǔ]通[tōng]", reading: "pǔ tōng", meaning: "ordinary, common" },
+        { term: "普[pǔ]通[tōng]", reading: "pǔ tōng", meaning: "ordinary, common (not special)" },
         { term: "普[pǔ]通[tōng]话[huà]", reading: "pǔ tōng huà", meaning: "Mandarin (standard Chinese)" },
         { term: "通[tōng]", reading: "tōng", meaning: "to go through" },
       ],

@@ -939,7 +939,7 @@ const deck: HanziDeck = {
       freq: 51,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "顶[dǐng]", reading: "dǐng", meaning: "measure word for headwear, hats, veils etc" }],
+      examples: [{ term: "顶[dǐng]", reading: "dǐng", meaning: "measure word for hats and other headwear" }],
     },
     {
       id: "k-斗",
@@ -2229,7 +2229,7 @@ const deck: HanziDeck = {
       freq: 122,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "棵[kē]", reading: "kē", meaning: "measure word for trees, cabbages, plants etc" }],
+      examples: [{ term: "棵[kē]", reading: "kē", meaning: "measure word for trees and plants" }],
     },
     {
       id: "k-宽",
@@ -5208,7 +5208,13 @@ const deck: HanziDeck = {
       freq: 287,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "阵[zhèn]", reading: "zhèn", meaning: "measure word for events or states of short duration" }],
+      examples: [
+        {
+          term: "阵[zhèn]",
+          reading: "zhèn",
+          meaning: "measure word for a short spell (e.g. of wind, rain, laughter)",
+        },
+      ],
     },
     {
       id: "k-征",

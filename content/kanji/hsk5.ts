@@ -4918,7 +4918,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "组[zǔ]织[zhī]", reading: "zǔ zhī", meaning: "to organize, organization" },
-        { term: "织[zhī]", reading: "zhī", meaning: "to weave" },
+        { term: "织[zhī]", reading: "zhī", meaning: "to knit, to weave" },
       ],
     },
     {

@@ -7,6 +7,8 @@ export const PROMPTS = {
   玩儿: "to play, to have fun",
   没: "did not, not have (short form)",
   外: "outside (short form)",
+  车: "vehicle, car (short word)",
+  汽车: "car, automobile (full word)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
@@ -103,6 +105,10 @@ export const GLOSSES = {
   "他昨天没来上学。": "He didn't come to school yesterday.",
   "他一边唱歌一边工作。": "He sings while he works.",
   "她经常九点睡觉。": "She often goes to bed at nine.",
+  "她很晚回家。": "She comes home very late.",
+  "他晚上很晚回家。": "He gets home late in the evening.",
+  "我打算在澳大利亚过新年。": "I plan to spend New Year in Australia.",
+  "我身体很好。": "I'm in very good health.",
 };
 
 /** Written examples, new or replacing one of examples-hsk1.mjs: written form -> [Chinese, English]. */

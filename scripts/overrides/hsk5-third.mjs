@@ -11,6 +11,8 @@ export const PROMPTS = {
   看待: "to look upon, to treat (in a certain way)",
   狂: "wild, frantic (short form)",
   待: "to stay (spoken)",
+  必: "certainly, must (written)",
+  达成: "to reach (an agreement, a goal)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
@@ -28,6 +30,14 @@ export const BAD_EXAMPLES = [
   "我大致上同意她。",
   "他们要求市长辞职。",
   "他跟他们干脆地断绝来往了。",
+  "他们抵御入侵者，保卫了国家。",
+  "我不喜欢茶，所以我早餐大致上都喝咖啡。",
+  "这电子辞典的好处就是便于携带。",
+  "洪水涌到了窗户的高度。",
+  "他说的时候，我脑中浮现出了画面。",
+  "这是个很艰难的斗争。",
+  "软件正在不断进化。",
+  "我们要达成一些协定。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -44,7 +54,6 @@ export const GLOSSES = {
   "他对他所做的一切感到后悔。": "He regrets everything he did.",
   "王子继承了王位。": "The prince inherited the throne.",
   "生活很艰苦。": "Life is very hard.",
-  "这是个很艰难的斗争。": "This is a very hard struggle.",
   "这种药会减轻你的疼痛。": "This medicine will ease your pain.",
   "我将要去参加会议。": "I am going to attend the meeting.",
   "他有权得到奖励。": "He is entitled to a reward.",
@@ -82,10 +91,15 @@ export const GLOSSES = {
   "他在城市里一直受到噪音或者其他的干扰。": "In the city he was constantly disturbed by noise or other interference.",
   "我的钢笔是新的。": "My fountain pen is new.",
   "我做钢琴调音师很多年了。": "I have been a piano tuner for many years.",
-  "她昨天看见一个高大的男人。": "Yesterday she saw a tall, big man.",
-  "洪水涌到了窗户的高度。": "The flood water rose to the height of the windows.",
+  "她昨天看见一个高大的男人。": "Yesterday she saw a tall, well-built man.",
   "我一点也没有要辞职的意思。": "I have no intention of resigning at all.",
   "汤姆瞥了一眼就移开目光了。": "Tom took one glance and then looked away.",
+  "这个月我过得有点艰难。": "I've had a rather hard time this month.",
+  "我下定决心要在三年之内达成目标。": "I've made up my mind to reach my goal within three years.",
+  "他的来信让我不安。": "His letter made me uneasy.",
+  "我不想参加典礼。": "I don't want to attend the ceremony.",
+  "他正在画一幅画。": "He is painting a picture.",
+  "他提议对教育系统进行改革。": "He proposed a reform of the education system.",
 };
 
 /** Written examples, new or replacing one of examples-hsk5.mjs: written form -> [Chinese, English]. */
@@ -102,5 +116,16 @@ export const EXAMPLES = {
   丑: ["我觉得这双鞋有点儿丑。", "I think these shoes are a bit ugly."],
   干脆: ["雨这么大，我们干脆别出去了。", "It's raining so hard; let's just not go out."],
   得以: ["在大家的帮助下，问题得以解决。", "With everyone's help, it was possible to solve the problem."],
+  保卫: ["大家都有责任保卫我们的家园。", "Everyone has a duty to defend our home."],
+  大致: ["这篇文章的大致意思我看懂了。", "I have understood the general meaning of this article."],
+  便于: ["这种小包很轻，便于携带。", "This kind of small bag is light and easy to carry."],
+  高度: ["这座山的高度超过三千米。", "The height of this mountain is over three thousand metres."],
+  画面: ["这部电影的画面特别美。", "The images in this film are especially beautiful."],
+  进化: ["人类是由古代的猿进化来的。", "Humans evolved from ancient apes."],
+  害: ["你这样做不是帮他，是害了他。", "Doing this isn't helping him; it's harming him."],
+  戒: ["为了身体，她把甜食戒了。", "For her health, she has given up sweets."],
+  客户: ["她每天都要给很多客户打电话。", "She has to phone a lot of clients every day."],
+  成本: ["自己做饭的成本比在外面吃低。", "The cost of cooking at home is lower than that of eating out."],
+  困扰: ["失眠的问题困扰了她很久。", "Insomnia has troubled her for a long time."],
   模范: ["他去年被评为全市的模范教师。", "Last year he was named a model teacher of the city."],
 };

@@ -6,6 +6,7 @@ export const PROMPTS = {
   办事处: "(branch) office, agency (of a firm)",
   理智: "reason (vs. emotion), good sense",
   改装: "to refit, to modify (a car, a room)",
+  窗口: "window (also at a ticket office, a bank)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
@@ -17,6 +18,18 @@ export const BAD_EXAMPLES = [
   "他们进攻了敌人。",
   "就算我富有，我也不会给他钱。",
   "军队强迫他辞职。",
+  "闭上你的眼睛。",
+  "闭上你们的眼睛。",
+  "闭上你的嘴。",
+  "闭着你的眼睛直到我告诉你睁开为止。",
+  "我不想打开窗口。",
+  "她为她的家人准备健康餐。",
+  "我从窗口爬进来的。",
+  "你有副好嗓音。",
+  "这个犯罪和我一点关系都没有。",
+  "别把氨水和漂白剂混在一起。",
+  "汤姆在周一被埋了。",
+  "我本该在买下这个电动剃须刀之前试一下的。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -67,6 +80,12 @@ export const GLOSSES = {
   "我另有计划。": "I have other plans.",
   "房里有股烟味。": "There is a smell of smoke in the room.",
   "我一到伦敦就会给你留言的。": "As soon as I get to London, I'll leave you a message.",
+  "她长得像她姑姑。": "She looks like her aunt on her father's side.",
+  "他的工作是驾驶观光巴士。": "His job is driving a sightseeing bus.",
+  "这是日本国旗。": "This is Japan's national flag.",
+  "那些海报现在都到哪里去了？": "Where have all those posters gone now?",
+  "珊瑚礁是这个地区的主要景点。": "The coral reef is the main tourist attraction of this area.",
+  "你犯了个错误。": "You made a mistake.",
 };
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
@@ -97,5 +116,12 @@ export const EXAMPLES = {
   单打: ["她在单打比赛中赢了。", "She won her singles match."],
   觉悟: ["他终于觉悟了，开始好好学习。", "He finally came to his senses and began to study hard."],
   理智: ["遇到问题要保持理智。", "When problems come up, you should stay rational."],
+  犯罪: ["偷东西是犯罪。", "Stealing is a crime."],
+  混: ["别把干净衣服和脏衣服混在一起。", "Don't mix clean clothes up with dirty ones."],
+  电动: ["这把牙刷是电动的。", "This toothbrush is electric."],
+  肺: ["常去爬山对肺有好处。", "Going hiking often is good for your lungs."],
+  餐: ["这一餐我请客。", "This meal is on me."],
+  窗口: ["买火车票请到三号窗口。", "To buy train tickets, please go to window number three."],
+  灵活: ["他的手指很灵活。", "His fingers are very nimble."],
   陆军: ["他爷爷年轻时在陆军当过兵。", "His grandfather served in the army as a young man."],
 };
