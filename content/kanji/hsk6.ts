@@ -2046,7 +2046,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "捐[juān]", reading: "juān", meaning: "to donate" },
+        { term: "捐[juān]", reading: "juān", meaning: "to donate (everyday word, esp. money)" },
         { term: "捐[juān]款[kuǎn]", reading: "juān kuǎn", meaning: "donation (of money)" },
         { term: "捐[juān]赠[zèng]", reading: "juān zèng", meaning: "to donate (as a gift, formal)" },
         { term: "捐[juān]助[zhù]", reading: "juān zhù", meaning: "to donate (to help), aid" },

@@ -23,6 +23,8 @@ export const PROMPTS = {
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
+  "数量不如质量。",
+  "这是奇妙的体验。",
   "银行对风险客户收取较高的贷款利息。",
   "我们要快点处理这问题。",
   "别再念了。",
@@ -245,7 +247,6 @@ export const GLOSSES = {
   "好多朋友和熟人来了。": "Lots of friends and acquaintances came.",
   "这所大学是什么时候建的？": "When was this university built?",
   "谈判中止了。": "The negotiations have been suspended.",
-  "这是奇妙的体验。": "This is a wonderful experience.",
   "我们有很多听众。": "We have many listeners.",
   "我们都处于危险之中。": "We are all in danger.",
   "他是世界上最伟大的科学家之一。": "He is one of the greatest scientists in the world.",
@@ -314,6 +315,8 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk3.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  体验: ["暑假我想去农村体验一下生活。", "This summer holiday I want to go and experience life in the countryside."],
+  数量: ["质量比数量更重要。", "Quality matters more than quantity."],
   较: ["这里的房价较高。", "Housing prices here are relatively high."],
   处理: ["我们要快点处理这个问题。", "We need to deal with this problem quickly."],
   念: ["请把课文念一遍。", "Please read the text aloud once."],

@@ -17,6 +17,9 @@ export const PROMPTS = {
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
+  "猎人们用枪瞄准了大象。",
+  "你喜欢大象。",
+  "这把剪刀剪不好。",
   "我爸爸吸烟很厉害。",
   "我现在仅有的东西就是我的记忆了。",
   "总统在电视上对国民讲话。",

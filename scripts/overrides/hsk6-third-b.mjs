@@ -96,6 +96,8 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  奇妙: ["这是一次奇妙的体验。", "This is a wonderful experience."],
+  全力: ["我会全力帮助你。", "I will help you with all my strength."],
   足以: ["这样的低温足以让湖面结冰。", "Temperatures this low are enough to freeze the lake."],
   陷入: ["谈到这里，两个人都陷入了沉思。", "At this point in the conversation, both of them sank into thought."],
   寺: ["这座寺已经有一千多年的历史了。", "This temple is over a thousand years old."],

@@ -3,6 +3,8 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  救助: "to help, to rescue (those in trouble or in need)",
+  捐: "to donate (everyday word, esp. money)",
   办事处: "(branch) office, agency (of a firm)",
   理智: "reason (vs. emotion), good sense",
   改装: "to refit, to modify (a car, a room)",
@@ -11,6 +13,7 @@ export const PROMPTS = {
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
+  "我应该尽我的全力。",
   "他有权出入美国大使馆。",
   "警察认为窃贼从地下室窗口进入。",
   "这有一股芝士的味道。",
@@ -75,7 +78,6 @@ export const GLOSSES = {
   "这个男孩害怕黑夜。": "This boy is afraid of the dark.",
   "这只是幻想而已。": "This is only a fantasy.",
   "她对绘画有很好的鉴赏力。": "She has a good eye for painting.",
-  "我应该尽我的全力。": "I should do my utmost.",
   "这是一个惊喜。": "This is a nice surprise.",
   "我另有计划。": "I have other plans.",
   "房里有股烟味。": "There is a smell of smoke in the room.",
