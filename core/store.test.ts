@@ -379,27 +379,6 @@ describe("a save after the queue's own write", () => {
     expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ xp: 6, coins: 3 });
   });
 
-  it("writes the first save after a load without reading, once the screen was idle", async () => {
-    store = fakeStore({ [DB_KEY]: doc({ xp: 5 }) }, { watch: true });
-    setKeyValueStore(store);
-    await loadDB();
-    await new Promise((done) => setTimeout(done, 0));
-    const reads = countReads();
-    await updateDB((db) => ({ ...db, xp: db.xp + 1 }));
-    expect(reads.n).toBe(0);
-    expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ xp: 6 });
-  });
-
-  it("does not start from a loaded text that another tab changed before the save", async () => {
-    store = fakeStore({ [DB_KEY]: doc({ xp: 5 }) }, { watch: true });
-    setKeyValueStore(store);
-    await loadDB();
-    store.external(DB_KEY, doc({ xp: 9 }));
-    await new Promise((done) => setTimeout(done, 0));
-    await updateDB((db) => ({ ...db, xp: db.xp + 1 }));
-    expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ xp: 10 });
-  });
-
   it("starts again from the stored text once another tab changed it", async () => {
     store = fakeStore({ [DB_KEY]: doc() }, { watch: true });
     setKeyValueStore(store);

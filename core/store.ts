@@ -29,12 +29,11 @@ export async function loadDB(): Promise<StudyDB> {
  * of it, so it stays the only one until the learner saves it elsewhere, erases or restores.
  */
 export async function loadDBChecked(): Promise<{ db: StudyDB; unread: boolean; damaged?: boolean }> {
-  const { db, unread, damaged, text, kept } = await readStored();
-  if (kept && text != null) prepare(text);
+  const { db, unread, damaged } = await readStored();
   return damaged ? { db, unread, damaged } : { db, unread };
 }
 
-type Stored = { db: StudyDB; unread: boolean; damaged: boolean; text: string | null; kept?: boolean };
+type Stored = { db: StudyDB; unread: boolean; damaged: boolean; text: string | null };
 
 async function readStored(): Promise<Stored> {
   let text: string | null;
@@ -45,7 +44,7 @@ async function readStored(): Promise<Stored> {
   }
   if (text == null || text === "") return { db: freshDB(), unread: false, damaged: false, text };
   const read = parseStored(text);
-  if (read.kept) return { db: read.db, unread: false, damaged: false, text, kept: true };
+  if (read.kept) return { db: read.db, unread: false, damaged: false, text };
   // Whatever had to be changed or dropped stays readable in the copy; without the copy the text is the only one.
   if (await setAside(text)) return { db: read.db, unread: false, damaged: false, text };
   return { db: freshDB(), unread: true, damaged: true, text };
@@ -164,44 +163,15 @@ let known: { store: KeyValueStore; db: StudyDB; text: string } | null = null;
 let watched: KeyValueStore | null = null;
 let unwatch: (() => void) | null = null;
 
-// Every change of what the queue knows; a document prepared from a loaded text is only kept if nothing came between.
-let generation = 0;
-
-function watchStore(store: KeyValueStore): void {
+function remember(db: StudyDB, text: string): void {
+  const store = kv();
   if (store.watch && watched !== store) {
     unwatch?.();
     watched = store;
     unwatch = store.watch((key) => {
-      if (key === null || key === DB_KEY) {
-        known = null;
-        generation++;
-      }
+      if (key === null || key === DB_KEY) known = null;
     });
   }
-}
-
-/**
- * After a screen loads the document, the queue makes its own copy of it from the same text once the screen is idle,
- * so the first save after opening a screen need not read and check the store again. A write, an erase or another
- * tab's change in between leaves it unused.
- */
-function prepare(text: string): void {
-  const store = kv();
-  watchStore(store);
-  const at = generation;
-  setTimeout(() => {
-    void queueDB(() => {
-      if (known?.store === store || generation !== at || kv() !== store) return;
-      const read = parseStored(text);
-      if (read.kept) remember(read.db, text);
-    });
-  }, 0);
-}
-
-function remember(db: StudyDB, text: string): void {
-  const store = kv();
-  watchStore(store);
-  generation++;
   // Its own top level, and everything below frozen (the app's writers copy what they change), so a caller that
   // changes the document it was handed cannot change the one the next save starts from.
   const own = { ...db };
@@ -211,7 +181,6 @@ function remember(db: StudyDB, text: string): void {
 
 function forget(): void {
   known = null;
-  generation++;
 }
 
 async function stillKnown(): Promise<StudyDB | null> {
