@@ -17,6 +17,19 @@ export const PROMPTS = {
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
+  "这被认为是一件大事。",
+  "我在打开包装时遇到了麻烦。",
+  "一个小时后，她返回了。",
+  "我们能做点大事。",
+  "我偶然找到了它。",
+  "她拿了其中一个玻璃花瓶。",
+  "我需要尝试。",
+  "大象是如今现存的陆生动物里最大的。",
+  "我必须更新我的护照。",
+  "汤姆鼓掌。",
+  "他对他所做的一切感到后悔。",
+  "汤姆用尽了火柴，不能点火了。",
+  "她给了她父亲一条领带。",
   "猎人们用枪瞄准了大象。",
   "你喜欢大象。",
   "这把剪刀剪不好。",
@@ -54,7 +67,6 @@ export const GLOSSES = {
   "这正是问题的关键。": "That is exactly the key to the problem.",
   "拍照片光线不够亮。": "The light isn't bright enough for taking photos.",
   "你可能对花粉或灰尘过敏。": "You may be allergic to pollen or dust.",
-  "他对他所做的一切感到后悔。": "He regrets everything he did.",
   "王子继承了王位。": "The prince inherited the throne.",
   "生活很艰苦。": "Life is very hard.",
   "这种药会减轻你的疼痛。": "This medicine will ease your pain.",
@@ -107,6 +119,9 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk5.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  包装: ["这件礼物的包装很漂亮。", "The wrapping on this gift is very pretty."],
+  鼓掌: ["演出结束后，大家都站起来鼓掌。", "When the show ended, everyone stood up and applauded."],
+  火柴: ["他划了一根火柴，点亮了蜡烛。", "He struck a match and lit the candle."],
   册: ["这套书一共有五册。", "This set of books has five volumes in all."],
   彼此: ["我们彼此都很了解。", "We know each other very well."],
   脸色: ["你今天脸色不太好，是不是累了？", "You don't look too well today. Are you tired?"],

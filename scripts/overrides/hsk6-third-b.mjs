@@ -49,6 +49,21 @@ export const BAD_EXAMPLES = [
   "一些疾病的产生原因是基因缺陷。",
   "他寻找一切可能的逃生途径。",
   "四处看看。",
+  "我不说日语。",
+  "我在省钱买新车。",
+  "汤姆有预约。",
+  "每天早晚，我给我的猫喂食。",
+  "他浑身是债。",
+  "我的银行账户里没留下钱。",
+  "最终，他来了。",
+  "好巧妙啊。",
+  "汤姆试着控制他的情绪。",
+  "我的祖父非常健康。",
+  "我没什么可隐藏。",
+  "我祖父五年前去世了。",
+  "汤姆没有什么可隐藏。",
+  "我的祖父是警察。",
+  "我的祖父早起。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -63,7 +78,6 @@ export const GLOSSES = {
   "拿走吧。": "Take it away.",
   "奶牛为我们提供牛奶。": "Dairy cows provide us with milk.",
   "能否请您给我看一下您的护照？": "Could you please show me your passport?",
-  "好巧妙啊。": "How ingenious!",
   "不要侵犯她的隐私。": "Don't infringe on her privacy.",
   "你能大声点讲吗？我听不太清。": "Could you speak a bit louder? I can't hear you very clearly.",
   "山坡上有一间小屋。": "There is a small hut on the hillside.",
@@ -80,9 +94,7 @@ export const GLOSSES = {
   "沿着这条路直走，到第三个红绿灯的地方右转。":
     "Go straight along this road and turn right at the third set of traffic lights.",
   "我们很遗憾没能帮助你们。": "We are sorry that we couldn't help you.",
-  "我没什么可隐藏。": "I have nothing to hide.",
   "用优质材料做的家具卖得很好。": "Furniture made of high-quality materials sells well.",
-  "汤姆有预约。": "Tom has an appointment.",
   "你能用圆珠笔写吗？": "Can you write with a ballpoint pen?",
   "我的儿子每次乘坐公交车都会晕车。": "My son gets carsick every time he takes the bus.",
   "女孩给了我一枝红玫瑰和一枝白玫瑰。": "The girl gave me a red rose and a white rose.",
@@ -91,7 +103,6 @@ export const GLOSSES = {
   "巨大的柱子遮住了视线，让人看不到湖。": "The huge pillars block the view, so you can't see the lake.",
   "他能赚多少就赚多少。": "He earns as much as he can.",
   "我爱我的祖国。": "I love my motherland.",
-  "最终，他来了。": "In the end, he came.",
 };
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
@@ -134,4 +145,10 @@ export const EXAMPLES = {
   收取: ["这家银行不收取手续费。", "This bank does not charge a service fee."],
   途径: ["读书是了解世界的一个途径。", "Reading is one way of learning about the world."],
   四处: ["他四处找他的钥匙。", "He looked all over the place for his keys."],
+  省钱: ["为了省钱，他每天自己带午饭。", "To save money, he brings his own lunch every day."],
+  预约: ["我预约了明天上午看牙医。", "I've made an appointment to see the dentist tomorrow morning."],
+  早晚: ["她每天早晚都要散步半小时。", "She goes for a half-hour walk every morning and evening."],
+  债: ["他借钱买了房子，欠了不少债。", "He borrowed money to buy a house and ran up quite a lot of debt."],
+  巧妙: ["这个设计非常巧妙。", "This design is very ingenious."],
+  情绪: ["他很难控制自己的情绪。", "He finds it hard to control his emotions."],
 };

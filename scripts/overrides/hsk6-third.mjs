@@ -33,6 +33,20 @@ export const BAD_EXAMPLES = [
   "别把氨水和漂白剂混在一起。",
   "汤姆在周一被埋了。",
   "我本该在买下这个电动剃须刀之前试一下的。",
+  "他信守了他的承诺。",
+  "戒掉赌博吧。",
+  "修理将要花费很多钱。",
+  "我在修理回家路上捡到的收音机。",
+  "一杯冷水在暑热的天气里十分提神。",
+  "这个磁带录音机不是新的。",
+  "他在一周前离开去往欧洲，就是说，是在五月十号。",
+  "她梦见她是一个公主。",
+  "我们尽我们所能。",
+  "你估计做那件事需要花费你多少时间呢？",
+  "一等奖是公主的香吻。",
+  "这尽够汤姆的。",
+  "他们错把他当成他的兄弟。",
+  "Tom没有花费精力去打扮自己。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -126,4 +140,12 @@ export const EXAMPLES = {
   窗口: ["买火车票请到三号窗口。", "To buy train tickets, please go to window number three."],
   灵活: ["他的手指很灵活。", "His fingers are very nimble."],
   陆军: ["他爷爷年轻时在陆军当过兵。", "His grandfather served in the army as a young man."],
+  赌博: ["他答应家人再也不赌博了。", "He promised his family he would never gamble again."],
+  花费: ["修这辆车花费了不少钱。", "Repairing this car cost quite a lot of money."],
+  捡: ["他把地上的纸捡了起来。", "He picked up the paper from the floor."],
+  冷水: ["天热的时候，喝杯冷水很舒服。", "When it's hot, a glass of cold water feels great."],
+  录音机: ["爷爷还留着一台旧录音机。", "Grandpa still keeps an old tape recorder."],
+  就是说: ["明天是周六，就是说我们不用上班。", "Tomorrow is Saturday, which is to say we don't have to go to work."],
+  尽: ["大家都尽了最大的努力。", "Everyone did their very best."],
+  当成: ["他们错把他当成了他哥哥。", "They mistook him for his older brother."],
 };
