@@ -473,8 +473,8 @@ const deck: HanziDeck = {
       kanji: "倡",
       on: ["chàng"],
       kun: [],
-      meaning: "as in 倡导 to advocate",
-      meanings: ["as in 倡导 to advocate", "to initiate", "to instigate"],
+      meaning: "as in 倡导 to advocate, to champion (a cause)",
+      meanings: ["as in 倡导 to advocate, to champion (a cause)", "to initiate", "to instigate"],
       stroke: 10,
       grade: "5",
       radical: "亻",
@@ -482,8 +482,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "倡[chàng]导[dǎo]", reading: "chàng dǎo", meaning: "to advocate" },
-        { term: "提[tí]倡[chàng]", reading: "tí chàng", meaning: "to promote" },
+        { term: "倡[chàng]导[dǎo]", reading: "chàng dǎo", meaning: "to advocate, to champion (a cause)" },
+        { term: "提[tí]倡[chàng]", reading: "tí chàng", meaning: "to encourage (a practice or habit)" },
       ],
     },
     {

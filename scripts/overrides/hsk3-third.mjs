@@ -23,6 +23,7 @@ export const PROMPTS = {
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
+  "我对这些都没有印象。",
   "数量不如质量。",
   "这是奇妙的体验。",
   "银行对风险客户收取较高的贷款利息。",
@@ -177,6 +178,7 @@ export const BAD_EXAMPLES = [
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
 export const GLOSSES = {
+  "这地方给我一个很差的印象。": "This place made a very bad impression on me.",
   "他们受到公正对待了吗？": "Were they treated fairly?",
   "所有文章都必须在规定时间内交上来。": "All essays must be handed in within the set time.",
   "试着用积极的态度去面对任何事情。": "Try to face everything with a positive attitude.",
@@ -333,6 +335,7 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk3.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  分配: ["老师给每个人分配了任务。", "The teacher assigned each person a task."],
   改造: ["他们把旧工厂改造成了一个书店。", "They converted the old factory into a bookshop."],
   简直: ["这里的风景简直太美了！", "The scenery here is simply too beautiful!"],
   精彩: ["昨天的足球比赛非常精彩。", "Yesterday's football match was brilliant."],

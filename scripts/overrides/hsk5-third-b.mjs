@@ -3,6 +3,7 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  提倡: "to encourage (a practice or habit)",
   逃走: "to get away, to escape (from a place)",
   频繁: "frequent, repeated (again and again in a short time)",
   赠送: "to present as a gift, to give away free",
@@ -24,6 +25,7 @@ export const PROMPTS = {
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
+  "这不是一个漏洞，而是一个没有写进文档的特性。",
   "他一看见警察就逃走了。",
   "为什么你企图逃走？",
   "尤其是要有耐心。",
@@ -77,6 +79,7 @@ export const BAD_EXAMPLES = [
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
 export const GLOSSES = {
+  "一口气吹灭生日蛋糕上所有的蜡烛。": "Blow out all the candles on the birthday cake in one breath.",
   "门一开，他们就逃走了。": "As soon as the door opened, they got away.",
   "她母亲一直陪着她。": "Her mother stayed with her the whole time.",
   "你们被骗了。": "You've been cheated.",
@@ -133,6 +136,13 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk5.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  提倡: ["学校提倡学生多读书。", "The school encourages students to read more."],
+  漏洞: ["这个规定有很多漏洞。", "This rule has a lot of loopholes."],
+  特性: ["这种材料的特性是又轻又结实。", "The special property of this material is that it is light and strong."],
+  脱离: [
+    "毕业以后，他在经济上完全脱离了父母。",
+    "After graduating he became completely financially independent of his parents.",
+  ],
   尤其: ["学中文要多练习，尤其是要多说。", "Learning Chinese takes a lot of practice, especially speaking."],
   敲: ["她用手指轻轻地敲着桌子。", "She was tapping lightly on the table with her fingers."],
   违法: ["这样做是违法的。", "Doing this is illegal."],

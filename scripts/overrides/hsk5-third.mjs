@@ -3,6 +3,7 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  倡导: "to advocate, to champion (a cause)",
   摩擦: "friction, to rub",
   乘: "to ride (short form)",
   罚: "to punish, to fine (short form)",

@@ -3,6 +3,7 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  处长: "section chief, division head (in a government office)",
   救助: "to help, to rescue (those in trouble or in need)",
   捐: "to donate (everyday word, esp. money)",
   办事处: "(branch) office, agency (of a firm)",
