@@ -63,7 +63,7 @@ function splits(word: string, offset: number): Span[][] {
  * The syllables of a pinyin text, one span each, when there is exactly one way to cut it into `count` syllables;
  * otherwise null. Words are cut alone (an apostrophe or space always ends a syllable).
  */
-export function syllableSpans(pinyin: string, count: number): Span[] | null {
+function syllableSpans(pinyin: string, count: number): Span[] | null {
   const words = [...pinyin.matchAll(WORD)].map((m) => splits(m[0], m.index ?? 0));
   if (words.some((w) => w.length === 0)) return null;
   // ways[k]: the number of ways (capped at 2) to cut the words so far into k syllables.
