@@ -379,6 +379,41 @@ describe("a save after the queue's own write", () => {
     expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ xp: 6, coins: 3 });
   });
 
+  it.each([
+    ["loadDB", loadDB],
+    ["readDB", readDB],
+  ])(
+    "writes without reading the stored document after %s where the store tells of others' changes",
+    async (_, load) => {
+      store = fakeStore({ [DB_KEY]: doc({ xp: 5 }) }, { watch: true });
+      setKeyValueStore(store);
+      await load();
+      const reads = countReads();
+      await updateDB((db) => ({ ...db, coins: db.coins + 1 }));
+      expect(reads.n).toBe(0);
+      expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ xp: 5, coins: 1 });
+    },
+  );
+
+  it("never starts a save from a load that read the text a queued write has replaced since", async () => {
+    store = fakeStore({ [DB_KEY]: doc({ xp: 1 }) }, { watch: true });
+    setKeyValueStore(store);
+    // The load's read answers only after a save has gone through.
+    const getItem = store.getItem;
+    let answer = () => {};
+    store.getItem = (key) => {
+      store.getItem = getItem;
+      const text = getItem(key);
+      return new Promise((resolve) => (answer = () => resolve(text)));
+    };
+    const load = loadDB();
+    await updateDB((db) => ({ ...db, xp: 2 }));
+    answer();
+    expect((await load).xp).toBe(1);
+    await updateDB((db) => ({ ...db, coins: 5 }));
+    expect(JSON.parse(store.data.get(DB_KEY)!)).toMatchObject({ xp: 2, coins: 5 });
+  });
+
   it("starts again from the stored text once another tab changed it", async () => {
     store = fakeStore({ [DB_KEY]: doc() }, { watch: true });
     setKeyValueStore(store);

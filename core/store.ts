@@ -36,6 +36,7 @@ export async function loadDBChecked(): Promise<{ db: StudyDB; unread: boolean; d
 type Stored = { db: StudyDB; unread: boolean; damaged: boolean; text: string | null };
 
 async function readStored(): Promise<Stored> {
+  const at = era;
   let text: string | null;
   try {
     text = await kv().getItem(DB_KEY);
@@ -44,7 +45,11 @@ async function readStored(): Promise<Stored> {
   }
   if (text == null || text === "") return { db: freshDB(), unread: false, damaged: false, text };
   const read = parseStored(text);
-  if (read.kept) return { db: read.db, unread: false, damaged: false, text };
+  if (read.kept) {
+    // A screen's load is where a session's first save would otherwise have to read and check the whole text again.
+    if (era === at) remember(read.db, text);
+    return { db: read.db, unread: false, damaged: false, text };
+  }
   // Whatever had to be changed or dropped stays readable in the copy; without the copy the text is the only one.
   if (await setAside(text)) return { db: read.db, unread: false, damaged: false, text };
   return { db: freshDB(), unread: true, damaged: true, text };
@@ -154,12 +159,14 @@ export class NotSavedError extends Error {
   }
 }
 
-// The document as the queue last wrote it, with its text. A save starts from it instead of reading and checking the
+// The document as the queue last wrote it, or as a load last read it whole and unchanged, with its text. A save starts from it instead of reading and checking the
 // whole stored text again, as long as the stored text is still that one: the store says when another holder (another
 // tab) changed it, or, where it cannot, the stored text is compared with the remembered one. Whatever else happens
 // (a refused write, a failed change, an erase) forgets it, and the next save reads the store in full, which is what
 // keeps an unreadable stored text from being written over.
 let known: { store: KeyValueStore; db: StudyDB; text: string } | null = null;
+// Moves on whenever `known` is set or dropped: a read that saw it move may have read a text a write has replaced since.
+let era = 0;
 let watched: KeyValueStore | null = null;
 let unwatch: (() => void) | null = null;
 
@@ -169,7 +176,7 @@ function remember(db: StudyDB, text: string): void {
     unwatch?.();
     watched = store;
     unwatch = store.watch((key) => {
-      if (key === null || key === DB_KEY) known = null;
+      if (key === null || key === DB_KEY) forget();
     });
   }
   // Its own top level, and everything below frozen (the app's writers copy what they change), so a caller that
@@ -177,10 +184,12 @@ function remember(db: StudyDB, text: string): void {
   const own = { ...db };
   for (const value of Object.values(own)) deepFreeze(value);
   known = { store, db: own, text };
+  era++;
 }
 
 function forget(): void {
   known = null;
+  era++;
 }
 
 async function stillKnown(): Promise<StudyDB | null> {
@@ -270,6 +279,7 @@ export function replaceDB(
       // Checked below.
     }
     if (back !== text) {
+      forget();
       try {
         if (read.text == null) await store.removeItem(DB_KEY);
         else await store.setItem(DB_KEY, read.text);
