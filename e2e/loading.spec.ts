@@ -50,17 +50,34 @@ test.describe("loading per screen", () => {
   });
 
   test("a word deck that fails to download shows a retry page, and the retry opens the screen", async ({ page }) => {
+    // The HSK1 deck is at hand for Home; the course screen also wants the other levels' decks, which Home fetches
+    // while idle: that fetch fails quietly and the screen asks again.
+    let down = true;
+    let asked = 0;
+    await page.route(/\/hsk2-[0-9a-f]+\.js$/, (route) => (asked++, down ? route.abort() : route.continue()));
     await seedDoc(page, learner());
     await page.goto("/");
     await expect(page.getByText("Start Lesson 1 ▸")).toBeVisible();
-    // The HSK1 deck is at hand for Home; the course screen also wants the other levels' decks.
-    let refused = 0;
-    await page.route(/\/hsk2-[0-9a-f]+\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()));
+    await page.waitForLoadState("networkidle");
     await page.getByText("All lessons").click();
     await expect(page.getByText("This screen didn't load")).toBeVisible();
+    down = false;
     await page.getByRole("button", { name: "Try again" }).click();
     await expect(page.getByText(/^Every HSK1 word/)).toBeVisible();
-    expect(refused).toBe(2);
+    expect(asked).toBeGreaterThanOrEqual(2);
+  });
+
+  test("once Home has fallen idle, the other levels' word decks are at hand and no stroke table", async ({ page }) => {
+    const asked = scriptsAsked(page);
+    await seedDoc(page, learner());
+    await page.goto("/");
+    await expect(page.getByText("Start Lesson 1 ▸")).toBeVisible();
+    await expect.poll(() => new Set(asked.map((u) => /\/(hsk[2-6])-/.exec(u)?.[1]).filter(Boolean)).size).toBe(5);
+    await page.waitForLoadState("networkidle");
+    expect(asked.some((u) => STROKES.test(u))).toBe(false);
+    await page.getByText("All lessons").click();
+    await expect(page.getByText(/^Every HSK1 word/)).toBeVisible();
+    await expect(page.getByTestId("loading")).toHaveCount(0);
   });
 
   test("a screen whose code fails to download shows a retry page that loads it again", async ({ page }) => {
@@ -78,13 +95,16 @@ test.describe("loading per screen", () => {
     expect(refused).toBe(2);
   });
 
-  test("Home of a learner at another level fetches that level's deck, not the others", async ({ page }) => {
+  test("Home of a learner at another level draws from that level's deck, fetched before any other", async ({
+    page,
+  }) => {
     const asked = scriptsAsked(page);
     await seedDoc(page, learner({ level: "HSK3" }));
     await page.goto("/");
     await expect(page.getByText(/of [\d,]+ lessons · every HSK3 word/)).toBeVisible();
+    const decks = () => asked.filter((u) => /\/hsk\d-/.test(u)).map((u) => u.match(/hsk\d/)![0]);
+    expect(new Set(decks())).toEqual(new Set(["hsk3"]));
     await page.waitForLoadState("networkidle");
-    const decks = asked.filter((u) => /\/hsk\d-/.test(u)).map((u) => u.match(/hsk\d/)![0]);
-    expect(new Set(decks)).toEqual(new Set(["hsk3"]));
+    expect(decks()[0]).toBe("hsk3");
   });
 });

@@ -1,9 +1,10 @@
 // In the browser each screen's code is its own download, and a screen whose code is still on its way suspends: the
 // page shows nothing for a while (React holds the reveal), even when the download itself is quick. So once Home has
-// drawn and the page is idle, the code of every screen Home opens is fetched, one screen at a time; a first tap then
-// finds its screen's code ready. Content stays with the screens that use it (other levels' decks, the stroke table):
-// a learner who never opens them never downloads them. Phones ship every screen in the app.
+// drawn and the page is idle, the code of every screen Home opens is fetched, one screen at a time, and then the word
+// decks of the other levels, which every word screen waits for; a first tap then finds its screen ready. The stroke
+// table, by far the heaviest file, stays with the character screens. Phones ship everything in the app.
 import { ctx } from "expo-router/_ctx";
+import { LEVELS, loadDecks } from "../../core/decks";
 import { HOME_ROUTES, routeFile } from "./homeRoutes";
 
 // Left a moment after Home first draws, so its own first taps never meet this work.
@@ -61,4 +62,5 @@ async function run(): Promise<void> {
     // The router's lazy table: the same download (and module) the route itself takes when it opens.
     if (file) await step(() => ctx(file));
   }
+  for (const level of LEVELS) await step(() => loadDecks([level]));
 }
