@@ -13,7 +13,9 @@ import * as chars56 from "./overrides/characters-hsk5-6.mjs";
 import * as third1 from "./overrides/hsk1-third.mjs";
 import * as third2 from "./overrides/hsk2-third.mjs";
 import * as third3 from "./overrides/hsk3-third.mjs";
+import * as third3b from "./overrides/hsk3-third-b.mjs";
 import * as third4 from "./overrides/hsk4-third.mjs";
+import * as third4b from "./overrides/hsk4-third-b.mjs";
 import * as third5 from "./overrides/hsk5-third.mjs";
 import * as third5b from "./overrides/hsk5-third-b.mjs";
 import * as third6 from "./overrides/hsk6-third.mjs";
@@ -34,7 +36,9 @@ const LAST_READS = [
   [1, third1],
   [2, third2],
   [3, third3],
+  [3, third3b],
   [4, third4],
+  [4, third4b],
   [5, third5],
   [5, third5b],
   [6, third6],
