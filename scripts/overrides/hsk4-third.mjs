@@ -22,6 +22,9 @@ export const PROMPTS = {
   顶: "measure word for hats and other headwear",
   棵: "measure word for trees and plants",
   首: "measure word for poems and songs",
+  穿上: "to put on (clothes, shoes)",
+  戴: "to wear, to put on (a hat, glasses, gloves …)",
+  追求: "to pursue, to strive for (a goal)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
@@ -168,6 +171,8 @@ export const BAD_EXAMPLES = [
   "我认为我没犯任何严重的错误。",
   "消防车到达之前，房子就全烧了。",
   "他应该有权利去自己做决定。",
+  "他将袜子的里外穿反了。",
+  "你会需要一个特殊的工具来做这件事。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -355,4 +360,5 @@ export const EXAMPLES = {
   质量: ["这家店的衣服质量很好。", "The clothes in this shop are of good quality."],
   治: ["医生把他的病治好了。", "The doctor cured his illness."],
   装修: ["我们家上个月刚装修完。", "We only finished renovating our home last month."],
+  特殊: ["今天对我们家来说是一个特殊的日子。", "Today is a special day for our family."],
 };
