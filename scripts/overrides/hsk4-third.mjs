@@ -173,6 +173,7 @@ export const BAD_EXAMPLES = [
   "他应该有权利去自己做决定。",
   "他将袜子的里外穿反了。",
   "你会需要一个特殊的工具来做这件事。",
+  "不要根据封面来判断一本书。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -299,6 +300,8 @@ export const GLOSSES = {
   "游泳锻炼肌肉。": "Swimming exercises your muscles.",
   "帮我抬包裹。": "Help me lift the parcel.",
   "我没有参与对话。": "I didn't take part in the conversation.",
+  "我喜欢西瓜的味道。": "I like the taste of watermelon.",
+  "火车准时到了。": "The train arrived on time.",
 };
 
 /** Written examples, new or replacing one of examples-hsk4.mjs: written form -> [Chinese, English]. */
@@ -343,7 +346,7 @@ export const EXAMPLES = {
   关闭: ["离开前请关闭所有的门窗。", "Please shut all the doors and windows before you leave."],
   寒假: ["寒假我们去南方旅行了。", "During the winter vacation we went travelling in the south."],
   获得: ["她在比赛中获得了第一名。", "She took first place in the competition."],
-  老公: ["她老公是一名医生。", "Her husband is a doctor."],
+  老公: ["她老公是个医生。", "Her husband is a doctor."],
   情景: ["我还记得第一次看到大海时的情景。", "I still remember the scene when I first saw the sea."],
   人家: ["人家都走了，我们也走吧。", "Everyone else has left; let's go too."],
   烧: ["妈妈烧的鱼特别好吃。", "The fish Mum cooks is especially delicious."],
@@ -351,7 +354,7 @@ export const EXAMPLES = {
   事先: ["去之前最好事先打个电话。", "It's best to phone in advance before you go."],
   手术: ["手术很成功，他很快就能出院了。", "The operation was a success, and he'll soon be out of hospital."],
   填: ["请把名字填在这张表上。", "Please fill in your name on this form."],
-  投: ["他把球投给了队友。", "He threw the ball to his teammate."],
+  投: ["孩子们往水池里投硬币。", "The children are throwing coins into the pond."],
   围巾: ["天冷了，出门记得戴围巾。", "It's getting cold; remember to wear a scarf when you go out."],
   寻找: ["他们在公园里寻找丢失的小狗。", "They are searching the park for their lost puppy."],
   研究: ["他在大学里研究中国历史。", "He researches Chinese history at university."],
