@@ -76,6 +76,14 @@ export const BAD_EXAMPLES = [
   "我非常，非常抱歉。",
   "抱歉，我没钱。",
   "我很抱歉我没有打电话。",
+  "她是由她的祖母带大的。",
+  "许多房屋被洪水冲走了。",
+  "我的姐姐就像我的祖母。",
+  "人们因为洪水被疏散了。",
+  "我祖母很老了。",
+  "小镇被暴风雨后的洪水摧毁了。",
+  "洪水涌到了窗户的高度。",
+  "好几间小屋被洪水孤立起来了。",
   "我是个好厨师。",
   "你是个好厨师。",
   "法语很简单。",
@@ -138,6 +146,8 @@ export const GLOSSES = {
   "你犯了个错误。": "You made a mistake.",
   "他们的想法太过时了。": "Their ideas are far too old-fashioned.",
   "我有事要做。": "I have something I need to do.",
+  "他侵犯了她的隐私。": "He invaded her privacy.",
+  "祖母非常喜欢看电视。": "Grandma really loves watching TV.",
 };
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
@@ -201,4 +211,5 @@ export const EXAMPLES = {
   吸毒: ["吸毒对身体的危害很大。", "Taking drugs does great harm to the body."],
   氧气: ["山上氧气少，走路要慢一点。", "There is less oxygen up on the mountain, so walk a little more slowly."],
   隐藏: ["他很会隐藏自己的感情。", "He is good at hiding his feelings."],
+  洪水: ["这条河夏天常常发洪水。", "This river often floods in summer."],
 };
