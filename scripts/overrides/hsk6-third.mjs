@@ -12,6 +12,8 @@ export const PROMPTS = {
   窗口: "window (also at a ticket office, a bank)",
   不便: "inconvenient, inconvenience",
   抵抗: "to resist (an attack, a temptation), resistance",
+  // HSK4, read after the HSK6 share
+  热心: "warm-hearted, keen to help",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
