@@ -166,4 +166,17 @@ export const EXAMPLES = {
   操纵: ["他用遥控器操纵一架小飞机。", "He is controlling a small plane with a remote control."],
   决策: ["这个决策是经理做出的。", "This decision was made by the manager."],
   战略: ["公司制定了新的发展战略。", "The company has drawn up a new development strategy."],
+  反抗: [
+    "孩子到了十几岁，常常会反抗父母。",
+    "When children reach their teens, they often rebel against their parents.",
+  ],
+  高层: ["住在高层，窗外的风景特别好。", "Living in a high-rise, you get a wonderful view from the window."],
+  海底: ["海底有很多美丽的鱼。", "There are lots of beautiful fish at the bottom of the sea."],
+  节能: ["这种灯很节能。", "This kind of lamp saves a lot of energy."],
+  矿: ["他爸爸在矿上工作。", "His father works at the mine."],
+  判: ["裁判判他犯规了。", "The referee ruled that he had committed a foul."],
+  热水: ["没热水了，今天没法洗澡。", "There's no hot water left, so I can't have a shower today."],
+  无关: ["这件事与你无关。", "This matter has nothing to do with you."],
+  占据: ["这件事占据了他所有的时间。", "This matter has occupied all his time."],
+  指数: ["今天的空气质量指数很高。", "Today's air quality index is high."],
 };
