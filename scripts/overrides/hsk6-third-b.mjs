@@ -144,7 +144,7 @@ export const EXAMPLES = {
   生活费: ["他每个月的生活费是两千块。", "His living expenses are two thousand yuan a month."],
   收取: ["这家银行不收取手续费。", "This bank does not charge a service fee."],
   途径: ["读书是了解世界的一个途径。", "Reading is one way of learning about the world."],
-  四处: ["他四处找他的钥匙。", "He looked all over the place for his keys."],
+  四处: ["他四处找钥匙。", "He looked all over the place for his keys."],
   省钱: ["为了省钱，他每天自己带午饭。", "To save money, he brings his own lunch every day."],
   预约: ["我预约了明天上午看牙医。", "I've made an appointment to see the dentist tomorrow morning."],
   早晚: ["她每天早晚都要散步半小时。", "She goes for a half-hour walk every morning and evening."],
@@ -179,4 +179,5 @@ export const EXAMPLES = {
   无关: ["这件事与你无关。", "This matter has nothing to do with you."],
   占据: ["这件事占据了他所有的时间。", "This matter has occupied all his time."],
   指数: ["今天的空气质量指数很高。", "Today's air quality index is high."],
+  升级: ["这个软件需要升级了。", "This app needs to be upgraded."],
 };
