@@ -180,4 +180,6 @@ export const EXAMPLES = {
   占据: ["这件事占据了他所有的时间。", "This matter has occupied all his time."],
   指数: ["今天的空气质量指数很高。", "Today's air quality index is high."],
   升级: ["这个软件需要升级了。", "This app needs to be upgraded."],
+  蓝天: ["孩子们在蓝天下放风筝。", "The children are flying kites under the blue sky."],
+  热点: ["这件事成了网上的热点。", "This matter has become a hot topic online."],
 };
