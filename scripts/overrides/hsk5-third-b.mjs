@@ -197,4 +197,8 @@ export const EXAMPLES = {
     "After several years of work to bring its pollution under control, this river has become clean.",
   ],
   中药: ["她感冒了，奶奶给她熬了中药。", "She had a cold, so Grandma brewed her some traditional Chinese medicine."],
+  地带: ["沙漠地带白天很热，晚上很冷。", "In desert zones it is very hot by day and very cold at night."],
+  原始: ["那个小村子的生活方式还很原始。", "The way of life in that little village is still very primitive."],
+  紫: ["葡萄熟了，都变紫了。", "The grapes are ripe and have all turned purple."],
+  主体: ["这座大楼的主体已经建好了。", "The main part of this building has already been built."],
 };
