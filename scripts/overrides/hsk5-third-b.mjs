@@ -201,4 +201,6 @@ export const EXAMPLES = {
   原始: ["那个小村子的生活方式还很原始。", "The way of life in that little village is still very primitive."],
   紫: ["葡萄熟了，都变紫了。", "The grapes are ripe and have all turned purple."],
   主体: ["这座大楼的主体已经建好了。", "The main part of this building has already been built."],
+  一身: ["他穿了一身白衣服，看起来很精神。", "He is dressed all in white and looks very smart."],
+  不免: ["我第一次上台讲话，不免有点紧张。", "Speaking on stage for the first time, I was inevitably a bit nervous."],
 };
