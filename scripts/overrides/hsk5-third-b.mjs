@@ -21,6 +21,7 @@ export const PROMPTS = {
   为止: "until, up to (a point in time)",
   正规: "regular, proper (up to standard)",
   社: "agency, society (an organization, e.g. a press)",
+  单一: "single, uniform (lacking variety)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
@@ -176,4 +177,30 @@ export const EXAMPLES = {
   装饰: ["她用彩色的气球装饰了教室。", "She decorated the classroom with colourful balloons."],
   至: ["会议时间为上午九点至十一点。", "The meeting runs from nine to eleven in the morning."],
   仍旧: ["十年过去了，这条街仍旧很热闹。", "Ten years have passed, and this street is still as lively as ever."],
+  车主: ["请各位车主把车停在指定的地方。", "All vehicle owners are asked to park in the designated places."],
+  大于: ["这个月的收入大于支出。", "This month's income is greater than the expenses."],
+  高温: ["这几天一直是高温天气。", "We have had high temperatures these past few days."],
+  毒: ["这种蛇的毒很厉害，不过它很少咬人。", "This snake's venom is very potent, but it seldom bites people."],
+  活力: ["爷爷七十多岁了，还是很有活力。", "Grandpa is over seventy but still full of energy."],
+  肩: ["他笑着拍了拍我的肩。", "He patted me on the shoulder with a smile."],
+  健全: ["这家公司的管理制度很健全。", "This company's management system is very sound."],
+  落实: ["会上定下的计划，下个月就要落实。", "The plan agreed at the meeting is to be put into effect next month."],
+  面子: ["他很在乎面子，从来不承认自己错了。", "He cares a lot about face and never admits he is wrong."],
+  其: ["这家公司发展很快，其产品很受欢迎。", "This company is growing fast, and its products are very popular."],
+  泉: ["山脚下有一眼泉，水又清又甜。", "At the foot of the hill there is a spring with clear, sweet water."],
+  群众: ["这个活动受到了群众的欢迎。", "This activity was welcomed by the public."],
+  示范: ["老师先给我们示范了一遍。", "The teacher first gave us a demonstration."],
+  水产品: ["这个市场的水产品很新鲜。", "The fish and seafood at this market are very fresh."],
+  向前: ["排队的人慢慢向前移动。", "The people in the queue moved slowly forward."],
+  治理: [
+    "经过几年的治理，这条河变干净了。",
+    "After several years of work to bring its pollution under control, this river has become clean.",
+  ],
+  中药: ["她感冒了，奶奶给她熬了中药。", "She had a cold, so Grandma brewed her some traditional Chinese medicine."],
+  地带: ["沙漠地带白天很热，晚上很冷。", "In desert zones it is very hot by day and very cold at night."],
+  原始: ["那个小村子的生活方式还很原始。", "The way of life in that little village is still very primitive."],
+  紫: ["葡萄熟了，都变紫了。", "The grapes are ripe and have all turned purple."],
+  主体: ["这座大楼的主体已经建好了。", "The main part of this building has already been built."],
+  一身: ["他穿了一身白衣服，看起来很精神。", "He is dressed all in white and looks very smart."],
+  不免: ["我第一次上台讲话，不免有点紧张。", "Speaking on stage for the first time, I was inevitably a bit nervous."],
 };
