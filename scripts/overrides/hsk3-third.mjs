@@ -303,6 +303,9 @@ export const BAD_EXAMPLES = [
   "那是为了什么？",
   "我相当高。",
   "本来这间房间里没有家具。",
+  "我是世界公民。",
+  "他继承了他父亲的事业。",
+  "我几乎赢了。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -433,7 +436,6 @@ export const GLOSSES = {
   "狗是人类最好的朋友。": "Dogs are humanity's best friend.",
   "你可以做任何你想做的事。": "You can do anything you want to do.",
   "我们希望世界和平。": "We hope for peace in the world.",
-  "他继承了他父亲的事业。": "He carried on his father's business.",
   "我们队总是输。": "Our team always loses.",
   "好痛！被门夹到手指了！": "Ouch, that hurts! My finger got caught in the door!",
   "失败的责任在他。": "The responsibility for the failure lies with him.",
@@ -464,6 +466,9 @@ export const GLOSSES = {
   "汤姆最近相当忙。": "Tom has been quite busy recently.",
   "我本来想走的，但后来忘了。": "I had meant to leave, but then I forgot.",
   "他们造了座桥。": "They built a bridge.",
+  "我只花了三美元。": "I only spent three dollars.",
+  "他帮助我克服了困难。": "He helped me overcome the difficulties.",
+  "我只想查一下我的电子邮件。": "I just want to check my email.",
 };
 
 /** Written examples, new or replacing one of examples-hsk3.mjs: written form -> [Chinese, English]. */
@@ -545,14 +550,16 @@ export const EXAMPLES = {
   警察: ["那位警察给我们指了路。", "The police officer showed us the way."],
   可乐: ["我想喝一杯冰可乐。", "I'd like a glass of iced cola."],
   牛: ["几头牛在草地上吃草。", "A few cows are eating grass in the meadow."],
-  前进: ["队伍继续向山顶前进。", "The group went on towards the top of the mountain."],
+  前进: ["队伍继续向山顶前进。", "The group kept moving forward towards the top of the mountain."],
   区: ["这里是儿童游戏区。", "This is the children's play area."],
   任务: ["老师给了我们一个新任务。", "The teacher gave us a new task."],
   停止: ["音乐突然停止了。", "The music suddenly stopped."],
   卫生: ["这家饭馆很干净，也很卫生。", "This restaurant is clean and hygienic."],
   相似: ["这两个字的写法很相似。", "These two characters are written in a very similar way."],
-  烟: ["做饭的时候，厨房里都是烟。", "The kitchen fills with smoke when we cook."],
+  烟: ["妈妈做饭的时候，厨房里都是烟。", "When Mum cooks, the kitchen is full of smoke."],
   只有: ["只有多练习，才能说好汉语。", "Only if you practise a lot can you speak Chinese well."],
   自从: ["自从搬到北京，他就很少回家了。", "Since moving to Beijing, he has rarely gone home."],
   成就: ["他的成就让父母很骄傲。", "His accomplishments make his parents very proud."],
+  公民: ["每个公民都应该遵守法律。", "Every citizen should obey the law."],
+  事业: ["她把全部精力都放在了事业上。", "She has put all her energy into her career."],
 };
