@@ -306,6 +306,11 @@ export const BAD_EXAMPLES = [
   "我是世界公民。",
   "他继承了他父亲的事业。",
   "我几乎赢了。",
+  "你会去访问其他国家吗？",
+  "我想访问韩国。",
+  "我常常访问我的亲戚。",
+  "春天是访问京都最好的季节。",
+  "每年有成千上万的外国人访问日本。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -562,4 +567,5 @@ export const EXAMPLES = {
   成就: ["他的成就让父母很骄傲。", "His accomplishments make his parents very proud."],
   公民: ["每个公民都应该遵守法律。", "Every citizen should obey the law."],
   事业: ["她把全部精力都放在了事业上。", "She has put all her energy into her career."],
+  访问: ["一位有名的作家来我们学校访问。", "A famous writer came to visit our school."],
 };
