@@ -29,6 +29,10 @@ export const EXAMPLES = {
   列入: ["这件事已经列入了明年的计划。", "This has already been included in next year's plan."],
   挑: ["你帮我挑一件衣服吧。", "Help me pick out something to wear."],
   推销: ["他在商场推销新手机。", "He is promoting new phones in the mall."],
+  称赞: ["客人们都称赞她做的菜好吃。", "The guests all complimented her on how tasty her cooking was."],
+  促使: ["这件事促使他改变了主意。", "This incident prompted him to change his mind."],
+  设施: ["这个小区的设施很齐全。", "This estate has a full range of facilities."],
+  痛快: ["今天玩得真痛快！", "We played to our hearts' content today!"],
   // Sentences rewritten: a wrong sense, a weak collocation, an odd statement or an unfit topic
   潮: ["这几天一直下雨，被子有点儿潮。", "It has been raining for days, and the quilt is a bit damp."],
   此外: ["这套房子很大，此外，离地铁站也很近。", "This flat is big; besides, it's close to the metro station."],
@@ -45,5 +49,10 @@ export const EXAMPLES = {
   战士: [
     "打针时他一点儿也没哭，真是个勇敢的小战士！",
     "He didn't cry at all when he had his injection; what a brave little soldier!",
+  ],
+  败: ["虽然我们队败了，但是大家都很努力。", "Although our team was defeated, everyone tried hard."],
+  总之: [
+    "路上可能堵车，天气也不好，总之要早点儿出发。",
+    "There may be traffic jams and the weather is bad; in short, we need to leave early.",
   ],
 };
