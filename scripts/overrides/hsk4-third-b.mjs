@@ -55,4 +55,7 @@ export const EXAMPLES = {
     "路上可能堵车，天气也不好，总之要早点儿出发。",
     "There may be traffic jams and the weather is bad; in short, we need to leave early.",
   ],
+  词汇: ["多读书可以丰富自己的词汇。", "Reading more can enrich your vocabulary."],
+  形容: ["我真不知道该怎么形容当时的心情。", "I really don't know how to describe how I felt at the time."],
+  遗传: ["他个子高是遗传的，他爸爸也很高。", "His height is inherited; his dad is tall too."],
 };
