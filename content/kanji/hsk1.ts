@@ -576,7 +576,7 @@ const deck: HanziDeck = {
       level: "HSK1",
       examples: [
         { term: "穿[chuān]", reading: "chuān", meaning: "to wear, to put on" },
-        { term: "穿[chuān]上[shang]", reading: "chuān shang", meaning: "to put on" },
+        { term: "穿[chuān]上[shang]", reading: "chuān shang", meaning: "to put on (clothes, shoes)" },
       ],
     },
     {

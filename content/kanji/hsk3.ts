@@ -5749,7 +5749,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "追[zhuī]", reading: "zhuī", meaning: "to chase" },
-        { term: "追[zhuī]求[qiú]", reading: "zhuī qiú", meaning: "to pursue, to seek" },
+        { term: "追[zhuī]求[qiú]", reading: "zhuī qiú", meaning: "to pursue, to strive for (a goal)" },
         {
           term: "追[zhuī]究[jiū]",
           reading: "zhuī jiū",

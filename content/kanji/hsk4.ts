@@ -834,7 +834,7 @@ const deck: HanziDeck = {
       freq: 45,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "戴[dài]", reading: "dài", meaning: "to put on or wear" }],
+      examples: [{ term: "戴[dài]", reading: "dài", meaning: "to wear, to put on (a hat, glasses, gloves …)" }],
     },
     {
       id: "k-担",

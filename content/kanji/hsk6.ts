@@ -694,7 +694,11 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "抵[dǐ]达[dá]", reading: "dǐ dá", meaning: "to arrive (formal)" },
-        { term: "抵[dǐ]抗[kàng]", reading: "dǐ kàng", meaning: "to resist (an attack), resistance" },
+        {
+          term: "抵[dǐ]抗[kàng]",
+          reading: "dǐ kàng",
+          meaning: "to resist (an attack, a temptation), resistance",
+        },
       ],
     },
     {
@@ -2096,7 +2100,11 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "抵[dǐ]抗[kàng]", reading: "dǐ kàng", meaning: "to resist (an attack), resistance" },
+        {
+          term: "抵[dǐ]抗[kàng]",
+          reading: "dǐ kàng",
+          meaning: "to resist (an attack, a temptation), resistance",
+        },
         { term: "对[duì]抗[kàng]", reading: "duì kàng", meaning: "to oppose, to confront" },
         { term: "反[fǎn]抗[kàng]", reading: "fǎn kàng", meaning: "to rebel, to resist (oppression)" },
         { term: "抗[kàng]议[yì]", reading: "kàng yì", meaning: "to protest" },

@@ -8,10 +8,22 @@ export const PROMPTS = {};
 export const BAD_EXAMPLES = [];
 
 /** Corrected English lines of collection sentences, by the Chinese sentence. */
-export const GLOSSES = {};
+export const GLOSSES = {
+  "她一定是生病了。": "She must be ill.",
+  "我们队从来就没赢过。": "Our team has never won.",
+};
 
 /** Written example sentences by written form: [Chinese, English]. */
 export const EXAMPLES = {
+  按照: ["我们按照计划出发了。", "We set off according to plan."],
+  成熟: ["经过这件事，他成熟了很多。", "After this experience, he has matured a lot."],
+  对待: ["他对待每个学生都很耐心。", "He treats every student with patience."],
+  反应: ["他反应很快，马上接住了球。", "He reacted quickly and caught the ball at once."],
+  风险: ["这样做风险太大了。", "The risk of doing it this way is too great."],
+  各种: ["超市里有各种水果。", "The supermarket has every kind of fruit."],
+  互联网: ["互联网让我们的生活更方便了。", "The Internet has made our lives more convenient."],
+  旅行社: ["我们是通过旅行社订的机票。", "We booked the plane tickets through a travel agency."],
+  胜利: ["我们队终于取得了胜利。", "Our team finally achieved victory."],
   板: ["他用几块板做了一个书架。", "He made a bookshelf out of a few boards."],
   带动: ["旅游带动了当地的经济。", "Tourism has given a boost to the local economy."],
   范围: ["考试的范围是第一课到第五课。", "The scope of the exam is Lessons One to Five."],

@@ -14,6 +14,11 @@ export const GLOSSES = {};
 
 /** Written example sentences by written form: [Chinese, English]. */
 export const EXAMPLES = {
+  处于: ["这家公司目前正处于快速发展阶段。", "The company is currently in a stage of rapid growth."],
+  系统: ["这个系统用起来很方便。", "This system is very easy to use."],
+  资源: ["网上有很多学习资源。", "There are lots of learning resources online."],
+  作为: ["这间屋子可以作为客房。", "This room can serve as a guest room."],
+  号码: ["这个号码是谁的？", "Whose number is this?"],
   // English lines made faithful to the sentence and the taught word
   安置: ["学校把新来的学生安置在二楼的宿舍。", "The school settled the new students in the second-floor dormitory."],
   百货: [

@@ -137,6 +137,15 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk5.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  改革: ["这所学校正在进行改革。", "This school is undergoing reform."],
+  公正: ["老师对每个学生都很公正。", "The teacher is fair to every student."],
+  过度: ["不要过度使用手机。", "Don't use your phone excessively."],
+  胡子: ["爷爷留着长长的胡子。", "Grandpa has a long beard."],
+  坚定: ["他的态度很坚定。", "His attitude is very firm."],
+  近来: ["近来天气变化很大。", "Recently the weather has been changing a lot."],
+  利润: ["这家商店今年的利润比去年高。", "This shop's profits this year are higher than last year's."],
+  正义: ["这部电影讲的是正义战胜邪恶的故事。", "This film tells a story of justice triumphing over evil."],
+  资本: ["开公司需要一定的资本。", "Starting a company requires a certain amount of capital."],
   提倡: ["学校提倡学生多读书。", "The school encourages students to read more."],
   漏洞: ["这个规定有很多漏洞。", "This rule has a lot of loopholes."],
   特性: ["这种材料的特性是又轻又结实。", "The special property of this material is that it is light and strong."],

@@ -75,7 +75,6 @@ export const GLOSSES = {
   "他有权得到奖励。": "He is entitled to a reward.",
   "汤姆停下脚步。": "Tom stopped in his tracks.",
   "海啸的警报解除了。": "The tsunami warning was lifted.",
-  "近来咖啡的短缺造成了许多问题。": "Recently the shortage of coffee has caused a lot of problems.",
   "我必须拒绝。": "I must refuse.",
   "奥运会已经开幕了。": "The Olympics have already opened.",
   "你怎么看待这件事？": "How do you view this matter?",
@@ -115,7 +114,6 @@ export const GLOSSES = {
   "他的来信让我不安。": "His letter made me uneasy.",
   "我不想参加典礼。": "I don't want to attend the ceremony.",
   "他正在画一幅画。": "He is painting a picture.",
-  "他提议对教育系统进行改革。": "He proposed a reform of the education system.",
 };
 
 /** Written examples, new or replacing one of examples-hsk5.mjs: written form -> [Chinese, English]. */

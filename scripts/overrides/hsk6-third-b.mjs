@@ -70,12 +70,10 @@ export const BAD_EXAMPLES = [
 export const GLOSSES = {
   "抱歉，这是我的球拍。": "Sorry, this is my racket.",
   "尽管有金钱和名誉，他还是不幸福。": "Despite his wealth and good name, he still isn't happy.",
-  "由于下雨，我们没能上外头打网球。": "Because of the rain, we couldn't go outside to play tennis.",
   "她被他的笑容迷住了。": "She was charmed by his smile.",
   "别老依赖别人。": "Don't always depend on others.",
   "你和你哥哥长得一模一样。": "You and your older brother look exactly alike.",
   "今天下午到我家来一趟。": "Come over to my house this afternoon.",
-  "拿走吧。": "Take it away.",
   "奶牛为我们提供牛奶。": "Dairy cows provide us with milk.",
   "能否请您给我看一下您的护照？": "Could you please show me your passport?",
   "不要侵犯她的隐私。": "Don't infringe on her privacy.",
@@ -90,12 +88,10 @@ export const GLOSSES = {
   "一棵倒下的树挡住了通道。": "A fallen tree blocked the passage.",
   "你为何想当一个老师？": "Why do you want to become a teacher?",
   "汤姆拼命地忍住笑声。": "Tom tried desperately to hold back his laughter.",
-  "我们本该考虑一下行程。": "We should have thought about the itinerary.",
   "沿着这条路直走，到第三个红绿灯的地方右转。":
     "Go straight along this road and turn right at the third set of traffic lights.",
   "我们很遗憾没能帮助你们。": "We are sorry that we couldn't help you.",
   "用优质材料做的家具卖得很好。": "Furniture made of high-quality materials sells well.",
-  "你能用圆珠笔写吗？": "Can you write with a ballpoint pen?",
   "我的儿子每次乘坐公交车都会晕车。": "My son gets carsick every time he takes the bus.",
   "女孩给了我一枝红玫瑰和一枝白玫瑰。": "The girl gave me a red rose and a white rose.",
   "她给他织了件毛衣。": "She knitted him a sweater.",
@@ -107,6 +103,11 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  宠物: ["我家的宠物是一只小白猫。", "Our family's pet is a little white cat."],
+  复苏: ["经济正在慢慢复苏。", "The economy is slowly recovering."],
+  外头: ["外头下着雨，你带把伞吧。", "It's raining outside, so take an umbrella."],
+  圆珠笔: ["请用黑色圆珠笔填表。", "Please fill in the form with a black ballpoint pen."],
+  行程: ["这次旅行的行程安排得很紧。", "The itinerary for this trip is very tightly packed."],
   奇妙: ["这是一次奇妙的体验。", "This is a wonderful experience."],
   全力: ["我会全力帮助你。", "I will help you with all my strength."],
   足以: ["这样的低温足以让湖面结冰。", "Temperatures this low are enough to freeze the lake."],
