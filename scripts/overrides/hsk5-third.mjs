@@ -4,6 +4,7 @@
 /** Prompts by written form. */
 export const PROMPTS = {
   倡导: "to advocate, to champion (a cause)",
+  除非: "unless, only if",
   摩擦: "friction, to rub",
   乘: "to ride (short form)",
   罚: "to punish, to fine (short form)",
@@ -55,6 +56,26 @@ export const BAD_EXAMPLES = [
   "这是个很艰难的斗争。",
   "软件正在不断进化。",
   "我们要达成一些协定。",
+  "这是家中国餐厅。",
+  "没有人会为这个旧建筑物的拆除而落泪。",
+  "汤姆给玛丽画了大象的素描。",
+  "你来这里出差的？",
+  "汤姆做了许多大事。",
+  "回头看！",
+  "桥在建造中。",
+  "海啸的警报解除了。",
+  "小孩和酒鬼不撒谎。",
+  "我控制住了。",
+  "她在树枝上把自己的裙子扯烂了。",
+  "恋爱使人盲目。",
+  "令我惊讶的是，我的钱没了。",
+  "他强迫她坐下。",
+  "太神奇了。",
+  "他去名古屋出差。",
+  "建造这堵墙是为了把人隔在外面还是把他们留在里面？",
+  "控制就是一切。",
+  "令我非常伤心的是她考砸了。",
+  "她发现这有点令她不快。",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -74,7 +95,6 @@ export const GLOSSES = {
   "我将要去参加会议。": "I am going to attend the meeting.",
   "他有权得到奖励。": "He is entitled to a reward.",
   "汤姆停下脚步。": "Tom stopped in his tracks.",
-  "海啸的警报解除了。": "The tsunami warning was lifted.",
   "近来咖啡的短缺造成了许多问题。": "Recently the shortage of coffee has caused a lot of problems.",
   "我必须拒绝。": "I must refuse.",
   "奥运会已经开幕了。": "The Olympics have already opened.",
@@ -116,6 +136,12 @@ export const GLOSSES = {
   "我不想参加典礼。": "I don't want to attend the ceremony.",
   "他正在画一幅画。": "He is painting a picture.",
   "他提议对教育系统进行改革。": "He proposed a reform of the education system.",
+  "看来今天会是漫长的一天啊。": "It looks like today is going to be a very long day.",
+  "我不再是你的助手了。": "I'm no longer your helper.",
+  "爸爸今天很不耐烦。": "Dad is very impatient today.",
+  "餐厅在哪里？": "Where is the dining hall?",
+  "有时候我控制不住自己。": "Sometimes I can't control myself.",
+  "令我吃惊的是，他很容易就想出了一个方案。": "What surprised me was that he came up with a plan so easily.",
 };
 
 /** Written examples, new or replacing one of examples-hsk5.mjs: written form -> [Chinese, English]. */
@@ -147,4 +173,14 @@ export const EXAMPLES = {
   成本: ["自己做饭的成本比在外面吃低。", "The cost of cooking at home is lower than that of eating out."],
   困扰: ["失眠的问题困扰了她很久。", "Insomnia has troubled her for a long time."],
   模范: ["他去年被评为全市的模范教师。", "Last year he was named a model teacher of the city."],
+  拆除: ["这座旧楼下个月就要拆除了。", "This old building is going to be torn down next month."],
+  大事: ["结婚是人生中的一件大事。", "Getting married is a major event in one's life."],
+  回头: ["听到有人叫她，她回头看了看。", "Hearing someone call her, she turned round to look."],
+  建造: ["这座桥是一百年前建造的。", "This bridge was built a hundred years ago."],
+  解除: ["下午三点，台风警报解除了。", "At three in the afternoon, the typhoon warning was lifted."],
+  酒鬼: ["他以前是个酒鬼，现在一滴酒都不喝了。", "He used to be a drunkard, but now he doesn't touch a drop."],
+  烂: ["这些苹果放得太久，都烂了。", "These apples were kept too long and have all gone rotten."],
+  恋爱: ["他们恋爱了三年，终于结婚了。", "They were in love for three years and finally got married."],
+  强迫: ["父母不应该强迫孩子学钢琴。", "Parents shouldn't force their children to learn the piano."],
+  神奇: ["这个魔术太神奇了！", "This magic trick is amazing!"],
 };
