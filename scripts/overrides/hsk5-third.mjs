@@ -88,6 +88,13 @@ export const BAD_EXAMPLES = [
   "她抱怨我的薪水很低。",
   "我留在希尔顿宾馆。",
   "汤姆在这宾馆待了三周。",
+  "你为你的工作感到自豪吗？",
+  "不要做任何会让你后悔的事。",
+  "老鼠是胆小的生物。",
+  "我对你的大胆感到很惊讶。",
+  "她照顾可怜的小鸟。",
+  "他后悔自己的挥金如土。",
+  "Tom 太胆小了以至于做不了任何事",
 ];
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
@@ -129,7 +136,6 @@ export const GLOSSES = {
   "乘机场大巴去机场要多久？": "How long does it take to get to the airport by airport bus?",
   "为了她的重要约会，她精心打扮了一下。": "She dressed up carefully for her important date.",
   "这会打击我们的生意。": "This will hit our business.",
-  "我对你的大胆感到很惊讶。": "I'm amazed at how bold you are.",
   "自由是有代价的。": "Freedom comes at a price.",
   "看那堆钱。": "Look at that pile of money.",
   "我说服他放弃了这个主意。": "I persuaded him to give up the idea.",
@@ -201,4 +207,9 @@ export const EXAMPLES = {
   靠近: ["我家靠近地铁站，出门很方便。", "My home is close to a subway station, so it's easy to get around."],
   元旦: ["元旦那天我们全家去爷爷家吃饭。", "On New Year's Day our whole family goes to Grandpa's for a meal."],
   招手: ["他在路边招手叫了一辆出租车。", "He waved down a taxi at the side of the road."],
+  胆小: [
+    "我妹妹很胆小，晚上不敢一个人出门。",
+    "My younger sister is very timid; she doesn't dare go out alone at night.",
+  ],
+  大胆: ["他很大胆，一个人去过很多国家旅行。", "He is very bold; he has travelled to many countries on his own."],
 };
