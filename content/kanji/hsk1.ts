@@ -1240,7 +1240,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "非[fēi]常[cháng]", reading: "fēi cháng", meaning: "extremely" },
         { term: "非[fēi]", reading: "fēi", meaning: "not, non-" },
-        { term: "除[chú]非[fēi]", reading: "chú fēi", meaning: "only if" },
+        { term: "除[chú]非[fēi]", reading: "chú fēi", meaning: "unless, only if" },
       ],
     },
     {

@@ -547,7 +547,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "除[chú]了[le]", reading: "chú le", meaning: "apart from" },
         { term: "拆[chāi]除[chú]", reading: "chāi chú", meaning: "to tear down" },
-        { term: "除[chú]非[fēi]", reading: "chú fēi", meaning: "only if" },
+        { term: "除[chú]非[fēi]", reading: "chú fēi", meaning: "unless, only if" },
         { term: "除[chú]夕[xī]", reading: "chú xī", meaning: "lunar New Year's Eve" },
       ],
     },

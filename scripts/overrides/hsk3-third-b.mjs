@@ -15,6 +15,7 @@ export const GLOSSES = {
 
 /** Written example sentences by written form: [Chinese, English]. */
 export const EXAMPLES = {
+  眼前: ["一片美丽的大海出现在我们眼前。", "A beautiful stretch of sea appeared before our eyes."],
   按照: ["我们按照计划出发了。", "We set off according to plan."],
   成熟: ["经过这件事，他成熟了很多。", "After this experience, he has matured a lot."],
   对待: ["他对待每个学生都很耐心。", "He treats every student with patience."],

@@ -316,7 +316,6 @@ export const BAD_EXAMPLES = [
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
 export const GLOSSES = {
   "所有文章都必须在规定时间内交上来。": "All essays must be handed in within the set time.",
-  "这本书上写，大象能活过一百岁。": "This book says that elephants can live to over a hundred.",
   "我是网球俱乐部的会员。": "I'm a member of the tennis club.",
   "世界真美好。": "The world is really wonderful.",
   "你其实没必要带伞。": "Actually, you didn't need to bring an umbrella.",

@@ -14,6 +14,9 @@ export const GLOSSES = {};
 
 /** Written example sentences by written form: [Chinese, English]. */
 export const EXAMPLES = {
+  包裹: ["我去邮局取了一个包裹。", "I went to the post office to pick up a parcel."],
+  锻炼: ["他每天都锻炼一个小时。", "He exercises for an hour every day."],
+  交际: ["他很会交际，朋友很多。", "He is very good at socializing and has lots of friends."],
   处于: ["这家公司目前正处于快速发展阶段。", "The company is currently in a stage of rapid growth."],
   系统: ["这个系统用起来很方便。", "This system is very easy to use."],
   资源: ["网上有很多学习资源。", "There are lots of learning resources online."],

@@ -101,7 +101,6 @@ export const GLOSSES = {
   "因为台风的关系，我的父母提早一天结束了旅行回到家。":
     "Because of the typhoon, my parents ended their trip a day early and came home.",
   "人是唯一会说话的动物。": "Humans are the only animals that can speak.",
-  "他们不是在打架，而是在排练戏剧。": "They aren't fighting; they're rehearsing a play.",
   "他们在乡村安定了下来。": "They settled down in the countryside.",
   "汤姆和玛丽达成了协议。": "Tom and Mary reached an agreement.",
   "因为不知道做什么，所以我向老师寻求建议。": "Not knowing what to do, I sought advice from the teacher.",
@@ -118,7 +117,6 @@ export const GLOSSES = {
   "你认为他适合这个职位吗？": "Do you think he is suited to this position?",
   "汤姆终身未娶。": "Tom never married in his whole life.",
   "他让我做他的助理。": "He asked me to be his assistant.",
-  "那辆车撞到墙了。": "That car crashed into the wall.",
   "汤姆醉了。": "Tom is drunk.",
   "只凭长相的话很难区分英国人和美国人。": "It's hard to tell English people from Americans by their looks alone.",
   "你不应该在社交网络上分享过多私人信息。": "You shouldn't share too much private information on social networks.",
@@ -127,7 +125,7 @@ export const GLOSSES = {
   "汤姆拥抱了他的父亲。": "Tom hugged his father.",
   "他拥有的书比我的多。": "He owns more books than I do.",
   "展览现在已经开放。": "The exhibition is now open.",
-  "她被指责说了谎。": "She was blamed for telling a lie.",
+  "她被指责说了谎。": "She was accused of lying.",
   "他把球扔了。": "He threw the ball away.",
   "我注册了，现在该干什么呢？": "I've registered; what should I do now?",
   "油价上涨的可能性很高。": "There is a good chance that oil prices will go up.",
@@ -137,10 +135,15 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk5.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  大象: ["大象的鼻子很长。", "An elephant's trunk is very long."],
+  广: ["他的兴趣很广，喜欢音乐，也喜欢运动。", "He has very broad interests: he likes music, and he likes sport too."],
+  肌肉: ["他每天去健身房锻炼肌肉。", "He goes to the gym every day to build up his muscles."],
+  抬: ["这张桌子太重了，我们一起抬吧。", "This table is too heavy. Let's lift it together."],
+  戏剧: ["她在大学学的是戏剧。", "She studied drama at university."],
+  有害: ["长时间看手机对眼睛有害。", "Looking at a phone for a long time is harmful to the eyes."],
   改革: ["这所学校正在进行改革。", "This school is undergoing reform."],
   公正: ["老师对每个学生都很公正。", "The teacher is fair to every student."],
   过度: ["不要过度使用手机。", "Don't use your phone excessively."],
-  胡子: ["爷爷留着长长的胡子。", "Grandpa has a long beard."],
   坚定: ["他的态度很坚定。", "His attitude is very firm."],
   近来: ["近来天气变化很大。", "Recently the weather has been changing a lot."],
   利润: ["这家商店今年的利润比去年高。", "This shop's profits this year are higher than last year's."],

@@ -17,6 +17,21 @@ export const PROMPTS = {
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
   // Left out on every card that showed them, after the last read of the collection
+  "很少人活到100岁。",
+  "一位医生告诉过我，吃鸡蛋对我的健康有害。",
+  "他的低薪水让他买不了房。",
+  "墙被常青藤覆盖了一部分。",
+  "我们不指望汤姆能活得更久。",
+  "不要忘记吸烟对你的健康有害。",
+  "你不应该得到他们给你的薪水。",
+  "吸烟有害健康。",
+  "它对你的眼睛有害。",
+  "帮我抬包裹。",
+  "汤姆交际广。",
+  "游泳锻炼肌肉。",
+  "这本书上写，大象能活过一百岁。",
+  "他们不是在打架，而是在排练戏剧。",
+  "那辆车撞到墙了。",
   "我需要一把刀。",
   "火山突然喷发，造成了多人死亡。",
   "我想要打个电话到日本东京，号码是3202－5625。",
