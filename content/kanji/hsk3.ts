@@ -845,7 +845,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "不[bù]断[duàn]", reading: "bù duàn", meaning: "continuously, constantly" },
         { term: "断[duàn]", reading: "duàn", meaning: "to break (snap), to cut off" },
-        { term: "判[pàn]断[duàn]", reading: "pàn duàn", meaning: "to judge" },
+        { term: "判[pàn]断[duàn]", reading: "pàn duàn", meaning: "to judge, judgment" },
         { term: "诊[zhěn]断[duàn]", reading: "zhěn duàn", meaning: "to diagnose" },
       ],
     },
@@ -1113,7 +1113,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "付[fù]", reading: "fù", meaning: "to pay (money)" },
+        { term: "付[fù]", reading: "fù", meaning: "to pay (money; everyday word)" },
         { term: "支[zhī]付[fù]", reading: "zhī fù", meaning: "to pay (formal)" },
         { term: "对[duì]付[fu]", reading: "duì fu", meaning: "to cope with (a difficult person or situation)" },
         { term: "付[fù]出[chū]", reading: "fù chū", meaning: "to give (effort), to pay (a price)" },
@@ -3015,7 +3015,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "判[pàn]断[duàn]", reading: "pàn duàn", meaning: "to judge" },
+        { term: "判[pàn]断[duàn]", reading: "pàn duàn", meaning: "to judge, judgment" },
         { term: "谈[tán]判[pàn]", reading: "tán pàn", meaning: "to negotiate" },
         { term: "裁[cái]判[pàn]", reading: "cái pàn", meaning: "referee, to judge" },
         { term: "判[pàn]", reading: "pàn", meaning: "to judge, to sentence" },

@@ -2,7 +2,11 @@
 // Entries here replace those of earlier files.
 
 /** Prompts by written form. */
-export const PROMPTS = {};
+export const PROMPTS = {
+  付: "to pay (money; everyday word)",
+  整整: "a full, no less than (stressing the amount, e.g. a full three hours)",
+  判断: "to judge, judgment",
+};
 
 /** Collection sentences left out, exactly as they stand. */
 export const BAD_EXAMPLES = [];

@@ -103,6 +103,7 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk6.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  时期: ["那是他一生中最困难的一个时期。", "That was the most difficult period of his life."],
   薪水: ["他的薪水每年都在增加。", "His salary goes up every year."],
   招: ["他向我招了招手，让我过去。", "He beckoned to me to come over."],
   宠物: ["我家的宠物是一只小白猫。", "Our family's pet is a little white cat."],

@@ -12,11 +12,14 @@ export const PROMPTS = {
   窗口: "window (also at a ticket office, a bank)",
   不便: "inconvenient, inconvenience",
   抵抗: "to resist (an attack, a temptation), resistance",
+  不再: "no longer, not … any more",
+  忠心: "loyal, loyalty",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
   // Left out on every card that showed them, after the last read of the collection
+  "那是困难时期。",
   "很少人活到100岁。",
   "一位医生告诉过我，吃鸡蛋对我的健康有害。",
   "他的低薪水让他买不了房。",
