@@ -3,6 +3,9 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  将: "will, shall (written, short form)",
+  将要: "to be going to, will soon (written)",
+  修养: "self-cultivation, refinement",
   提倡: "to encourage (a practice or habit)",
   逃走: "to get away, to escape (from a place)",
   频繁: "frequent, repeated (again and again in a short time)",
@@ -80,6 +83,7 @@ export const BAD_EXAMPLES = [
 
 /** Collection sentences kept with a corrected English line: Chinese -> English. */
 export const GLOSSES = {
+  "汤姆脑子好使。": "Tom has a quick mind.",
   "一口气吹灭生日蛋糕上所有的蜡烛。": "Blow out all the candles on the birthday cake in one breath.",
   "门一开，他们就逃走了。": "As soon as the door opened, they got away.",
   "她母亲一直陪着她。": "Her mother stayed with her the whole time.",
@@ -135,6 +139,7 @@ export const GLOSSES = {
 
 /** Written examples, new or replacing one of examples-hsk5.mjs: written form -> [Chinese, English]. */
 export const EXAMPLES = {
+  修养: ["他是一个很有修养的人。", "He is a very cultivated person."],
   大象: ["大象的鼻子很长。", "An elephant's trunk is very long."],
   广: ["他的兴趣很广，喜欢音乐，也喜欢运动。", "He has very broad interests: he likes music, and he likes sport too."],
   肌肉: ["他每天去健身房锻炼肌肉。", "He goes to the gym every day to build up his muscles."],

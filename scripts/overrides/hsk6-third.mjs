@@ -19,6 +19,10 @@ export const PROMPTS = {
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
   // Left out on every card that showed them, after the last read of the collection
+  "你肯定脑子糊掉了。",
+  "我完全是在偶然的情况下发现了密室。",
+  "他脑子很灵光。",
+  "我们偶然乘上了同一辆列车。",
   "那是困难时期。",
   "很少人活到100岁。",
   "一位医生告诉过我，吃鸡蛋对我的健康有害。",
