@@ -4,6 +4,7 @@
 /** Prompts by written form. */
 export const PROMPTS = {
   较: "relatively (written, short form)",
+  仍: "still (written, short form)",
   干吗: "to do what?, why? (spoken)",
   石油: "oil (petroleum), crude oil",
   实际上: "in reality, in actual fact (more formal than 'actually')",
@@ -18,7 +19,7 @@ export const PROMPTS = {
   进步: "progress, to improve (of a person's skills)",
   总: "always (short form), total",
   相互: "mutual, each other (more formal)",
-  架: "measure word for planes, pianos and machines",
+  架: "measure word for planes and pianos",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
