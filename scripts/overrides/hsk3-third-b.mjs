@@ -32,6 +32,7 @@ export const PROMPTS = {
   创造: "to create (sth new, e.g. a record or a miracle)",
   群: "group, crowd (a ~ of people or animals)",
   管: "to look after, to mind, to manage (everyday word)",
+  建: "to build, to construct (short form)",
 };
 
 /** Collection sentences left out, exactly as they stand. */
