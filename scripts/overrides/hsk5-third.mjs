@@ -25,6 +25,7 @@ export const PROMPTS = {
   随后: "soon afterwards",
   此后: "after this, from then on (written)",
   视为: "to view as (written)",
+  脸色: "complexion, how one looks (e.g. pale, tired)",
   拆: "to take apart, to pull down (short form)",
 };
 
