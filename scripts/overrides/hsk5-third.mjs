@@ -15,6 +15,18 @@ export const PROMPTS = {
   待: "to stay (spoken)",
   必: "certainly, must (written)",
   达成: "to reach (an agreement, a goal)",
+  差别: "difference, distinction (between things)",
+  拆除: "to demolish, to tear down (formal)",
+  挣: "to earn (an amount, e.g. a wage)",
+  试图: "to attempt (to do sth, written)",
+  助理: "assistant (job title)",
+  经费: "funding (for running sth), budget",
+  基金: "fund (e.g. a charity or investment fund)",
+  随后: "soon afterwards",
+  此后: "after this, from then on (written)",
+  视为: "to view as (written)",
+  脸色: "complexion, how one looks (e.g. pale, tired)",
+  拆: "to take apart, to pull down (short form)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
