@@ -19,6 +19,11 @@ export const PROMPTS = {
   织: "to knit, to weave",
   清洁: "to clean (streets, rooms)",
   生活费: "living expenses, allowance",
+  刚好: "just right, just then (spoken)",
+  场馆: "stadium, sports hall (the building)",
+  场地: "ground, pitch, site (open space for an activity)",
+  晕: "dizzy, to feel faint",
+  渠道: "channel (e.g. sales channels, official channels)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */

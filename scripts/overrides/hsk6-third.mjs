@@ -14,6 +14,16 @@ export const PROMPTS = {
   抵抗: "to resist (an attack, a temptation), resistance",
   不再: "no longer, not … any more",
   忠心: "loyal, loyalty",
+  挨: "to suffer, to endure (hunger, a scolding; spoken)",
+  藏: "to hide (sth, oneself), to store away",
+  隐藏: "to conceal (feelings, one's identity)",
+  救援: "to rescue (from a disaster, danger)",
+  透露: "to disclose, to let slip (information, a secret)",
+  探索: "to explore (the unknown, space)",
+  外部: "the outside, external (formal)",
+  发起: "to launch (a campaign), to initiate",
+  推出: "to launch (a product), to release",
+  赶不上: "to be too late for (a train), can't keep up with",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
