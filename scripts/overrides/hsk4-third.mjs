@@ -48,6 +48,7 @@ export const PROMPTS = {
   单独: "separately, alone (away from the others)",
   落: "to fall, to drop (e.g. leaves, rain)",
   位置: "position, place, seat",
+  含: "to hold in the mouth (e.g. a sweet), to contain (short form)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
