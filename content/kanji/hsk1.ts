@@ -423,7 +423,12 @@ const deck: HanziDeck = {
       on: ["chà", "chā", "chāi"],
       kun: [],
       meaning: "to lack, to be short of",
-      meanings: ["to lack, to be short of", "different", "wrong, mistaken", "chā: 差别 difference"],
+      meanings: [
+        "to lack, to be short of",
+        "different",
+        "wrong, mistaken",
+        "chā: 差别 difference, distinction (between things)",
+      ],
       stroke: 9,
       grade: "1",
       radical: "工",
@@ -433,7 +438,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "差[chà]", reading: "chà", meaning: "to lack, to be short of" },
         { term: "差[chà]不[bu]多[duō]", reading: "chà bu duō", meaning: "almost, about the same" },
-        { term: "差[chā]别[bié]", reading: "chā bié", meaning: "difference" },
+        { term: "差[chā]别[bié]", reading: "chā bié", meaning: "difference, distinction (between things)" },
         { term: "差[chā]距[jù]", reading: "chā jù", meaning: "gap, difference (in level)" },
       ],
     },
@@ -1364,7 +1369,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "告[gào]诉[su]", reading: "gào su", meaning: "to tell" },
         { term: "广[guǎng]告[gào]", reading: "guǎng gào", meaning: "advertisement" },
-        { term: "报[bào]告[gào]", reading: "bào gào", meaning: "report, to report" },
+        {
+          term: "报[bào]告[gào]",
+          reading: "bào gào",
+          meaning: "report (e.g. a written one), to report (to superiors)",
+        },
         { term: "告[gào]别[bié]", reading: "gào bié", meaning: "to say goodbye, to bid farewell" },
       ],
     },
@@ -1583,7 +1592,7 @@ const deck: HanziDeck = {
         { term: "水[shuǐ]果[guǒ]", reading: "shuǐ guǒ", meaning: "fruit" },
         { term: "结[jié]果[guǒ]", reading: "jié guǒ", meaning: "result, outcome" },
         { term: "如[rú]果[guǒ]", reading: "rú guǒ", meaning: "if" },
-        { term: "成[chéng]果[guǒ]", reading: "chéng guǒ", meaning: "result, achievement" },
+        { term: "成[chéng]果[guǒ]", reading: "chéng guǒ", meaning: "results, fruits (of work or research)" },
       ],
     },
     {

@@ -321,8 +321,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "才[cái]", reading: "cái", meaning: "only then, just" },
         { term: "刚[gāng]才[cái]", reading: "gāng cái", meaning: "just now" },
-        { term: "才[cái]能[néng]", reading: "cái néng", meaning: "talent, ability" },
-        { term: "人[rén]才[cái]", reading: "rén cái", meaning: "talent, talented person" },
+        { term: "才[cái]能[néng]", reading: "cái néng", meaning: "talent, gift (what sb is gifted at)" },
+        { term: "人[rén]才[cái]", reading: "rén cái", meaning: "talented person, talent (people)" },
       ],
     },
     {
@@ -648,7 +648,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "带[dài]", reading: "dài", meaning: "to take along, to carry" },
         { term: "带[dài]来[lái]", reading: "dài lái", meaning: "to bring (here)" },
-        { term: "带[dài]动[dòng]", reading: "dài dòng", meaning: "to drive, to spur on" },
+        {
+          term: "带[dài]动[dòng]",
+          reading: "dài dòng",
+          meaning: "to spur on, to give a boost to (bring others along)",
+        },
         { term: "带[dài]领[lǐng]", reading: "dài lǐng", meaning: "to lead (a group)" },
       ],
     },
@@ -1142,7 +1146,7 @@ const deck: HanziDeck = {
         { term: "刚[gāng]", reading: "gāng", meaning: "just (a moment ago)" },
         { term: "刚[gāng]才[cái]", reading: "gāng cái", meaning: "just now" },
         { term: "刚[gāng]刚[gāng]", reading: "gāng gāng", meaning: "just recently" },
-        { term: "刚[gāng]好[hǎo]", reading: "gāng hǎo", meaning: "just right, exactly (as it happens)" },
+        { term: "刚[gāng]好[hǎo]", reading: "gāng hǎo", meaning: "just right, just then (spoken)" },
       ],
     },
     {
@@ -2562,7 +2566,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "脸[liǎn]", reading: "liǎn", meaning: "face" },
         { term: "脸[liǎn]盆[pén]", reading: "liǎn pén", meaning: "washbasin" },
-        { term: "脸[liǎn]色[sè]", reading: "liǎn sè", meaning: "look (on one's face), complexion" },
+        { term: "脸[liǎn]色[sè]", reading: "liǎn sè", meaning: "complexion, how one looks (e.g. pale, tired)" },
         { term: "笑[xiào]脸[liǎn]", reading: "xiào liǎn", meaning: "smiling face" },
       ],
     },
@@ -2650,7 +2654,7 @@ const deck: HanziDeck = {
       on: ["liàng", "liáng"],
       kun: [],
       meaning: "capacity",
-      meanings: ["capacity", "quantity", "liáng: 量 to measure (short form, e.g. temperature)"],
+      meanings: ["capacity", "quantity", "liáng: 量 to measure (short form, e.g. one's height, temperature)"],
       stroke: 12,
       grade: "2",
       radical: "里",
@@ -3520,7 +3524,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "省[shěng]", reading: "shěng", meaning: "province" },
-        { term: "节[jié]省[shěng]", reading: "jié shěng", meaning: "to save" },
+        { term: "节[jié]省[shěng]", reading: "jié shěng", meaning: "to save (money, time), to economize" },
         { term: "省[shěng]钱[qián]", reading: "shěng qián", meaning: "to save money" },
       ],
     },
@@ -4212,9 +4216,17 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "推[tuī]", reading: "tuī", meaning: "to push" },
-        { term: "推[tuī]动[dòng]", reading: "tuī dòng", meaning: "to give impetus to, to drive" },
-        { term: "推[tuī]广[guǎng]", reading: "tuī guǎng", meaning: "to popularize, to promote" },
-        { term: "推[tuī]进[jìn]", reading: "tuī jìn", meaning: "to push forward, to advance" },
+        {
+          term: "推[tuī]动[dòng]",
+          reading: "tuī dòng",
+          meaning: "to promote, to give impetus to (e.g. development)",
+        },
+        {
+          term: "推[tuī]广[guǎng]",
+          reading: "tuī guǎng",
+          meaning: "to promote, to spread (a method or product)",
+        },
+        { term: "推[tuī]进[jìn]", reading: "tuī jìn", meaning: "to push on with, to advance (e.g. a project)" },
       ],
     },
     {
@@ -5674,7 +5686,7 @@ const deck: HanziDeck = {
         { term: "帮[bāng]助[zhù]", reading: "bāng zhù", meaning: "to help" },
         { term: "赞[zàn]助[zhù]", reading: "zàn zhù", meaning: "to sponsor" },
         { term: "辅[fǔ]助[zhù]", reading: "fǔ zhù", meaning: "to assist" },
-        { term: "助[zhù]理[lǐ]", reading: "zhù lǐ", meaning: "assistant" },
+        { term: "助[zhù]理[lǐ]", reading: "zhù lǐ", meaning: "assistant (job title)" },
       ],
     },
     {

@@ -418,8 +418,8 @@ const deck: HanziDeck = {
       kanji: "衬",
       on: ["chèn"],
       kun: [],
-      meaning: "as in 衬衫 shirt",
-      meanings: ["as in 衬衫 shirt", "(of garments) against the skin", "to line"],
+      meaning: "as in 衬衫 shirt, blouse",
+      meanings: ["as in 衬衫 shirt, blouse", "(of garments) against the skin", "to line"],
       stroke: 8,
       grade: "3",
       radical: "衤",
@@ -427,7 +427,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "衬[chèn]衫[shān]", reading: "chèn shān", meaning: "shirt" },
+        { term: "衬[chèn]衫[shān]", reading: "chèn shān", meaning: "shirt, blouse" },
         { term: "衬[chèn]衣[yī]", reading: "chèn yī", meaning: "shirt (also an undershirt)" },
       ],
     },
@@ -546,7 +546,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "除[chú]了[le]", reading: "chú le", meaning: "apart from" },
-        { term: "拆[chāi]除[chú]", reading: "chāi chú", meaning: "to tear down" },
+        { term: "拆[chāi]除[chú]", reading: "chāi chú", meaning: "to demolish, to tear down (formal)" },
         { term: "除[chú]非[fēi]", reading: "chú fēi", meaning: "unless, only if" },
         { term: "除[chú]夕[xī]", reading: "chú xī", meaning: "lunar New Year's Eve" },
       ],
@@ -602,7 +602,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "创[chuàng]新[xīn]", reading: "chuàng xīn", meaning: "to innovate, innovation" },
         { term: "创[chuàng]业[yè]", reading: "chuàng yè", meaning: "to start a business" },
-        { term: "创[chuàng]造[zào]", reading: "chuàng zào", meaning: "to create" },
+        {
+          term: "创[chuàng]造[zào]",
+          reading: "chuàng zào",
+          meaning: "to create (sth new, e.g. a record or a miracle)",
+        },
         { term: "创[chuàng]作[zuò]", reading: "chuàng zuò", meaning: "to create (a work of art), to write" },
       ],
     },
@@ -1056,7 +1060,7 @@ const deck: HanziDeck = {
         { term: "大[dài]夫[fu]", reading: "dài fu", meaning: "doctor" },
         { term: "工[gōng]夫[fu]", reading: "gōng fu", meaning: "time (spent on sth)" },
         { term: "功[gōng]夫[fu]", reading: "gōng fu", meaning: "kung fu, skill" },
-        { term: "夫[fū]妇[fù]", reading: "fū fù", meaning: "a couple" },
+        { term: "夫[fū]妇[fù]", reading: "fū fù", meaning: "a (married) couple (formal, e.g. Mr and Mrs Li)" },
       ],
     },
     {
@@ -1234,7 +1238,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "表[biǎo]格[gé]", reading: "biǎo gé", meaning: "form (to fill in), table" },
         { term: "合[hé]格[gé]", reading: "hé gé", meaning: "qualified, up to standard" },
-        { term: "价[jià]格[gé]", reading: "jià gé", meaning: "price" },
+        { term: "价[jià]格[gé]", reading: "jià gé", meaning: "price (more formal)" },
         { term: "性[xìng]格[gé]", reading: "xìng gé", meaning: "personality, character" },
       ],
     },
@@ -1386,7 +1390,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "管[guǎn]", reading: "guǎn", meaning: "to manage, to look after, to mind" },
+        { term: "管[guǎn]", reading: "guǎn", meaning: "to look after, to mind, to manage (everyday word)" },
         { term: "管[guǎn]理[lǐ]", reading: "guǎn lǐ", meaning: "to manage, management" },
         { term: "不[bù]管[guǎn]", reading: "bù guǎn", meaning: "no matter (what, how; spoken)" },
         { term: "吸[xī]管[guǎn]", reading: "xī guǎn", meaning: "straw" },
@@ -1772,7 +1776,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "价[jià]格[gé]", reading: "jià gé", meaning: "price" },
+        { term: "价[jià]格[gé]", reading: "jià gé", meaning: "price (more formal)" },
         { term: "价[jià]钱[qián]", reading: "jià qián", meaning: "price (spoken)" },
         { term: "价[jià]值[zhí]", reading: "jià zhí", meaning: "value" },
         { term: "票[piào]价[jià]", reading: "piào jià", meaning: "ticket price" },
@@ -1783,8 +1787,8 @@ const deck: HanziDeck = {
       kanji: "架",
       on: ["jià"],
       kun: [],
-      meaning: "measure word for planes, pianos and machines",
-      meanings: ["measure word for planes, pianos and machines", "to support", "frame"],
+      meaning: "measure word for planes and pianos",
+      meanings: ["measure word for planes and pianos", "to support", "frame"],
       stroke: 9,
       grade: "3",
       radical: "木",
@@ -1793,7 +1797,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "吵[chǎo]架[jià]", reading: "chǎo jià", meaning: "to quarrel" },
-        { term: "架[jià]", reading: "jià", meaning: "measure word for planes, pianos and machines" },
+        { term: "架[jià]", reading: "jià", meaning: "measure word for planes and pianos" },
         { term: "书[shū]架[jià]", reading: "shū jià", meaning: "bookshelf" },
         { term: "衣[yī]架[jià]", reading: "yī jià", meaning: "clothes hanger" },
       ],
@@ -1843,8 +1847,8 @@ const deck: HanziDeck = {
       kanji: "建",
       on: ["jiàn"],
       kun: [],
-      meaning: "to found",
-      meanings: ["to found", "to establish"],
+      meaning: "to build, to construct",
+      meanings: ["to build, to construct", "to establish", "to found"],
       stroke: 8,
       grade: "3",
       radical: "廴",
@@ -1852,7 +1856,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "建[jiàn]", reading: "jiàn", meaning: "to build, to found (set up)" },
+        { term: "建[jiàn]", reading: "jiàn", meaning: "to build, to construct (short form)" },
         { term: "建[jiàn]成[chéng]", reading: "jiàn chéng", meaning: "to finish building" },
         { term: "建[jiàn]立[lì]", reading: "jiàn lì", meaning: "to establish (relations or a system)" },
         { term: "建[jiàn]设[shè]", reading: "jiàn shè", meaning: "to build up (a country), construction" },
@@ -1875,7 +1879,7 @@ const deck: HanziDeck = {
         { term: "将[jiāng]近[jìn]", reading: "jiāng jìn", meaning: "almost, nearly (before a number)" },
         { term: "将[jiāng]来[lái]", reading: "jiāng lái", meaning: "in the future" },
         { term: "即[jí]将[jiāng]", reading: "jí jiāng", meaning: "about to" },
-        { term: "将[jiāng]", reading: "jiāng", meaning: "will, shall (written)" },
+        { term: "将[jiāng]", reading: "jiāng", meaning: "will, shall (written, short form)" },
       ],
     },
     {
@@ -2493,7 +2497,7 @@ const deck: HanziDeck = {
           reading: "lián máng",
           meaning: "hastily, promptly (in narration, not in commands)",
         },
-        { term: "连[lián]续[xù]", reading: "lián xù", meaning: "continuous" },
+        { term: "连[lián]续[xù]", reading: "lián xù", meaning: "in a row, in succession" },
         { term: "连[lián]续[xù]剧[jù]", reading: "lián xù jù", meaning: "TV serial (in many episodes)" },
       ],
     },
@@ -2644,7 +2648,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "落[luò]后[hòu]", reading: "luò hòu", meaning: "to fall behind" },
         { term: "降[jiàng]落[luò]", reading: "jiàng luò", meaning: "to land (of a plane)" },
-        { term: "落[luò]", reading: "luò", meaning: "to fall or drop" },
+        { term: "落[luò]", reading: "luò", meaning: "to fall, to drop (e.g. leaves, rain)" },
         { term: "落[luò]实[shí]", reading: "luò shí", meaning: "to put into effect" },
       ],
     },
@@ -3399,7 +3403,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "缺[quē]", reading: "quē", meaning: "to be missing, to lack" },
+        { term: "缺[quē]", reading: "quē", meaning: "to be missing, to lack (short form)" },
         { term: "缺[quē]点[diǎn]", reading: "quē diǎn", meaning: "shortcoming, flaw" },
         { term: "缺[quē]少[shǎo]", reading: "quē shǎo", meaning: "to lack (sth needed)" },
         { term: "缺[quē]乏[fá]", reading: "quē fá", meaning: "to lack" },
@@ -3434,7 +3438,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "群[qún]", reading: "qún", meaning: "crowd, group" },
+        { term: "群[qún]", reading: "qún", meaning: "group, crowd (a ~ of people or animals)" },
         { term: "人[rén]群[qún]", reading: "rén qún", meaning: "crowd (of people)" },
         { term: "群[qún]体[tǐ]", reading: "qún tǐ", meaning: "group (of people)" },
         { term: "群[qún]众[zhòng]", reading: "qún zhòng", meaning: "the masses, the public" },
@@ -3474,7 +3478,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "仍[réng]", reading: "réng", meaning: "still (written)" },
+        { term: "仍[réng]", reading: "réng", meaning: "still (written, short form)" },
         { term: "仍[réng]然[rán]", reading: "réng rán", meaning: "still, yet" },
         { term: "仍[réng]旧[jiù]", reading: "réng jiù", meaning: "still, yet (written)" },
       ],
@@ -3571,7 +3575,7 @@ const deck: HanziDeck = {
       freq: 185,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "衬[chèn]衫[shān]", reading: "chèn shān", meaning: "shirt" }],
+      examples: [{ term: "衬[chèn]衫[shān]", reading: "chèn shān", meaning: "shirt, blouse" }],
     },
     {
       id: "k-善",
@@ -4038,8 +4042,8 @@ const deck: HanziDeck = {
       kanji: "台",
       on: ["tái"],
       kun: [],
-      meaning: "measure word for machines",
-      meanings: ["measure word for machines", "platform", "stage"],
+      meaning: "platform",
+      meanings: ["platform", "stage"],
       stroke: 5,
       grade: "3",
       radical: "口",
@@ -4049,7 +4053,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "电[diàn]视[shì]台[tái]", reading: "diàn shì tái", meaning: "television station" },
         { term: "电[diàn]台[tái]", reading: "diàn tái", meaning: "radio station" },
-        { term: "台[tái]", reading: "tái", meaning: "measure word for machines (also stage, platform)" },
+        {
+          term: "台[tái]",
+          reading: "tái",
+          meaning: "measure word for machines (e.g. computers, TVs), stand, platform",
+        },
         { term: "舞[wǔ]台[tái]", reading: "wǔ tái", meaning: "stage" },
       ],
     },
@@ -4647,7 +4655,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "效[xiào]果[guǒ]", reading: "xiào guǒ", meaning: "result, effect" },
+        { term: "效[xiào]果[guǒ]", reading: "xiào guǒ", meaning: "result" },
         { term: "有[yǒu]效[xiào]", reading: "yǒu xiào", meaning: "effective" },
         { term: "效[xiào]率[lǜ]", reading: "xiào lǜ", meaning: "efficiency" },
         { term: "成[chéng]效[xiào]", reading: "chéng xiào", meaning: "result, effect" },
@@ -4786,7 +4794,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "持[chí]续[xù]", reading: "chí xù", meaning: "to last, to go on (for a time)" },
         { term: "继[jì]续[xù]", reading: "jì xù", meaning: "to continue, to go on" },
-        { term: "连[lián]续[xù]", reading: "lián xù", meaning: "continuous" },
+        { term: "连[lián]续[xù]", reading: "lián xù", meaning: "in a row, in succession" },
         { term: "连[lián]续[xù]剧[jù]", reading: "lián xù jù", meaning: "TV serial (in many episodes)" },
       ],
     },
@@ -4862,7 +4870,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "烟[yān]", reading: "yān", meaning: "cigarette, smoke" },
-        { term: "抽[chōu]烟[yān]", reading: "chōu yān", meaning: "to smoke" },
+        { term: "抽[chōu]烟[yān]", reading: "chōu yān", meaning: "to smoke (everyday word)" },
         { term: "吸[xī]烟[yān]", reading: "xī yān", meaning: "to smoke (formal)" },
         { term: "烟[yān]花[huā]", reading: "yān huā", meaning: "fireworks" },
       ],
@@ -4996,7 +5004,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "交[jiāo]易[yì]", reading: "jiāo yì", meaning: "deal, trade (transaction)" },
+        { term: "交[jiāo]易[yì]", reading: "jiāo yì", meaning: "transaction, deal" },
         { term: "容[róng]易[yì]", reading: "róng yì", meaning: "easy" },
         { term: "轻[qīng]易[yì]", reading: "qīng yì", meaning: "easily, lightly (rashly)" },
         { term: "不[bù]易[yì]", reading: "bù yì", meaning: "not easy (to do)" },
@@ -5194,7 +5202,11 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "创[chuàng]造[zào]", reading: "chuàng zào", meaning: "to create" },
+        {
+          term: "创[chuàng]造[zào]",
+          reading: "chuàng zào",
+          meaning: "to create (sth new, e.g. a record or a miracle)",
+        },
         { term: "改[gǎi]造[zào]", reading: "gǎi zào", meaning: "to transform" },
         { term: "造[zào]", reading: "zào", meaning: "to make (a ship, a car, a sentence)" },
         { term: "造[zào]成[chéng]", reading: "zào chéng", meaning: "to cause (a result)" },
@@ -5257,7 +5269,11 @@ const deck: HanziDeck = {
         { term: "发[fā]展[zhǎn]", reading: "fā zhǎn", meaning: "to develop, development" },
         { term: "进[jìn]展[zhǎn]", reading: "jìn zhǎn", meaning: "progress (of work), to move forward" },
         { term: "开[kāi]展[zhǎn]", reading: "kāi zhǎn", meaning: "to carry out (an activity), to launch" },
-        { term: "展[zhǎn]开[kāi]", reading: "zhǎn kāi", meaning: "to unfold, to launch (an activity)" },
+        {
+          term: "展[zhǎn]开[kāi]",
+          reading: "zhǎn kāi",
+          meaning: "to unfold, to spread out, to get under way (of an activity)",
+        },
       ],
     },
     {
@@ -5334,7 +5350,7 @@ const deck: HanziDeck = {
         { term: "调[tiáo]整[zhěng]", reading: "tiáo zhěng", meaning: "to adjust" },
         { term: "完[wán]整[zhěng]", reading: "wán zhěng", meaning: "complete, intact" },
         { term: "整[zhěng]", reading: "zhěng", meaning: "whole (e.g. a whole day)" },
-        { term: "整[zhěng]个[gè]", reading: "zhěng gè", meaning: "whole, entire" },
+        { term: "整[zhěng]个[gè]", reading: "zhěng gè", meaning: "whole, entire (e.g. the whole city)" },
       ],
     },
     {
@@ -5426,7 +5442,11 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "职[zhí]工[gōng]", reading: "zhí gōng", meaning: "workers and staff (of a workplace)" },
+        {
+          term: "职[zhí]工[gōng]",
+          reading: "zhí gōng",
+          meaning: "workers and staff (of a factory or institution)",
+        },
         { term: "职[zhí]业[yè]", reading: "zhí yè", meaning: "occupation" },
         { term: "辞[cí]职[zhí]", reading: "cí zhí", meaning: "to resign" },
         { term: "职[zhí]能[néng]", reading: "zhí néng", meaning: "function" },

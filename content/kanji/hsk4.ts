@@ -452,8 +452,8 @@ const deck: HanziDeck = {
       kanji: "测",
       on: ["cè"],
       kun: [],
-      meaning: "to measure",
-      meanings: ["to measure", "to survey"],
+      meaning: "to test, to check",
+      meanings: ["to test, to check", "to survey", "to measure"],
       stroke: 9,
       grade: "4",
       radical: "氵",
@@ -461,7 +461,11 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "测[cè]", reading: "cè", meaning: "to test, to measure (short form)" },
+        {
+          term: "测[cè]",
+          reading: "cè",
+          meaning: "to test, to check (short form, e.g. one's eyesight, temperature)",
+        },
         { term: "测[cè]量[liáng]", reading: "cè liáng", meaning: "to measure (a size or amount)" },
         { term: "测[cè]试[shì]", reading: "cè shì", meaning: "to test (sb or sth), test" },
         {
@@ -485,7 +489,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "抄[chāo]", reading: "chāo", meaning: "to copy (sb's work), to copy out" },
+        { term: "抄[chāo]", reading: "chāo", meaning: "to copy (e.g. sb's answers; short form)" },
         { term: "抄[chāo]写[xiě]", reading: "chāo xiě", meaning: "to copy out (by hand), to transcribe" },
       ],
     },
@@ -505,7 +509,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "潮[cháo]", reading: "cháo", meaning: "tide, damp (spoken)" },
         { term: "潮[cháo]流[liú]", reading: "cháo liú", meaning: "(fashion) trend, tide" },
-        { term: "潮[cháo]湿[shī]", reading: "cháo shī", meaning: "damp" },
+        { term: "潮[cháo]湿[shī]", reading: "cháo shī", meaning: "damp, humid" },
         { term: "高[gāo]潮[cháo]", reading: "gāo cháo", meaning: "climax" },
       ],
     },
@@ -671,7 +675,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "抽[chōu]", reading: "chōu", meaning: "to take out, to draw (e.g. time, a card)" },
         { term: "抽[chōu]奖[jiǎng]", reading: "chōu jiǎng", meaning: "to hold a lucky draw" },
-        { term: "抽[chōu]烟[yān]", reading: "chōu yān", meaning: "to smoke" },
+        { term: "抽[chōu]烟[yān]", reading: "chōu yān", meaning: "to smoke (everyday word)" },
       ],
     },
     {
@@ -688,7 +692,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "窗[chuāng]户[hu]", reading: "chuāng hu", meaning: "window" },
+        { term: "窗[chuāng]户[hu]", reading: "chuāng hu", meaning: "window (standard word)" },
         { term: "窗[chuāng]台[tái]", reading: "chuāng tái", meaning: "windowsill" },
         { term: "窗[chuāng]子[zi]", reading: "chuāng zi", meaning: "window (spoken)" },
         { term: "窗[chuāng]帘[lián]", reading: "chuāng lián", meaning: "curtain" },
@@ -993,7 +997,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "单[dān]独[dú]", reading: "dān dú", meaning: "separately, on one's own" },
+        { term: "单[dān]独[dú]", reading: "dān dú", meaning: "separately, alone (away from the others)" },
         { term: "独[dú]立[lì]", reading: "dú lì", meaning: "independent" },
         { term: "独[dú]特[tè]", reading: "dú tè", meaning: "unique" },
         { term: "独[dú]自[zì]", reading: "dú zì", meaning: "alone (all by oneself)" },
@@ -1209,8 +1213,8 @@ const deck: HanziDeck = {
       kanji: "妇",
       on: ["fù"],
       kun: [],
-      meaning: "as in 夫妇 a couple",
-      meanings: ["as in 夫妇 a couple", "woman"],
+      meaning: "as in 夫妇 a (married) couple (formal, e.g. Mr and Mrs Li)",
+      meanings: ["as in 夫妇 a (married) couple (formal, e.g. Mr and Mrs Li)", "woman"],
       stroke: 6,
       grade: "4",
       radical: "女",
@@ -1218,7 +1222,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "夫[fū]妇[fù]", reading: "fū fù", meaning: "a couple" },
+        { term: "夫[fū]妇[fù]", reading: "fū fù", meaning: "a (married) couple (formal, e.g. Mr and Mrs Li)" },
         { term: "妇[fù]女[nǚ]", reading: "fù nǚ", meaning: "women (as a group)" },
       ],
     },
@@ -1466,7 +1470,11 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "包[bāo]含[hán]", reading: "bāo hán", meaning: "to contain (as a part), to include" },
-        { term: "含[hán]", reading: "hán", meaning: "to hold in the mouth, to include (e.g. tax)" },
+        {
+          term: "含[hán]",
+          reading: "hán",
+          meaning: "to hold in the mouth (e.g. a sweet), to contain (short form)",
+        },
         {
           term: "含[hán]量[liàng]",
           reading: "hán liàng",
@@ -1600,7 +1608,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "窗[chuāng]户[hu]", reading: "chuāng hu", meaning: "window" },
+        { term: "窗[chuāng]户[hu]", reading: "chuāng hu", meaning: "window (standard word)" },
         { term: "户[hù]", reading: "hù", meaning: "household (also measure word for households)" },
         { term: "客[kè]户[hù]", reading: "kè hù", meaning: "client" },
         { term: "用[yòng]户[hù]", reading: "yòng hù", meaning: "user" },
@@ -1739,7 +1747,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "获[huò]", reading: "huò", meaning: "to obtain, to win" },
+        { term: "获[huò]", reading: "huò", meaning: "to obtain, to win (written, short form)" },
         { term: "获[huò]得[dé]", reading: "huò dé", meaning: "to gain, to receive (e.g. a prize, support)" },
         { term: "获[huò]奖[jiǎng]", reading: "huò jiǎng", meaning: "to win an award" },
         { term: "获[huò]取[qǔ]", reading: "huò qǔ", meaning: "to acquire (e.g. information)" },
@@ -1886,7 +1894,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "渐[jiàn]渐[jiàn]", reading: "jiàn jiàn", meaning: "gradually" },
+        { term: "渐[jiàn]渐[jiàn]", reading: "jiàn jiàn", meaning: "gradually (everyday word)" },
         { term: "逐[zhú]渐[jiàn]", reading: "zhú jiàn", meaning: "gradually (written)" },
       ],
     },
@@ -2049,7 +2057,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "竟[jìng]然[rán]", reading: "jìng rán", meaning: "unexpectedly" },
-        { term: "究[jiū]竟[jìng]", reading: "jiū jìng", meaning: "after all" },
+        { term: "究[jiū]竟[jìng]", reading: "jiū jìng", meaning: "exactly, on earth (in questions)" },
         { term: "毕[bì]竟[jìng]", reading: "bì jìng", meaning: "after all" },
       ],
     },
@@ -2087,7 +2095,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "讲[jiǎng]究[jiu]", reading: "jiǎng jiu", meaning: "to pay particular attention to" },
-        { term: "究[jiū]竟[jìng]", reading: "jiū jìng", meaning: "after all" },
+        { term: "究[jiū]竟[jìng]", reading: "jiū jìng", meaning: "exactly, on earth (in questions)" },
         { term: "研[yán]究[jiū]", reading: "yán jiū", meaning: "to research, to study (a subject)" },
         { term: "研[yán]究[jiū]生[shēng]", reading: "yán jiū shēng", meaning: "graduate student" },
       ],
@@ -2451,7 +2459,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "良[liáng]好[hǎo]", reading: "liáng hǎo", meaning: "good (formal), fine" },
+        { term: "良[liáng]好[hǎo]", reading: "liáng hǎo", meaning: "good (formal, e.g. a good impression)" },
         { term: "善[shàn]良[liáng]", reading: "shàn liáng", meaning: "kind-hearted" },
         { term: "优[yōu]良[liáng]", reading: "yōu liáng", meaning: "fine, first-rate (quality)" },
         { term: "不[bù]良[liáng]", reading: "bù liáng", meaning: "bad, unhealthy (habits etc.)" },
@@ -3030,7 +3038,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "夫[fū]妻[qī]", reading: "fū qī", meaning: "husband and wife" },
-        { term: "妻[qī]子[zi]", reading: "qī zi", meaning: "wife" },
+        { term: "妻[qī]子[zi]", reading: "qī zi", meaning: "wife (standard word)" },
       ],
     },
     {
@@ -3177,8 +3185,8 @@ const deck: HanziDeck = {
       kanji: "却",
       on: ["què"],
       kun: [],
-      meaning: "but",
-      meanings: ["but", "yet"],
+      meaning: "but, yet",
+      meanings: ["but, yet", "but", "yet"],
       stroke: 7,
       grade: "4",
       radical: "卩",
@@ -3186,7 +3194,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "却[què]", reading: "què", meaning: "but" },
+        { term: "却[què]", reading: "què", meaning: "but, yet (adverb, after the subject)" },
         { term: "却[què]是[shì]", reading: "què shì", meaning: "but is, yet is" },
       ],
     },
@@ -3443,7 +3451,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "潮[cháo]湿[shī]", reading: "cháo shī", meaning: "damp" },
+        { term: "潮[cháo]湿[shī]", reading: "cháo shī", meaning: "damp, humid" },
         { term: "湿[shī]", reading: "shī", meaning: "wet" },
       ],
     },
@@ -3531,7 +3539,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "出[chū]售[shòu]", reading: "chū shòu", meaning: "to sell" },
+        { term: "出[chū]售[shòu]", reading: "chū shòu", meaning: "to sell, to offer for sale (formal)" },
         { term: "售[shòu]货[huò]员[yuán]", reading: "shòu huò yuán", meaning: "sales clerk" },
         { term: "销[xiāo]售[shòu]", reading: "xiāo shòu", meaning: "sales, to sell (as a business)" },
       ],
@@ -3943,7 +3951,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "透[tòu]", reading: "tòu", meaning: "to pass through, fully (soaked, ripe)" },
         { term: "透[tòu]明[míng]", reading: "tòu míng", meaning: "transparent" },
-        { term: "透[tòu]露[lù]", reading: "tòu lù", meaning: "to reveal, to disclose" },
+        {
+          term: "透[tòu]露[lù]",
+          reading: "tòu lù",
+          meaning: "to disclose, to let slip (information, a secret)",
+        },
       ],
     },
     {
@@ -4817,7 +4829,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "吸[xī]引[yǐn]", reading: "xī yǐn", meaning: "to attract" },
-        { term: "引[yǐn]", reading: "yǐn", meaning: "to lead (to), to draw (attention)" },
+        { term: "引[yǐn]", reading: "yǐn", meaning: "to lead (the way), to draw (e.g. attention)" },
         { term: "引[yǐn]导[dǎo]", reading: "yǐn dǎo", meaning: "to guide" },
         {
           term: "引[yǐn]进[jìn]",
@@ -5109,15 +5121,15 @@ const deck: HanziDeck = {
       kanji: "丈",
       on: ["zhàng"],
       kun: [],
-      meaning: "as in 丈夫 husband",
-      meanings: ["as in 丈夫 husband", "measure of length, ten Chinese feet (3.3 m)", "to measure"],
+      meaning: "as in 丈夫 husband (standard word)",
+      meanings: ["as in 丈夫 husband (standard word)", "measure of length, ten Chinese feet (3.3 m)", "to measure"],
       stroke: 3,
       grade: "4",
       radical: "一",
       freq: 282,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "丈[zhàng]夫[fu]", reading: "zhàng fu", meaning: "husband" }],
+      examples: [{ term: "丈[zhàng]夫[fu]", reading: "zhàng fu", meaning: "husband (standard word)" }],
     },
     {
       id: "k-招",
@@ -5409,7 +5421,7 @@ const deck: HanziDeck = {
         { term: "安[ān]置[zhì]", reading: "ān zhì", meaning: "to settle (sb), to find a place for" },
         { term: "布[bù]置[zhì]", reading: "bù zhì", meaning: "to arrange (a room), to assign (tasks)" },
         { term: "设[shè]置[zhì]", reading: "shè zhì", meaning: "to set up" },
-        { term: "位[wèi]置[zhì]", reading: "wèi zhì", meaning: "position" },
+        { term: "位[wèi]置[zhì]", reading: "wèi zhì", meaning: "position, location, seat" },
       ],
     },
     {

@@ -394,8 +394,8 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "拆[chāi]", reading: "chāi", meaning: "to take apart, to pull down" },
-        { term: "拆[chāi]除[chú]", reading: "chāi chú", meaning: "to tear down" },
+        { term: "拆[chāi]", reading: "chāi", meaning: "to take apart, to pull down (short form)" },
+        { term: "拆[chāi]除[chú]", reading: "chāi chú", meaning: "to demolish, to tear down (formal)" },
         { term: "拆[chāi]迁[qiān]", reading: "chāi qiān", meaning: "to demolish and relocate" },
       ],
     },
@@ -3726,7 +3726,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "搜[sōu]索[suǒ]", reading: "sōu suǒ", meaning: "to search (online)" },
         { term: "线[xiàn]索[suǒ]", reading: "xiàn suǒ", meaning: "clue" },
-        { term: "探[tàn]索[suǒ]", reading: "tàn suǒ", meaning: "to explore" },
+        { term: "探[tàn]索[suǒ]", reading: "tàn suǒ", meaning: "to explore (the unknown, space)" },
       ],
     },
     {
@@ -4899,7 +4899,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "挣[zhèng]", reading: "zhèng", meaning: "to earn (money)" },
+        { term: "挣[zhèng]", reading: "zhèng", meaning: "to earn (an amount, e.g. a wage)" },
         { term: "挣[zhèng]钱[qián]", reading: "zhèng qián", meaning: "to make money" },
       ],
     },

@@ -24,7 +24,7 @@ const deck: HanziDeck = {
       level: "HSK6",
       examples: [
         { term: "挨[āi]着[zhe]", reading: "āi zhe", meaning: "next to, beside" },
-        { term: "挨[ái]", reading: "ái", meaning: "to endure, to suffer (a beating, criticism)" },
+        { term: "挨[ái]", reading: "ái", meaning: "to suffer, to endure (hunger, a scolding; spoken)" },
         { term: "挨[ái]打[dǎ]", reading: "ái dǎ", meaning: "to take a beating" },
       ],
     },
@@ -323,9 +323,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "藏[cáng]", reading: "cáng", meaning: "to hide, to store away" },
+        { term: "藏[cáng]", reading: "cáng", meaning: "to hide (sth, oneself), to store away" },
         { term: "收[shōu]藏[cáng]", reading: "shōu cáng", meaning: "to collect (as a hobby), collection" },
-        { term: "隐[yǐn]藏[cáng]", reading: "yǐn cáng", meaning: "to hide (sth), to conceal" },
+        { term: "隐[yǐn]藏[cáng]", reading: "yǐn cáng", meaning: "to conceal (feelings, one's identity)" },
       ],
     },
     {
@@ -2337,7 +2337,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "暴[bào]露[lù]", reading: "bào lù", meaning: "to expose" },
         { term: "露[lòu]", reading: "lòu", meaning: "to show, to reveal (spoken)" },
-        { term: "透[tòu]露[lù]", reading: "tòu lù", meaning: "to reveal, to disclose" },
+        {
+          term: "透[tòu]露[lù]",
+          reading: "tòu lù",
+          meaning: "to disclose, to let slip (information, a secret)",
+        },
       ],
     },
     {
@@ -3074,15 +3078,24 @@ const deck: HanziDeck = {
       kanji: "渠",
       on: ["qú"],
       kun: [],
-      meaning: "as in 渠道 channel (a way to do sth)",
-      meanings: ["as in 渠道 channel (a way to do sth)", "(artificial) stream, canal, drain, ditch"],
+      meaning: "as in 渠道 channel (e.g. sales channels, official channels)",
+      meanings: [
+        "as in 渠道 channel (e.g. sales channels, official channels)",
+        "(artificial) stream, canal, drain, ditch",
+      ],
       stroke: 11,
       grade: "6",
       radical: "氵",
       freq: 187,
       skip: "",
       level: "HSK6",
-      examples: [{ term: "渠[qú]道[dào]", reading: "qú dào", meaning: "channel (a way to do sth)" }],
+      examples: [
+        {
+          term: "渠[qú]道[dào]",
+          reading: "qú dào",
+          meaning: "channel (e.g. sales channels, official channels)",
+        },
+      ],
     },
     {
       id: "k-券",
@@ -3449,7 +3462,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "探[tàn]索[suǒ]", reading: "tàn suǒ", meaning: "to explore" },
+        { term: "探[tàn]索[suǒ]", reading: "tàn suǒ", meaning: "to explore (the unknown, space)" },
         { term: "探[tàn]讨[tǎo]", reading: "tàn tǎo", meaning: "to explore (a question), to discuss" },
       ],
     },
@@ -4218,7 +4231,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "隐[yǐn]藏[cáng]", reading: "yǐn cáng", meaning: "to hide (sth), to conceal" },
+        { term: "隐[yǐn]藏[cáng]", reading: "yǐn cáng", meaning: "to conceal (feelings, one's identity)" },
         { term: "隐[yǐn]私[sī]", reading: "yǐn sī", meaning: "privacy" },
       ],
     },
@@ -4344,7 +4357,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "救[jiù]援[yuán]", reading: "jiù yuán", meaning: "to rescue" },
+        { term: "救[jiù]援[yuán]", reading: "jiù yuán", meaning: "to rescue (from a disaster, danger)" },
         { term: "援[yuán]助[zhù]", reading: "yuán zhù", meaning: "to aid, aid" },
         { term: "支[zhī]援[yuán]", reading: "zhī yuán", meaning: "to support (with aid), to back" },
       ],
@@ -4396,7 +4409,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "晕[yūn]", reading: "yūn", meaning: "dizzy, to faint" },
+        { term: "晕[yūn]", reading: "yūn", meaning: "dizzy, to feel faint" },
         { term: "晕[yùn]车[chē]", reading: "yùn chē", meaning: "to be carsick" },
       ],
     },

@@ -10,7 +10,7 @@ export const PROMPTS = {
   交易: "transaction, deal",
   生意: "business (buying and selling), trade",
   连续: "in a row, in succession",
-  台: "measure word for machines (e.g. computers, TVs), stage",
+  台: "measure word for machines (e.g. computers, TVs), stand, platform",
   不得不: "cannot but, to be forced to",
   缺: "to be missing, to lack (short form)",
   价格: "price (more formal)",

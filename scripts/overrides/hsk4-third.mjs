@@ -47,7 +47,7 @@ export const PROMPTS = {
   引: "to lead (the way), to draw (e.g. attention)",
   单独: "separately, alone (away from the others)",
   落: "to fall, to drop (e.g. leaves, rain)",
-  位置: "position, place, seat",
+  位置: "position, location, seat",
   含: "to hold in the mouth (e.g. a sweet), to contain (short form)",
 };
 
