@@ -14,6 +14,7 @@ import * as third1 from "./overrides/hsk1-third.mjs";
 import * as third2 from "./overrides/hsk2-third.mjs";
 import * as third3 from "./overrides/hsk3-third.mjs";
 import * as third3b from "./overrides/hsk3-third-b.mjs";
+import * as third3c from "./overrides/hsk3-third-c.mjs";
 import * as third4 from "./overrides/hsk4-third.mjs";
 import * as third4b from "./overrides/hsk4-third-b.mjs";
 import * as third5 from "./overrides/hsk5-third.mjs";
@@ -37,6 +38,7 @@ const LAST_READS = [
   [2, third2],
   [3, third3],
   [3, third3b],
+  [3, third3c],
   [4, third4],
   [4, third4b],
   [5, third5],

@@ -401,7 +401,7 @@ const deck: HanziDeck = {
         { term: "层[céng]", reading: "céng", meaning: "measure word for floors and layers" },
         { term: "层[céng]次[cì]", reading: "céng cì", meaning: "layer, level (of quality)" },
         { term: "层[céng]面[miàn]", reading: "céng miàn", meaning: "level, aspect" },
-        { term: "高[gāo]层[céng]", reading: "gāo céng", meaning: "high-rise" },
+        { term: "高[gāo]层[céng]", reading: "gāo céng", meaning: "upper floors, high-rise" },
       ],
     },
     {

@@ -1564,7 +1564,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "环[huán]", reading: "huán", meaning: "ring" },
+        { term: "环[huán]", reading: "huán", meaning: "ring, hoop (a round thing)" },
         { term: "环[huán]保[bǎo]", reading: "huán bǎo", meaning: "environmental protection" },
         { term: "环[huán]境[jìng]", reading: "huán jìng", meaning: "environment" },
         { term: "环[huán]节[jié]", reading: "huán jié", meaning: "link, stage (of a process)" },
@@ -4317,8 +4317,8 @@ const deck: HanziDeck = {
       kanji: "伟",
       on: ["wěi"],
       kun: [],
-      meaning: "as in 伟大 great",
-      meanings: ["as in 伟大 great", "big", "large"],
+      meaning: "as in 伟大 great (of people, deeds, achievements), grand",
+      meanings: ["as in 伟大 great (of people, deeds, achievements), grand", "big", "large"],
       stroke: 6,
       grade: "3",
       radical: "亻",
@@ -4326,7 +4326,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "伟[wěi]大[dà]", reading: "wěi dà", meaning: "great" },
+        { term: "伟[wěi]大[dà]", reading: "wěi dà", meaning: "great (of people, deeds, achievements), grand" },
         { term: "雄[xióng]伟[wěi]", reading: "xióng wěi", meaning: "grand, magnificent" },
       ],
     },

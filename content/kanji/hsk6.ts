@@ -4047,9 +4047,9 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK6",
       examples: [
-        { term: "沿[yán]", reading: "yán", meaning: "along (a road, a river)" },
+        { term: "沿[yán]", reading: "yán", meaning: "along (short form)" },
         { term: "沿[yán]海[hǎi]", reading: "yán hǎi", meaning: "coastal" },
-        { term: "沿[yán]着[zhe]", reading: "yán zhe", meaning: "to go along" },
+        { term: "沿[yán]着[zhe]", reading: "yán zhe", meaning: "along (following sth, e.g. a road, a river)" },
       ],
     },
     {

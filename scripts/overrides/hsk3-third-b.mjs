@@ -3,6 +3,10 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  伟大: "great (of people, deeds, achievements), grand",
+  应用: "to apply (knowledge, technology), to put to use",
+  环: "ring, hoop (a round thing)",
+  表现: "to behave, to perform (at school or work), to show (a quality)",
   付: "to pay (money; everyday word)",
   整整: "a full, no less than (stressing the amount, e.g. a full three hours)",
   判断: "to judge, judgment",
@@ -40,12 +44,16 @@ export const BAD_EXAMPLES = [];
 
 /** Corrected English lines of collection sentences, by the Chinese sentence. */
 export const GLOSSES = {
+  "我的老板总让我很忙。": "My boss always keeps me busy.",
   "她一定是生病了。": "She must be ill.",
   "我们队从来就没赢过。": "Our team has never won.",
 };
 
 /** Written example sentences by written form: [Chinese, English]. */
 export const EXAMPLES = {
+  应用: ["这种新技术已经应用到生活中了。", "This new technology is already being applied in daily life."],
+  落后: ["我们比原计划落后了两天。", "We are two days behind the original plan."],
+  本来: ["我本来想去的，但后来忘了。", "I had meant to go, but then I forgot."],
   眼前: ["一片美丽的大海出现在我们眼前。", "A beautiful stretch of sea appeared before our eyes."],
   按照: ["我们按照计划出发了。", "We set off according to plan."],
   成熟: ["经过这件事，他成熟了很多。", "After this experience, he has matured a lot."],

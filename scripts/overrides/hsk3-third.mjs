@@ -462,7 +462,6 @@ export const GLOSSES = {
   "目前，我妹妹在一家超市当收银员。": "At present, my younger sister works as a cashier in a supermarket.",
   "为了不感冒，请带上这件毛衣。": "Take this sweater with you so as not to catch a cold.",
   "汤姆最近相当忙。": "Tom has been quite busy recently.",
-  "我本来想走的，但后来忘了。": "I had meant to leave, but then I forgot.",
   "他们造了座桥。": "They built a bridge.",
   "我只花了三美元。": "I only spent three dollars.",
   "他帮助我克服了困难。": "He helped me overcome the difficulties.",

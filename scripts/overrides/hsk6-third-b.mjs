@@ -179,7 +179,7 @@ export const EXAMPLES = {
     "孩子到了十几岁，常常会反抗父母。",
     "When children reach their teens, they often rebel against their parents.",
   ],
-  高层: ["住在高层，窗外的风景特别好。", "Living in a high-rise, you get a wonderful view from the window."],
+  高层: ["住在高层，窗外的风景特别好。", "Living on a high floor, you get a wonderful view from the window."],
   海底: ["海底有很多美丽的鱼。", "There are lots of beautiful fish at the bottom of the sea."],
   节能: ["这种灯很节能。", "This kind of lamp saves a lot of energy."],
   矿: ["他爸爸在矿上工作。", "His father works at the mine."],

@@ -14,6 +14,10 @@ export const PROMPTS = {
   抵抗: "to resist (an attack, a temptation), resistance",
   不再: "no longer, not … any more",
   忠心: "loyal, loyalty",
+  沿: "along (short form)",
+  沿着: "along (following sth, e.g. a road, a river)",
+  全新: "brand new, completely new",
+  高层: "upper floors, high-rise",
   挨: "to suffer, to endure (hunger, a scolding; spoken)",
   藏: "to hide (sth, oneself), to store away",
   隐藏: "to conceal (feelings, one's identity)",
@@ -29,6 +33,11 @@ export const PROMPTS = {
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
   // Left out on every card that showed them, after the last read of the collection
+  "你最喜欢的iPad应用是什么？",
+  "我删除了这个应用。",
+  "我们落后于原定计划。",
+  "我本来想走的，但后来忘了。",
+  "我想跟你老板谈。",
   "你肯定脑子糊掉了。",
   "我完全是在偶然的情况下发现了密室。",
   "他脑子很灵光。",
