@@ -20,6 +20,8 @@ export const PROMPTS = {
   聚会: "party, get-together",
   彻底: "thorough, thoroughly",
   利益: "(one's) interests, benefit",
+  统一: "to unify, to make uniform (e.g. views)",
+  考虑: "to consider, to think over",
 };
 
 /** Collection sentences left out, exactly as they stand. */
