@@ -4,6 +4,24 @@
 /** Prompts by written form. */
 export const PROMPTS = {
   热心: "warm-hearted, keen to help",
+  矮: "short (in height), low",
+  比分: "score (in a match)",
+  操场: "sports ground (of a school)",
+  既然: "since (= given that)",
+  精力: "energy (of a person), vigour",
+  免费: "free (of charge)",
+  权利: "right (that one is entitled to)",
+  伤害: "to hurt, to harm (also sb's feelings)",
+  手术: "(surgical) operation",
+  兴趣: "interest (in a hobby or subject)",
+  运用: "to apply (e.g. knowledge), to put to use",
+  阶段: "stage, phase (of a process)",
+  促进: "to promote (e.g. growth, peace), to boost",
+  聚会: "party, get-together",
+  彻底: "thorough, thoroughly",
+  利益: "(one's) interests, benefit",
+  统一: "to unify, to make uniform (e.g. views)",
+  考虑: "to consider, to think over",
 };
 
 /** Collection sentences left out, exactly as they stand. */
