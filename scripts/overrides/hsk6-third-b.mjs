@@ -24,6 +24,18 @@ export const PROMPTS = {
   场地: "ground, pitch, site (open space for an activity)",
   晕: "dizzy, to feel faint",
   渠道: "channel (e.g. sales channels, official channels)",
+  爆发: "to break out (of a war, a conflict), to erupt",
+  平衡: "balance (equilibrium), balanced",
+  有关: "about, related to, to have to do with",
+  贡献: "to contribute, contribution",
+  头疼: "(to have a) headache (also fig.)",
+  异常: "unusual, unusually (extremely)",
+  厨师: "cook, chef",
+  录像: "to record on video, video recording",
+  常规: "routine, usual practice",
+  作战: "to fight (a battle), to do battle",
+  防守: "to defend, defence (in sport)",
+  犯: "to commit (an error, a crime), to violate",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
