@@ -36,6 +36,10 @@ export const PROMPTS = {
   作战: "to fight (a battle), to do battle",
   防守: "to defend, defence (in sport)",
   犯: "to commit (an error, a crime), to violate",
+  热点: "hot topic, focus of attention",
+  险: "danger, risk",
+  照样: "as usual, all the same",
+  牢: "firm, secure (tightly fixed)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
