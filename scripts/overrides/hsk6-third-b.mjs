@@ -40,6 +40,8 @@ export const PROMPTS = {
   险: "danger, risk",
   照样: "as usual, all the same",
   牢: "firm, secure (tightly fixed)",
+  用处: "use (what sth is good for), usefulness",
+  对抗: "to confront, confrontation (of two sides)",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
