@@ -42,6 +42,10 @@ export const PROMPTS = {
   牢: "firm, secure (tightly fixed)",
   用处: "use (what sth is good for), usefulness",
   对抗: "to confront, confrontation (of two sides)",
+  道歉: "to apologize, apology",
+  不怎么: "not very, not really",
+  革新: "to innovate, innovation",
+  户外: "outdoor, outdoors",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
