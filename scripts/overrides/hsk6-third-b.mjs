@@ -13,7 +13,7 @@ export const PROMPTS = {
   增值: "to add value, value-added",
   招: "to beckon (with the hand), to attract",
   如一: "unchanging, the same throughout",
-  一贯: "consistent, constant",
+  一贯: "consistent, consistently (all along)",
   误: "to miss (by being late), to err",
   猛: "violent, sudden (of wind, a blow)",
   织: "to knit, to weave",
@@ -46,6 +46,7 @@ export const PROMPTS = {
   不怎么: "not very, not really",
   革新: "to innovate, innovation",
   户外: "outdoor, outdoors",
+  节能: "to save energy, energy-saving",
 };
 
 /** Collection sentences left out: unnatural, or not in the card's sense. */
