@@ -294,7 +294,11 @@ const deck: HanziDeck = {
         { term: "比[bǐ]", reading: "bǐ", meaning: "than (in comparisons)" },
         { term: "比[bǐ]如[rú]", reading: "bǐ rú", meaning: "for example, such as" },
         { term: "比[bǐ]如[rú]说[shuō]", reading: "bǐ rú shuō", meaning: "for example, let's say" },
-        { term: "比[bǐ]较[jiào]", reading: "bǐ jiào", meaning: "comparatively" },
+        {
+          term: "比[bǐ]较[jiào]",
+          reading: "bǐ jiào",
+          meaning: "fairly, relatively (compared with others), to compare (two things)",
+        },
       ],
     },
     {
@@ -1226,7 +1230,7 @@ const deck: HanziDeck = {
         { term: "飞[fēi]", reading: "fēi", meaning: "to fly" },
         { term: "飞[fēi]机[jī]", reading: "fēi jī", meaning: "airplane" },
         { term: "起[qǐ]飞[fēi]", reading: "qǐ fēi", meaning: "to take off" },
-        { term: "飞[fēi]行[xíng]", reading: "fēi xíng", meaning: "to fly" },
+        { term: "飞[fēi]行[xíng]", reading: "fēi xíng", meaning: "flight, to fly (of planes)" },
       ],
     },
     {
@@ -5002,7 +5006,7 @@ const deck: HanziDeck = {
         { term: "高[gāo]兴[xìng]", reading: "gāo xìng", meaning: "happy" },
         { term: "感[gǎn]兴[xìng]趣[qù]", reading: "gǎn xìng qù", meaning: "to be interested" },
         { term: "兴[xīng]奋[fèn]", reading: "xīng fèn", meaning: "excited (with joy)" },
-        { term: "兴[xìng]趣[qù]", reading: "xìng qù", meaning: "interest" },
+        { term: "兴[xìng]趣[qù]", reading: "xìng qù", meaning: "interest (in a hobby or subject)" },
       ],
     },
     {
@@ -5124,7 +5128,7 @@ const deck: HanziDeck = {
         { term: "也[yě]", reading: "yě", meaning: "also" },
         { term: "也[yě]许[xǔ]", reading: "yě xǔ", meaning: "perhaps" },
         { term: "也[yě]好[hǎo]", reading: "yě hǎo", meaning: "that's fine, may as well" },
-        { term: "再[zài]也[yě]", reading: "zài yě", meaning: "ever again" },
+        { term: "再[zài]也[yě]", reading: "zài yě", meaning: "(not) ever again, never again" },
       ],
     },
     {

@@ -201,7 +201,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "必[bì]须[xū]", reading: "bì xū", meaning: "to have to" },
-        { term: "必[bì]然[rán]", reading: "bì rán", meaning: "inevitable" },
+        { term: "必[bì]然[rán]", reading: "bì rán", meaning: "inevitable, bound to (happen)" },
         { term: "必[bì]要[yào]", reading: "bì yào", meaning: "necessary" },
         { term: "不[bù]必[bì]", reading: "bù bì", meaning: "need not" },
       ],
@@ -928,7 +928,7 @@ const deck: HanziDeck = {
       level: "HSK2",
       examples: [
         { term: "段[duàn]", reading: "duàn", meaning: "measure word for sections and stretches" },
-        { term: "阶[jiē]段[duàn]", reading: "jiē duàn", meaning: "stage" },
+        { term: "阶[jiē]段[duàn]", reading: "jiē duàn", meaning: "stage, phase (of a process)" },
         { term: "手[shǒu]段[duàn]", reading: "shǒu duàn", meaning: "means (to an end), method" },
       ],
     },
@@ -1391,7 +1391,7 @@ const deck: HanziDeck = {
         { term: "合[hé]适[shì]", reading: "hé shì", meaning: "suitable" },
         { term: "场[chǎng]合[hé]", reading: "chǎng hé", meaning: "occasion" },
         { term: "合[hé]", reading: "hé", meaning: "to close, to join" },
-        { term: "合[hé]法[fǎ]", reading: "hé fǎ", meaning: "lawful" },
+        { term: "合[hé]法[fǎ]", reading: "hé fǎ", meaning: "legal, lawful" },
       ],
     },
     {
@@ -1600,7 +1600,7 @@ const deck: HanziDeck = {
         { term: "干[gàn]活[huó]儿[r]", reading: "gàn huó r", meaning: "to do manual work" },
         { term: "活[huó]动[dòng]", reading: "huó dòng", meaning: "activity" },
         { term: "生[shēng]活[huó]", reading: "shēng huó", meaning: "life" },
-        { term: "活[huó]", reading: "huó", meaning: "to live" },
+        { term: "活[huó]", reading: "huó", meaning: "to live, to be alive" },
       ],
     },
     {
@@ -2319,7 +2319,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "刻[kè]", reading: "kè", meaning: "quarter (of an hour)" },
         { term: "立[lì]刻[kè]", reading: "lì kè", meaning: "immediately" },
-        { term: "深[shēn]刻[kè]", reading: "shēn kè", meaning: "profound" },
+        {
+          term: "深[shēn]刻[kè]",
+          reading: "shēn kè",
+          meaning: "deep (of an impression or understanding), profound",
+        },
         { term: "时[shí]刻[kè]", reading: "shí kè", meaning: "moment" },
       ],
     },
@@ -2606,7 +2610,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "凉[liáng]", reading: "liáng", meaning: "cool, cold" },
         { term: "凉[liáng]快[kuai]", reading: "liáng kuai", meaning: "pleasantly cool" },
-        { term: "凉[liáng]水[shuǐ]", reading: "liáng shuǐ", meaning: "cool water" },
+        { term: "凉[liáng]水[shuǐ]", reading: "liáng shuǐ", meaning: "cold water (not heated)" },
         { term: "凉[liáng]鞋[xié]", reading: "liáng xié", meaning: "sandal" },
       ],
     },
@@ -3823,7 +3827,7 @@ const deck: HanziDeck = {
         { term: "不[bù]好[hǎo]意[yì]思[si]", reading: "bù hǎo yì si", meaning: "sorry, excuse me (embarrassed)" },
         { term: "意[yì]思[si]", reading: "yì si", meaning: "meaning" },
         { term: "有[yǒu]意[yì]思[si]", reading: "yǒu yì si", meaning: "interesting" },
-        { term: "思[sī]想[xiǎng]", reading: "sī xiǎng", meaning: "thought" },
+        { term: "思[sī]想[xiǎng]", reading: "sī xiǎng", meaning: "thinking, thought (ideas, outlook)" },
       ],
     },
     {
@@ -4042,7 +4046,7 @@ const deck: HanziDeck = {
         { term: "疼[téng]", reading: "téng", meaning: "to hurt, sore" },
         { term: "心[xīn]疼[téng]", reading: "xīn téng", meaning: "to feel sorry for, to love dearly" },
         { term: "疼[téng]痛[tòng]", reading: "téng tòng", meaning: "pain (formal)" },
-        { term: "头[tóu]疼[téng]", reading: "tóu téng", meaning: "headache" },
+        { term: "头[tóu]疼[téng]", reading: "tóu téng", meaning: "(to have a) headache (also fig.)" },
       ],
     },
     {
@@ -5349,7 +5353,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "愿[yuàn]意[yì]", reading: "yuàn yì", meaning: "to be willing" },
         { term: "愿[yuàn]望[wàng]", reading: "yuàn wàng", meaning: "wish" },
-        { term: "志[zhì]愿[yuàn]", reading: "zhì yuàn", meaning: "aspiration" },
+        {
+          term: "志[zhì]愿[yuàn]",
+          reading: "zhì yuàn",
+          meaning: "aspiration, ambition (what one wants to become or do)",
+        },
         { term: "志[zhì]愿[yuàn]者[zhě]", reading: "zhì yuàn zhě", meaning: "volunteer" },
       ],
     },

@@ -316,7 +316,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "曾[céng]经[jīng]", reading: "céng jīng", meaning: "once" },
+        { term: "曾[céng]经[jīng]", reading: "céng jīng", meaning: "once (at some time in the past), formerly" },
         { term: "曾[céng]", reading: "céng", meaning: "once (in the past), formerly" },
         { term: "不[bù]曾[céng]", reading: "bù céng", meaning: "never (have done)" },
       ],
@@ -465,7 +465,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "程[chéng]度[dù]", reading: "chéng dù", meaning: "degree" },
+        { term: "程[chéng]度[dù]", reading: "chéng dù", meaning: "degree, level (extent)" },
         { term: "工[gōng]程[chéng]师[shī]", reading: "gōng chéng shī", meaning: "engineer" },
         { term: "过[guò]程[chéng]", reading: "guò chéng", meaning: "process" },
         { term: "课[kè]程[chéng]", reading: "kè chéng", meaning: "course" },
@@ -685,7 +685,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "表[biǎo]达[dá]", reading: "biǎo dá", meaning: "to express" },
-        { term: "达[dá]到[dào]", reading: "dá dào", meaning: "to reach" },
+        { term: "达[dá]到[dào]", reading: "dá dào", meaning: "to reach (a level, a goal, a standard)" },
         { term: "到[dào]达[dá]", reading: "dào dá", meaning: "to arrive" },
         { term: "发[fā]达[dá]", reading: "fā dá", meaning: "well-developed" },
       ],
@@ -785,7 +785,7 @@ const deck: HanziDeck = {
         { term: "到[dào]底[dǐ]", reading: "dào dǐ", meaning: "after all, on earth (in questions)" },
         { term: "底[dǐ]下[xia]", reading: "dǐ xia", meaning: "under, underneath" },
         { term: "年[nián]底[dǐ]", reading: "nián dǐ", meaning: "the end of the year" },
-        { term: "彻[chè]底[dǐ]", reading: "chè dǐ", meaning: "thorough" },
+        { term: "彻[chè]底[dǐ]", reading: "chè dǐ", meaning: "thorough, thoroughly" },
       ],
     },
     {
@@ -885,7 +885,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "麻[má]烦[fan]", reading: "má fan", meaning: "trouble" },
+        { term: "麻[má]烦[fan]", reading: "má fan", meaning: "trouble, troublesome, to bother (sb)" },
         { term: "烦[fán]", reading: "fán", meaning: "to bother" },
         { term: "不[bù]耐[nài]烦[fán]", reading: "bù nài fán", meaning: "impatient" },
       ],
@@ -924,7 +924,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "范[fàn]围[wéi]", reading: "fàn wéi", meaning: "range" },
+        { term: "范[fàn]围[wéi]", reading: "fàn wéi", meaning: "scope, range (limits, e.g. of an exam)" },
         { term: "规[guī]范[fàn]", reading: "guī fàn", meaning: "norm (rules to follow), to standardize" },
         { term: "模[mó]范[fàn]", reading: "mó fàn", meaning: "model (fine example)" },
         { term: "示[shì]范[fàn]", reading: "shì fàn", meaning: "to demonstrate" },
@@ -1411,7 +1411,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "不[bù]光[guāng]", reading: "bù guāng", meaning: "not only (spoken)" },
-        { term: "光[guāng]", reading: "guāng", meaning: "light" },
+        { term: "光[guāng]", reading: "guāng", meaning: "light (e.g. sunlight, lamplight)" },
         { term: "光[guāng]明[míng]", reading: "guāng míng", meaning: "bright (of the future), brightness" },
         { term: "阳[yáng]光[guāng]", reading: "yáng guāng", meaning: "sunshine" },
       ],
@@ -1467,7 +1467,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "害[hài]怕[pà]", reading: "hài pà", meaning: "to be afraid" },
         { term: "危[wēi]害[hài]", reading: "wēi hài", meaning: "to harm" },
-        { term: "伤[shāng]害[hài]", reading: "shāng hài", meaning: "to injure" },
+        { term: "伤[shāng]害[hài]", reading: "shāng hài", meaning: "to hurt, to harm (also sb's feelings)" },
         { term: "害[hài]", reading: "hài", meaning: "to harm" },
       ],
     },
@@ -1604,9 +1604,9 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "积[jī]极[jí]", reading: "jī jí", meaning: "active, positive" },
-        { term: "面[miàn]积[jī]", reading: "miàn jī", meaning: "surface area" },
+        { term: "面[miàn]积[jī]", reading: "miàn jī", meaning: "area (size in square meters)" },
         { term: "积[jī]累[lěi]", reading: "jī lěi", meaning: "to accumulate" },
-        { term: "体[tǐ]积[jī]", reading: "tǐ jī", meaning: "volume" },
+        { term: "体[tǐ]积[jī]", reading: "tǐ jī", meaning: "volume, size (space taken up)" },
       ],
     },
     {
@@ -1683,7 +1683,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "集[jí]体[tǐ]", reading: "jí tǐ", meaning: "collective" },
+        { term: "集[jí]体[tǐ]", reading: "jí tǐ", meaning: "collective (a group as a whole)" },
         { term: "集[jí]中[zhōng]", reading: "jí zhōng", meaning: "to concentrate" },
         { term: "集[jí]合[hé]", reading: "jí hé", meaning: "to assemble, to gather (a group)" },
         { term: "集[jí]团[tuán]", reading: "jí tuán", meaning: "group (of companies), bloc" },
@@ -1911,7 +1911,11 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "比[bǐ]较[jiào]", reading: "bǐ jiào", meaning: "comparatively" },
+        {
+          term: "比[bǐ]较[jiào]",
+          reading: "bǐ jiào",
+          meaning: "fairly, relatively (compared with others), to compare (two things)",
+        },
         { term: "较[jiào]", reading: "jiào", meaning: "relatively (written, short form)" },
       ],
     },
@@ -2012,7 +2016,7 @@ const deck: HanziDeck = {
         { term: "尽[jǐn]量[liàng]", reading: "jǐn liàng", meaning: "as much as possible" },
         { term: "尽[jǐn]快[kuài]", reading: "jǐn kuài", meaning: "as quickly as possible" },
         { term: "尽[jìn]力[lì]", reading: "jìn lì", meaning: "to do one's best" },
-        { term: "尽[jǐn]管[guǎn]", reading: "jǐn guǎn", meaning: "despite" },
+        { term: "尽[jǐn]管[guǎn]", reading: "jǐn guǎn", meaning: "although, even though" },
       ],
     },
     {
@@ -2051,7 +2055,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "精[jīng]彩[cǎi]", reading: "jīng cǎi", meaning: "wonderful (of a show or speech)" },
         { term: "精[jīng]神[shén]", reading: "jīng shén", meaning: "spirit" },
-        { term: "精[jīng]力[lì]", reading: "jīng lì", meaning: "energy" },
+        { term: "精[jīng]力[lì]", reading: "jīng lì", meaning: "energy (of a person), vigour" },
         { term: "精[jīng]", reading: "jīng", meaning: "refined, skilled (at), essence" },
       ],
     },
@@ -2306,7 +2310,7 @@ const deck: HanziDeck = {
         {
           term: "酸[suān]甜[tián]苦[kǔ]辣[là]",
           reading: "suān tián kǔ là",
-          meaning: "sour, sweet, bitter and spicy",
+          meaning: "joys and sorrows (lit. sour, sweet, bitter, spicy)",
         },
       ],
     },
@@ -2665,7 +2669,7 @@ const deck: HanziDeck = {
       freq: 137,
       skip: "",
       level: "HSK3",
-      examples: [{ term: "麻[má]烦[fan]", reading: "má fan", meaning: "trouble" }],
+      examples: [{ term: "麻[má]烦[fan]", reading: "má fan", meaning: "trouble, troublesome, to bother (sb)" }],
     },
     {
       id: "k-冒",
@@ -2863,7 +2867,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "国[guó]内[nèi]", reading: "guó nèi", meaning: "domestic" },
+        { term: "国[guó]内[nèi]", reading: "guó nèi", meaning: "domestic (within the country)" },
         { term: "内[nèi]", reading: "nèi", meaning: "within, inside (written)" },
         { term: "内[nèi]容[róng]", reading: "nèi róng", meaning: "content" },
         { term: "内[nèi]心[xīn]", reading: "nèi xīn", meaning: "one's heart, inner self" },
@@ -3059,7 +3063,11 @@ const deck: HanziDeck = {
       examples: [
         { term: "分[fēn]配[pèi]", reading: "fēn pèi", meaning: "to distribute" },
         { term: "配[pèi]", reading: "pèi", meaning: "to match, to go with" },
-        { term: "配[pèi]合[hé]", reading: "pèi hé", meaning: "to coordinate (with sb), to go along with" },
+        {
+          term: "配[pèi]合[hé]",
+          reading: "pèi hé",
+          meaning: "to coordinate (with sb), to work in step (each doing one's part)",
+        },
         { term: "配[pèi]备[bèi]", reading: "pèi bèi", meaning: "to equip, to provide" },
       ],
     },
@@ -3188,7 +3196,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "打[dǎ]破[pò]", reading: "dǎ pò", meaning: "to break (a rule or record)" },
-        { term: "破[pò]", reading: "pò", meaning: "broken" },
+        { term: "破[pò]", reading: "pò", meaning: "broken, torn, worn through (with a hole)" },
         { term: "破[pò]坏[huài]", reading: "pò huài", meaning: "to damage, to destroy" },
         { term: "破[pò]产[chǎn]", reading: "pò chǎn", meaning: "to go bankrupt, bankruptcy" },
       ],
@@ -3614,7 +3622,7 @@ const deck: HanziDeck = {
         { term: "伤[shāng]", reading: "shāng", meaning: "to injure" },
         { term: "伤[shāng]心[xīn]", reading: "shāng xīn", meaning: "sad, heartbroken" },
         { term: "受[shòu]伤[shāng]", reading: "shòu shāng", meaning: "to be injured, to get hurt" },
-        { term: "伤[shāng]害[hài]", reading: "shāng hài", meaning: "to injure" },
+        { term: "伤[shāng]害[hài]", reading: "shāng hài", meaning: "to hurt, to harm (also sb's feelings)" },
       ],
     },
     {
@@ -3672,7 +3680,11 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "深[shēn]", reading: "shēn", meaning: "deep" },
-        { term: "深[shēn]刻[kè]", reading: "shēn kè", meaning: "profound" },
+        {
+          term: "深[shēn]刻[kè]",
+          reading: "shēn kè",
+          meaning: "deep (of an impression or understanding), profound",
+        },
         { term: "深[shēn]入[rù]", reading: "shēn rù", meaning: "thorough, in depth" },
         { term: "深[shēn]厚[hòu]", reading: "shēn hòu", meaning: "deep (of feelings, friendship)" },
       ],
@@ -4129,7 +4141,7 @@ const deck: HanziDeck = {
         {
           term: "酸[suān]甜[tián]苦[kǔ]辣[là]",
           reading: "suān tián kǔ là",
-          meaning: "sour, sweet, bitter and spicy",
+          meaning: "joys and sorrows (lit. sour, sweet, bitter, spicy)",
         },
       ],
     },
@@ -4288,7 +4300,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "危[wēi]害[hài]", reading: "wēi hài", meaning: "to harm" },
-        { term: "危[wēi]险[xiǎn]", reading: "wēi xiǎn", meaning: "danger" },
+        { term: "危[wēi]险[xiǎn]", reading: "wēi xiǎn", meaning: "dangerous, danger" },
         { term: "危[wēi]机[jī]", reading: "wēi jī", meaning: "crisis" },
       ],
     },
@@ -4306,7 +4318,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "范[fàn]围[wéi]", reading: "fàn wéi", meaning: "range" },
+        { term: "范[fàn]围[wéi]", reading: "fàn wéi", meaning: "scope, range (limits, e.g. of an exam)" },
         { term: "围[wéi]", reading: "wéi", meaning: "to surround, to wrap around" },
         { term: "周[zhōu]围[wéi]", reading: "zhōu wéi", meaning: "around, surroundings" },
         { term: "围[wéi]巾[jīn]", reading: "wéi jīn", meaning: "scarf" },
@@ -4518,8 +4530,8 @@ const deck: HanziDeck = {
       examples: [
         { term: "保[bǎo]险[xiǎn]", reading: "bǎo xiǎn", meaning: "insurance" },
         { term: "风[fēng]险[xiǎn]", reading: "fēng xiǎn", meaning: "risk" },
-        { term: "危[wēi]险[xiǎn]", reading: "wēi xiǎn", meaning: "danger" },
-        { term: "险[xiǎn]", reading: "xiǎn", meaning: "danger" },
+        { term: "危[wēi]险[xiǎn]", reading: "wēi xiǎn", meaning: "dangerous, danger" },
+        { term: "险[xiǎn]", reading: "xiǎn", meaning: "danger, risk" },
       ],
     },
     {
@@ -4655,7 +4667,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "效[xiào]果[guǒ]", reading: "xiào guǒ", meaning: "result" },
+        { term: "效[xiào]果[guǒ]", reading: "xiào guǒ", meaning: "effect (e.g. of a medicine), result" },
         { term: "有[yǒu]效[xiào]", reading: "yǒu xiào", meaning: "effective" },
         { term: "效[xiào]率[lǜ]", reading: "xiào lǜ", meaning: "efficiency" },
         { term: "成[chéng]效[xiào]", reading: "chéng xiào", meaning: "result, effect" },
@@ -5104,7 +5116,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "电[diàn]子[zǐ]邮[yóu]件[jiàn]", reading: "diàn zǐ yóu jiàn", meaning: "email" },
-        { term: "邮[yóu]件[jiàn]", reading: "yóu jiàn", meaning: "mail" },
+        { term: "邮[yóu]件[jiàn]", reading: "yóu jiàn", meaning: "mail (letters, parcels, email)" },
         { term: "邮[yóu]票[piào]", reading: "yóu piào", meaning: "stamp" },
         { term: "邮[yóu]箱[xiāng]", reading: "yóu xiāng", meaning: "mailbox, email inbox" },
       ],
@@ -5164,7 +5176,11 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "大[dà]约[yuē]", reading: "dà yuē", meaning: "approximately (before a number)" },
-        { term: "节[jié]约[yuē]", reading: "jié yuē", meaning: "to save, to economize" },
+        {
+          term: "节[jié]约[yuē]",
+          reading: "jié yuē",
+          meaning: "to save (money, time, resources), to economize",
+        },
         { term: "约[yuē]", reading: "yuē", meaning: "to make an appointment" },
         { term: "约[yuē]会[huì]", reading: "yuē huì", meaning: "date, appointment" },
       ],
@@ -5449,7 +5465,7 @@ const deck: HanziDeck = {
         },
         { term: "职[zhí]业[yè]", reading: "zhí yè", meaning: "occupation" },
         { term: "辞[cí]职[zhí]", reading: "cí zhí", meaning: "to resign" },
-        { term: "职[zhí]能[néng]", reading: "zhí néng", meaning: "function" },
+        { term: "职[zhí]能[néng]", reading: "zhí néng", meaning: "function, role (of an office or body)" },
       ],
     },
     {
@@ -5527,7 +5543,11 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "杂[zá]志[zhì]", reading: "zá zhì", meaning: "magazine" },
-        { term: "志[zhì]愿[yuàn]", reading: "zhì yuàn", meaning: "aspiration" },
+        {
+          term: "志[zhì]愿[yuàn]",
+          reading: "zhì yuàn",
+          meaning: "aspiration, ambition (what one wants to become or do)",
+        },
         { term: "志[zhì]愿[yuàn]者[zhě]", reading: "zhì yuàn zhě", meaning: "volunteer" },
         { term: "标[biāo]志[zhì]", reading: "biāo zhì", meaning: "mark, logo, sign (of sth)" },
       ],
@@ -5547,7 +5567,7 @@ const deck: HanziDeck = {
       level: "HSK3",
       examples: [
         { term: "制[zhì]定[dìng]", reading: "zhì dìng", meaning: "to draw up (a plan or rule)" },
-        { term: "制[zhì]度[dù]", reading: "zhì dù", meaning: "system" },
+        { term: "制[zhì]度[dù]", reading: "zhì dù", meaning: "system (of rules), institution" },
         { term: "制[zhì]造[zào]", reading: "zhì zào", meaning: "to manufacture, to create (trouble)" },
         { term: "制[zhì]作[zuò]", reading: "zhì zuò", meaning: "to make, to produce (by hand or craft)" },
       ],
@@ -5831,7 +5851,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK3",
       examples: [
-        { term: "满[mǎn]足[zú]", reading: "mǎn zú", meaning: "to satisfy" },
+        { term: "满[mǎn]足[zú]", reading: "mǎn zú", meaning: "to satisfy, to be satisfied (with what one has)" },
         { term: "足[zú]够[gòu]", reading: "zú gòu", meaning: "enough" },
         { term: "足[zú]球[qiú]", reading: "zú qiú", meaning: "football, soccer" },
         { term: "不[bù]足[zú]", reading: "bù zú", meaning: "insufficient" },

@@ -38,7 +38,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "矮[ǎi]", reading: "ǎi", meaning: "short" },
+        { term: "矮[ǎi]", reading: "ǎi", meaning: "short (in height), low" },
         { term: "矮[ǎi]小[xiǎo]", reading: "ǎi xiǎo", meaning: "short and small" },
       ],
     },
@@ -437,7 +437,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "操[cāo]场[chǎng]", reading: "cāo chǎng", meaning: "playground" },
+        { term: "操[cāo]场[chǎng]", reading: "cāo chǎng", meaning: "sports ground (of a school)" },
         { term: "操[cāo]作[zuò]", reading: "cāo zuò", meaning: "to operate (a machine)" },
         { term: "体[tǐ]操[cāo]", reading: "tǐ cāo", meaning: "gymnastics" },
         {
@@ -526,7 +526,7 @@ const deck: HanziDeck = {
       freq: 28,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "彻[chè]底[dǐ]", reading: "chè dǐ", meaning: "thorough" }],
+      examples: [{ term: "彻[chè]底[dǐ]", reading: "chè dǐ", meaning: "thorough, thoroughly" }],
     },
     {
       id: "k-沉",
@@ -767,7 +767,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "促[cù]进[jìn]", reading: "cù jìn", meaning: "to promote" },
+        { term: "促[cù]进[jìn]", reading: "cù jìn", meaning: "to promote (e.g. growth, peace), to boost" },
         { term: "促[cù]使[shǐ]", reading: "cù shǐ", meaning: "to push (sb) to, to spur" },
         { term: "促[cù]销[xiāo]", reading: "cù xiāo", meaning: "to promote sales" },
       ],
@@ -925,7 +925,11 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "快[kuài]递[dì]", reading: "kuài dì", meaning: "express delivery" },
-        { term: "传[chuán]递[dì]", reading: "chuán dì", meaning: "to transmit" },
+        {
+          term: "传[chuán]递[dì]",
+          reading: "chuán dì",
+          meaning: "to pass along, to transmit (from one to the next)",
+        },
         { term: "递[dì]", reading: "dì", meaning: "to hand over" },
         { term: "递[dì]给[gěi]", reading: "dì gěi", meaning: "to hand (sth) to" },
       ],
@@ -1842,7 +1846,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "既[jì]", reading: "jì", meaning: "both … and … (with 又 or 也)" },
-        { term: "既[jì]然[rán]", reading: "jì rán", meaning: "since" },
+        { term: "既[jì]然[rán]", reading: "jì rán", meaning: "since (= given that)" },
       ],
     },
     {
@@ -1967,7 +1971,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "阶[jiē]段[duàn]", reading: "jiē duàn", meaning: "stage" },
+        { term: "阶[jiē]段[duàn]", reading: "jiē duàn", meaning: "stage, phase (of a process)" },
         { term: "台[tái]阶[jiē]", reading: "tái jiē", meaning: "steps" },
       ],
     },
@@ -2188,7 +2192,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "聚[jù]", reading: "jù", meaning: "to get together, to gather" },
-        { term: "聚[jù]会[huì]", reading: "jù huì", meaning: "party" },
+        { term: "聚[jù]会[huì]", reading: "jù huì", meaning: "party, get-together" },
       ],
     },
     {
@@ -2347,7 +2351,7 @@ const deck: HanziDeck = {
         {
           term: "酸[suān]甜[tián]苦[kǔ]辣[là]",
           reading: "suān tián kǔ là",
-          meaning: "sour, sweet, bitter and spicy",
+          meaning: "joys and sorrows (lit. sour, sweet, bitter, spicy)",
         },
       ],
     },
@@ -2649,7 +2653,7 @@ const deck: HanziDeck = {
       freq: 145,
       skip: "",
       level: "HSK4",
-      examples: [{ term: "考[kǎo]虑[lǜ]", reading: "kǎo lǜ", meaning: "to think over" }],
+      examples: [{ term: "考[kǎo]虑[lǜ]", reading: "kǎo lǜ", meaning: "to consider, to think over" }],
     },
     {
       id: "k-率",
@@ -2822,7 +2826,7 @@ const deck: HanziDeck = {
       level: "HSK4",
       examples: [
         { term: "避[bì]免[miǎn]", reading: "bì miǎn", meaning: "to avoid, to prevent" },
-        { term: "免[miǎn]费[fèi]", reading: "miǎn fèi", meaning: "free" },
+        { term: "免[miǎn]费[fèi]", reading: "miǎn fèi", meaning: "free (of charge)" },
         { term: "难[nán]免[miǎn]", reading: "nán miǎn", meaning: "hard to avoid" },
         { term: "不[bù]免[miǎn]", reading: "bù miǎn", meaning: "inevitably" },
       ],
@@ -3123,7 +3127,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "感[gǎn]兴[xìng]趣[qù]", reading: "gǎn xìng qù", meaning: "to be interested" },
         { term: "乐[lè]趣[qù]", reading: "lè qù", meaning: "fun, pleasure" },
-        { term: "兴[xìng]趣[qù]", reading: "xìng qù", meaning: "interest" },
+        { term: "兴[xìng]趣[qù]", reading: "xìng qù", meaning: "interest (in a hobby or subject)" },
         { term: "有[yǒu]趣[qù]", reading: "yǒu qù", meaning: "interesting" },
       ],
     },
@@ -3156,7 +3160,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "权[quán]利[lì]", reading: "quán lì", meaning: "right" },
+        { term: "权[quán]利[lì]", reading: "quán lì", meaning: "right (that one is entitled to)" },
         { term: "权[quán]", reading: "quán", meaning: "right, authority" },
         { term: "权[quán]力[lì]", reading: "quán lì", meaning: "power" },
         { term: "人[rén]权[quán]", reading: "rén quán", meaning: "human rights" },
@@ -3332,7 +3336,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "赏[shǎng]", reading: "shǎng", meaning: "to enjoy (a view), to reward" },
         { term: "赞[zàn]赏[shǎng]", reading: "zàn shǎng", meaning: "to appreciate, to think highly of" },
-        { term: "欣[xīn]赏[shǎng]", reading: "xīn shǎng", meaning: "to appreciate" },
+        { term: "欣[xīn]赏[shǎng]", reading: "xīn shǎng", meaning: "to admire, to appreciate (scenery, art)" },
       ],
     },
     {
@@ -3522,7 +3526,7 @@ const deck: HanziDeck = {
         { term: "保[bǎo]守[shǒu]", reading: "bǎo shǒu", meaning: "conservative" },
         { term: "守[shǒu]", reading: "shǒu", meaning: "to guard, to keep (a rule)" },
         { term: "遵[zūn]守[shǒu]", reading: "zūn shǒu", meaning: "to obey (rules), to keep (a promise)" },
-        { term: "防[fáng]守[shǒu]", reading: "fáng shǒu", meaning: "to defend" },
+        { term: "防[fáng]守[shǒu]", reading: "fáng shǒu", meaning: "to defend, defence (in sport)" },
       ],
     },
     {
@@ -3729,7 +3733,7 @@ const deck: HanziDeck = {
         {
           term: "酸[suān]甜[tián]苦[kǔ]辣[là]",
           reading: "suān tián kǔ là",
-          meaning: "sour, sweet, bitter and spicy",
+          meaning: "joys and sorrows (lit. sour, sweet, bitter, spicy)",
         },
       ],
     },
@@ -3911,7 +3915,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "传[chuán]统[tǒng]", reading: "chuán tǒng", meaning: "tradition" },
         { term: "统[tǒng]计[jì]", reading: "tǒng jì", meaning: "statistics" },
-        { term: "统[tǒng]一[yī]", reading: "tǒng yī", meaning: "to unify" },
+        { term: "统[tǒng]一[yī]", reading: "tǒng yī", meaning: "to unify, to make uniform (e.g. views)" },
         { term: "系[xì]统[tǒng]", reading: "xì tǒng", meaning: "system" },
       ],
     },
@@ -4810,7 +4814,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK4",
       examples: [
-        { term: "利[lì]益[yì]", reading: "lì yì", meaning: "benefit" },
+        { term: "利[lì]益[yì]", reading: "lì yì", meaning: "(one's) interests, benefit" },
         { term: "收[shōu]益[yì]", reading: "shōu yì", meaning: "earnings" },
       ],
     },
@@ -5361,7 +5365,7 @@ const deck: HanziDeck = {
         { term: "品[pǐn]质[zhì]", reading: "pǐn zhì", meaning: "character (of a person), quality (as a trait)" },
         { term: "性[xìng]质[zhì]", reading: "xìng zhì", meaning: "nature, character (of a matter)" },
         { term: "质[zhì]量[liàng]", reading: "zhì liàng", meaning: "quality (of a product or work)" },
-        { term: "物[wù]质[zhì]", reading: "wù zhì", meaning: "matter" },
+        { term: "物[wù]质[zhì]", reading: "wù zhì", meaning: "matter, substance (what things are made of)" },
       ],
     },
     {

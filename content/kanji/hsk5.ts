@@ -42,7 +42,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "岸[àn]", reading: "àn", meaning: "bank (of a river), shore" },
-        { term: "岸[àn]上[shang]", reading: "àn shang", meaning: "ashore" },
+        { term: "岸[àn]上[shang]", reading: "àn shang", meaning: "on the shore, on the bank" },
         { term: "两[liǎng]岸[àn]", reading: "liǎng àn", meaning: "both sides (of a river or strait)" },
       ],
     },
@@ -585,7 +585,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "厨[chú]房[fáng]", reading: "chú fáng", meaning: "kitchen" },
-        { term: "厨[chú]师[shī]", reading: "chú shī", meaning: "cook" },
+        { term: "厨[chú]师[shī]", reading: "chú shī", meaning: "cook, chef" },
       ],
     },
     {
@@ -1212,7 +1212,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "改[gǎi]革[gé]", reading: "gǎi gé", meaning: "reform" },
-        { term: "革[gé]新[xīn]", reading: "gé xīn", meaning: "to innovate" },
+        { term: "革[gé]新[xīn]", reading: "gé xīn", meaning: "to innovate, innovation" },
       ],
     },
     {
@@ -1900,7 +1900,7 @@ const deck: HanziDeck = {
       level: "HSK5",
       examples: [
         { term: "竞[jìng]赛[sài]", reading: "jìng sài", meaning: "competition, contest" },
-        { term: "竞[jìng]争[zhēng]", reading: "jìng zhēng", meaning: "to compete" },
+        { term: "竞[jìng]争[zhēng]", reading: "jìng zhēng", meaning: "to compete, competition (rivalry)" },
       ],
     },
     {
@@ -2835,7 +2835,7 @@ const deck: HanziDeck = {
       freq: 168,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "凭[píng]", reading: "píng", meaning: "to rely on" }],
+      examples: [{ term: "凭[píng]", reading: "píng", meaning: "to rely on, by (on the basis of)" }],
     },
     {
       id: "k-泼",
@@ -3516,8 +3516,8 @@ const deck: HanziDeck = {
       kanji: "寿",
       on: ["shòu"],
       kun: [],
-      meaning: "as in 长寿 longevity",
-      meanings: ["as in 长寿 longevity", "long life", "old age"],
+      meaning: "long life",
+      meanings: ["long life", "old age"],
       stroke: 7,
       grade: "5",
       radical: "寸",
@@ -3525,7 +3525,7 @@ const deck: HanziDeck = {
       skip: "",
       level: "HSK5",
       examples: [
-        { term: "长[cháng]寿[shòu]", reading: "cháng shòu", meaning: "longevity" },
+        { term: "长[cháng]寿[shòu]", reading: "cháng shòu", meaning: "long life, to live long" },
         { term: "寿[shòu]司[sī]", reading: "shòu sī", meaning: "sushi" },
       ],
     },
@@ -4170,7 +4170,7 @@ const deck: HanziDeck = {
       examples: [
         { term: "献[xiàn]", reading: "xiàn", meaning: "to offer, to donate" },
         { term: "奉[fèng]献[xiàn]", reading: "fèng xiàn", meaning: "to devote (oneself) selflessly" },
-        { term: "贡[gòng]献[xiàn]", reading: "gòng xiàn", meaning: "to contribute" },
+        { term: "贡[gòng]献[xiàn]", reading: "gòng xiàn", meaning: "to contribute, contribution" },
       ],
     },
     {
@@ -4277,15 +4277,17 @@ const deck: HanziDeck = {
       kanji: "欣",
       on: ["xīn"],
       kun: [],
-      meaning: "as in 欣赏 to appreciate",
-      meanings: ["as in 欣赏 to appreciate", "happy"],
+      meaning: "as in 欣赏 to admire, to appreciate (scenery, art)",
+      meanings: ["as in 欣赏 to admire, to appreciate (scenery, art)", "happy"],
       stroke: 8,
       grade: "5",
       radical: "欠",
       freq: 253,
       skip: "",
       level: "HSK5",
-      examples: [{ term: "欣[xīn]赏[shǎng]", reading: "xīn shǎng", meaning: "to appreciate" }],
+      examples: [
+        { term: "欣[xīn]赏[shǎng]", reading: "xīn shǎng", meaning: "to admire, to appreciate (scenery, art)" },
+      ],
     },
     {
       id: "k-雄",

@@ -55,7 +55,6 @@ export const PROMPTS = {
   配合: "to coordinate (with sb), to work in step (each doing one's part)",
   破: "broken, torn, worn through (with a hole)",
   深刻: "deep (of an impression or understanding), profound",
-  胜: "to win (written), to beat, to be better than",
   危险: "dangerous, danger",
   现代: "modern, modern times",
   现实: "reality, realistic",

@@ -37,6 +37,9 @@ export const GLOSSES = {
 
 /** Written example sentences by written form: [Chinese, English]. */
 export const EXAMPLES = {
+  胜: ["这场比赛我们胜了。", "We won this match."],
+  已: ["飞机已起飞。", "The plane has already taken off."],
+  屋子: ["这间屋子又干净又亮。", "This room is clean and bright."],
   周围: ["我家周围有很多商店。", "There are a lot of shops around my home."],
   人群: ["他在人群中找到了妈妈。", "He found his mom in the crowd."],
   缺少: ["他缺少工作经验。", "He lacks work experience."],

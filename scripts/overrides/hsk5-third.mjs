@@ -138,7 +138,6 @@ export const GLOSSES = {
   "他的话就是命令。": "What he says is an order.",
   "你缺乏耐心。": "You lack patience.",
   "他们出发去南极探险。": "They set off on an expedition to the South Pole.",
-  "您怎么让屋子暖起来？": "How do you get the house warm?",
   "我偶尔会在俱乐部碰到他。": "Occasionally I run into him at the club.",
   "想吃多少饼干就吃多少。": "Eat as many biscuits as you like.",
   "她不停地工作。": "She worked without stopping.",

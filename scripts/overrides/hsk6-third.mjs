@@ -33,6 +33,20 @@ export const PROMPTS = {
 /** Collection sentences left out: unnatural, or not in the card's sense. */
 export const BAD_EXAMPLES = [
   // Left out on every card that showed them, after the last read of the collection
+  "她被要求去说服他以让他或者他的儿子或者是别的人来粉刷屋子。",
+  "我枪杀了那匹马，因为他已呼吸困难。",
+  "汤姆不会让你进他的屋子。",
+  "我们已竭尽所能。",
+  "汤姆说他打扫屋子打扫了一天。",
+  "他已卧病在床四天了。",
+  "我想在我父母来之前收拾干净屋子。",
+  "汽车在汽车工厂里生产。",
+  "健康胜于财富。",
+  "行胜于言，但并不是所有情况都是这样。",
+  "灯已关了。",
+  "我们已是成年人了。",
+  "您怎么让屋子暖起来？",
+  "红色屋顶的房子是我叔叔的屋子。",
   "你最喜欢的iPad应用是什么？",
   "我删除了这个应用。",
   "我们落后于原定计划。",
