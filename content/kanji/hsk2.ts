@@ -1336,7 +1336,7 @@ const deck: HanziDeck = {
         { term: "广[guǎng]场[chǎng]", reading: "guǎng chǎng", meaning: "public square" },
         { term: "广[guǎng]告[gào]", reading: "guǎng gào", meaning: "advertisement" },
         { term: "广[guǎng]播[bō]", reading: "guǎng bō", meaning: "radio broadcast, to broadcast" },
-        { term: "广[guǎng]大[dà]", reading: "guǎng dà", meaning: "vast, wide" },
+        { term: "广[guǎng]大[dà]", reading: "guǎng dà", meaning: "vast, wide, numerous (of people)" },
       ],
     },
     {

@@ -3,6 +3,7 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  广大: "vast, wide, numerous (of people)",
   伟大: "great (of people, deeds, achievements), grand",
   应用: "to apply (knowledge, technology), to put to use",
   环: "ring, hoop (a round thing)",
@@ -99,7 +100,7 @@ export const EXAMPLES = {
   范围: ["考试的范围是第一课到第五课。", "The scope of the exam is Lessons One to Five."],
   费: ["写这篇作文费了我很多时间。", "Writing this composition cost me a lot of time."],
   公共: ["大家都要爱护公共的东西。", "Everyone should take care of public property."],
-  广大: ["这首歌受到了广大年轻人的喜爱。", "This song is loved by young people far and wide."],
+  广大: ["这首歌受到了广大年轻人的喜爱。", "This song is loved by huge numbers of young people."],
   各自: ["下课后，大家各自回家。", "After class, everyone goes back to their own home."],
   交警: ["交警在路口指挥交通。", "A traffic police officer is directing traffic at the crossroads."],
   就业: ["这个工厂让很多人有了就业的机会。", "This factory has given many people the chance to get a job."],

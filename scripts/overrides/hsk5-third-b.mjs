@@ -3,6 +3,7 @@
 
 /** Prompts by written form. */
 export const PROMPTS = {
+  过度: "excessive, over- (beyond the proper degree, e.g. overuse)",
   将: "will, shall (written, short form)",
   将要: "to be going to, will soon (written)",
   修养: "self-cultivation, refinement",
@@ -167,7 +168,8 @@ export const EXAMPLES = {
   有害: ["长时间看手机对眼睛有害。", "Looking at a phone for a long time is harmful to the eyes."],
   改革: ["这所学校正在进行改革。", "This school is undergoing reform."],
   公正: ["老师对每个学生都很公正。", "The teacher is fair to every student."],
-  过度: ["不要过度使用手机。", "Don't use your phone excessively."],
+  过度: ["不要过度使用手机。", "Don't overuse your phone."],
+  甲: ["甲有十本书，比乙多三本，乙有几本？", "A has ten books, three more than B. How many does B have?"],
   坚定: ["他的态度很坚定。", "His attitude is very firm."],
   近来: ["近来天气变化很大。", "Recently the weather has been changing a lot."],
   利润: ["这家商店今年的利润比去年高。", "This shop's profits this year are higher than last year's."],
