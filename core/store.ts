@@ -159,11 +159,11 @@ export class NotSavedError extends Error {
   }
 }
 
-// The document as the queue last wrote it, or as a load last read it whole and unchanged, with its text. A save starts from it instead of reading and checking the
-// whole stored text again, as long as the stored text is still that one: the store says when another holder (another
-// tab) changed it, or, where it cannot, the stored text is compared with the remembered one. Whatever else happens
-// (a refused write, a failed change, an erase) forgets it, and the next save reads the store in full, which is what
-// keeps an unreadable stored text from being written over.
+// The document as the queue last wrote it, or as a load last read it whole and unchanged, with its text. A save
+// starts from it instead of reading and checking the whole stored text again, as long as the stored text is still
+// that one: the store says when another holder (another tab) changed it, or, where it cannot, the stored text is
+// compared with the remembered one. Whatever else happens (a refused write, a failed change, an erase) forgets it,
+// and the next save reads the store in full, which is what keeps an unreadable stored text from being written over.
 let known: { store: KeyValueStore; db: StudyDB; text: string } | null = null;
 // Moves on whenever `known` is set or dropped: a read that saw it move may have read a text a write has replaced since.
 let era = 0;
