@@ -124,8 +124,14 @@ async function rowsOrEmpty<T>(run: () => Promise<T[]>): Promise<T[]> {
 
 // Entries are numbered in ranking order (HSK entries first, then common, then shorter terms), so ordering by id
 // is that ranking and the full-text index can stop after `limit` rows. Every value is a bound parameter.
+const SEARCH = "SELECT e.* FROM fts JOIN entries e ON e.id = fts.rowid WHERE fts MATCH ? ORDER BY fts.rowid LIMIT ?";
+const ENTRY_COLUMNS = ["id", "term", "reading", "meaning", "level", "common", "kind", "extra", "romaji"] as const;
+
 export const DICT_SQL = {
-  search: "SELECT e.* FROM fts JOIN entries e ON e.id = fts.rowid WHERE fts MATCH ? ORDER BY fts.rowid LIMIT ?",
+  search: SEARCH,
+  // The same answer as one JSON text. The browser's engine pays for every value read out of it, and a search reads
+  // forty rows of nine; here it reads one.
+  searchRows: `SELECT json_group_array(json_object(${ENTRY_COLUMNS.map((c) => `'${c}', ${c}`).join(", ")}) ORDER BY id) AS rows FROM (${SEARCH})`,
   lookup: "SELECT * FROM entries WHERE kind = 'w' AND (term = ? OR reading = ?) ORDER BY id LIMIT ?",
   lookupTerm: "SELECT * FROM entries WHERE kind = 'w' AND term = ? ORDER BY id LIMIT ?",
   examples:
@@ -149,23 +155,35 @@ export async function searchDict(query: string, limit = 40): Promise<DictEntry[]
   const q = plainQuery(query);
   if (!q) return [];
   const db = await openDict();
-  return rowsOrEmpty(() => db.getAll<DictEntry>(DICT_SQL.search, [matchExpression(q), rowLimit(limit, 40)]));
+  return rowsOrEmpty(async () => {
+    const got = await db.getFirst<{ rows: string }>(DICT_SQL.searchRows, [matchExpression(q), rowLimit(limit, 40)]);
+    return got ? (JSON.parse(got.rows) as DictEntry[]) : [];
+  });
 }
 
-// Short, common queries: together they run the whole search path (full-text match, join, forty rows read).
-const PRIMERS = ["a", "de", "shi", "ren", "hao", "to", "zhong", "water"];
+// Short, common queries and phrases: together they run the whole search path (full-text match of a word and of a
+// phrase, join, forty rows read).
+const PRIMERS = ["a", "de", "shi", "ren", "hao", "to", "zhong", "water", "ni hao", "xue sheng", "中国"];
+// Priming never holds the page for longer than this at a time, so a tap meanwhile is answered at once.
+const PRIME_SLICE_MS = 8;
 
 /**
- * Runs the search a few times, each after `pause` resolves, so that the first searches a learner types find the
- * engine warm: a fresh engine in the browser answers its first searches several times slower than later ones.
+ * Runs the search `runs` times, in slices of at most a few milliseconds each started when `pause` resolves (with the
+ * time left in the page's idle period, if known), so that the first searches a learner types find the engine warm:
+ * a fresh engine in the browser answers its first searches several times slower than after some hundred runs.
  * Answers are dropped; a failure ends the priming quietly.
  */
-export async function primeSearch(pause: () => Promise<void>, runs = 16): Promise<void> {
+export async function primeSearch(pause: () => Promise<(() => number) | void>, runs = 300): Promise<void> {
   try {
     const db = await openDict();
-    for (let i = 0; i < runs; i++) {
-      await pause();
-      await db.getAll(DICT_SQL.search, [matchExpression(PRIMERS[i % PRIMERS.length]), 40]);
+    let i = 0;
+    while (i < runs) {
+      const left = (await pause()) ?? (() => 0);
+      const start = Date.now();
+      do {
+        await db.getFirst(DICT_SQL.searchRows, [matchExpression(PRIMERS[i % PRIMERS.length]), 40]);
+        i++;
+      } while (i < runs && left() > 1 && Date.now() - start < PRIME_SLICE_MS);
     }
   } catch {
     // Priming is only a head start.

@@ -113,6 +113,32 @@ test.describe("dictionary screen", () => {
     expect(seen.size).toBe(40);
   });
 
+  test("a query typed over another redraws the rows in place; they then open, scroll and shrink as a first answer's do", async ({
+    page,
+  }) => {
+    await openDict(page);
+    await search(page).fill("shui");
+    await expect(rowWithTerm(page, "水")).toBeVisible();
+    await search(page).fill("water");
+    await expect(rows(page).first()).toContainText("water");
+    // The rows beyond the view follow the new answer too.
+    await expect.poll(async () => (await rows(page).allInnerTexts()).every((t) => /water/i.test(t))).toBe(true);
+    const second = rows(page).nth(1);
+    const term = (await second.innerText()).split("\n")[0];
+    await second.click();
+    await expect(page.getByTestId("dict-open")).toContainText(term);
+    await second.click();
+    await expect(page.getByTestId("dict-open")).toHaveCount(0);
+    // A shorter answer leaves none of the longer one's rows behind.
+    await search(page).fill("xue sheng");
+    await expect(rows(page).first()).toContainText("学生");
+    await expect.poll(async () => (await rows(page).allInnerTexts()).every((t) => t.includes("学生"))).toBe(true);
+    const list = page.locator(".tv-dl");
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(async () => (await rows(page).allInnerTexts()).every((t) => t.includes("学生"))).toBe(true);
+    expect(await list.evaluate((el) => el.scrollHeight)).toBeLessThan(20 * 120);
+  });
+
   test("an open row pushes the rows below it down, and a key opens and closes a row", async ({ page }) => {
     await openDict(page);
     await search(page).fill("shui");

@@ -216,7 +216,7 @@ export function rawSite(dist) {
   // The app's own search statement, read from its source (the module itself needs the app's platform layer);
   // "hao" holds no tone digit, so its match expression is its phrase-prefix form alone.
   const source = readFileSync(join(ROOT, "core", "dict.ts"), "utf8");
-  const sql = /search: "([^"]+)"/.exec(source)[1];
+  const sql = /const SEARCH = "([^"]+)"/.exec(source)[1];
   const page = RAW_PAGE.replace("__SQL__", JSON.stringify(sql)).replace("__BIND__", JSON.stringify(['"hao"*', 40]));
   writeFileSync(join(dir, "index.html"), page);
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };

@@ -7,6 +7,9 @@ import { HEAD_HEIGHT, ROW_GAP } from "./rowParts";
 // before the generic family: a character no listed font has sends the browser on a slow search of the system's fonts.
 const FONT =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"';
+// The badge's 词, bold beyond the Chinese fonts' own weights: behind the Latin fonts, the browser looked for a face
+// for it again on every answer (a millisecond a screenful), so the badge names the Chinese fonts first.
+const BADGE_FONT = '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 const RUBY = 9;
 const SIZE = 19;
 
@@ -25,7 +28,8 @@ const CSS = `
 .tv-tag{font-size:12px;font-weight:700;color:${COLORS.accent};border:1px solid ${COLORS.accentSoft};border-radius:6px;padding:0 4px;margin-bottom:3px}
 .tv-mean{font-size:14px;line-height:19px;color:${COLORS.inkSoft};display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden;overflow-wrap:anywhere}
 .tv-extra{font-size:12px;color:${COLORS.placeholder};white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
-.tv-badge{color:${COLORS.onAccent};font-size:11px;font-weight:800;padding:3px 7px;border-radius:8px;white-space:nowrap}
+.tv-off,.tv-term:empty,.tv-tag:empty,.tv-extra:empty{display:none}
+.tv-badge{font-family:${BADGE_FONT};color:${COLORS.onAccent};font-size:11px;font-weight:800;padding:3px 7px;border-radius:8px;white-space:nowrap}
 `;
 
 let styled = false;

@@ -1,6 +1,9 @@
 // The dictionary screen's state: the count on arrival, the debounced search and the one open row.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Platform } from "react-native";
+import { drawAnswer } from "./answerFeed";
+import { drawNow } from "./drawNow";
+import { afterFrame } from "./useRowWindow";
 import { dictCount, examplesFor, primeSearch, searchDict, type DictEntry, type DictExample } from "../../core/dict";
 
 export const SEARCH_DELAY_MS = 140;
@@ -29,12 +32,14 @@ function countOnce(): Promise<number> {
   return count;
 }
 
-type Idle = (cb: () => void, opts?: { timeout: number }) => number;
+type Idle = (cb: (deadline: { timeRemaining: () => number }) => void, opts?: { timeout: number }) => number;
 
-/** Resolves when the page is next idle. */
-function idle(): Promise<void> {
+/** Resolves when the page is next idle, with the time left in that idle period. */
+function idle(): Promise<() => number> {
   const ric = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
-  return new Promise((ok) => (ric ? ric(() => ok(), { timeout: 500 }) : setTimeout(ok, 16)));
+  return new Promise((ok) =>
+    ric ? ric((d) => ok(() => d.timeRemaining()), { timeout: 500 }) : setTimeout(() => ok(() => 0), 16),
+  );
 }
 
 export function useDict() {
@@ -48,6 +53,7 @@ export function useDict() {
   const searches = useRef(0);
   const fetches = useRef(0);
   const open = useRef<number | null>(null);
+  const latest = useRef<readonly DictEntry[] | null>(null);
   const alive = useRef(true);
   // Asked as the screen starts (its first render), not once it has mounted: the open is most of the wait. Never
   // while the page is pre-rendered, where there is no dictionary to fetch.
@@ -82,7 +88,12 @@ export function useDict() {
       const mine = ++searches.current;
       searchDict(query, SEARCH_LIMIT).then(
         (found) => {
-          if (alive.current && mine === searches.current) setRows(found);
+          if (!alive.current || mine !== searches.current) return;
+          latest.current = found;
+          // The list draws the answer at once when it can; the screen's own state then follows once it shows (unless
+          // a later answer has come meanwhile).
+          if (drawAnswer(found)) afterFrame(() => alive.current && latest.current === found && setRows(found));
+          else drawNow(() => setRows(found));
         },
         () => {},
       );
