@@ -15,6 +15,7 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import { StyleSheet, Text } from "react-native";
+import type { DictEntry } from "../../core/dict";
 import { COLORS } from "../theme";
 import { setAnswerDrawer } from "./answerFeed";
 import { DictMore } from "./DictMore";
@@ -25,8 +26,13 @@ import { HEAD_HEIGHT } from "./rowParts";
 import { planRows, useRowWindow } from "./useRowWindow";
 
 // Memoised: a keystroke redraws the screen, and the rows only change when an answer comes.
-export const ResultList = memo(function ResultList({ rows, openId, examples, onToggle }: ResultListProps) {
+export const ResultList = memo(function ResultList({ rows: given, openId, examples, onToggle }: ResultListProps) {
   addDictSheet();
+  // An answer drawn by the search, until the screen's state has caught up with it: a render meanwhile (a scroll)
+  // draws it, not the answer before.
+  const drawnAhead = useRef<readonly DictEntry[] | null>(null);
+  if (drawnAhead.current === given) drawnAhead.current = null;
+  const rows = drawnAhead.current ?? given;
   const w = useRowWindow(rows, openId);
   const { setHeight, setTop, setOpenExtra } = w;
   const list = useRef<HTMLDivElement>(null);
@@ -54,7 +60,11 @@ export const ResultList = memo(function ResultList({ rows, openId, examples, onT
     if (empty) return;
     setAnswerDrawer((next) => {
       const { settled, view, openId: opened } = latest.current;
-      if (!box.current || !above.current || !below.current || next.length === 0 || opened !== null) return false;
+      if (!box.current || !above.current || !below.current || next.length === 0 || opened !== null) {
+        drawnAhead.current = null;
+        return false;
+      }
+      drawnAhead.current = next;
       const plan = planRows(next, settled, view, -1, 0);
       drawRows(box.current, drawn.current, plan.first, plan.shown, null);
       above.current.style.height = `${plan.above}px`;

@@ -18,7 +18,8 @@ export interface RowEls {
   pair: HTMLSpanElement;
   badge: HTMLSpanElement;
   color: string;
-  parts: { el: HTMLElement; text: string }[];
+  /** Each text part's one text node, rewritten in place (an empty one leaves its element :empty). */
+  parts: Text[];
 }
 
 export interface OpenRow {
@@ -68,7 +69,7 @@ function makeRow(): RowEls {
     pair,
     badge,
     color: "",
-    parts: texts.map((el) => ({ el, text: "" })),
+    parts: texts.map((el) => el.appendChild(document.createTextNode(""))),
   };
   rowOfHead.set(head, row);
   return row;
@@ -99,12 +100,7 @@ function fillRow(row: RowEls, entry: DictEntry, open: boolean): void {
     entry.extra,
     badge.text,
   ];
-  for (let i = 0; i < texts.length; i++) {
-    const part = row.parts[i];
-    if (part.text === texts[i]) continue;
-    part.text = texts[i];
-    part.el.textContent = texts[i];
-  }
+  for (let i = 0; i < texts.length; i++) if (row.parts[i].data !== texts[i]) row.parts[i].data = texts[i];
   if (row.color !== badge.color) {
     row.color = badge.color;
     row.badge.style.backgroundColor = badge.color;

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Platform } from "react-native";
 import { drawAnswer } from "./answerFeed";
 import { drawNow } from "./drawNow";
-import { afterFrame } from "./useRowWindow";
 import { dictCount, examplesFor, primeSearch, searchDict, type DictEntry, type DictExample } from "../../core/dict";
 
 export const SEARCH_DELAY_MS = 140;
@@ -90,9 +89,9 @@ export function useDict() {
         (found) => {
           if (!alive.current || mine !== searches.current) return;
           latest.current = found;
-          // The list draws the answer at once when it can; the screen's own state then follows once it shows (unless
-          // a later answer has come meanwhile).
-          if (drawAnswer(found)) afterFrame(() => alive.current && latest.current === found && setRows(found));
+          // The list draws the answer at once when it can; the screen's own state then follows once the page is idle
+          // (unless a later answer has come meanwhile).
+          if (drawAnswer(found)) void idle().then(() => alive.current && latest.current === found && setRows(found));
           else drawNow(() => setRows(found));
         },
         () => {},
