@@ -165,7 +165,7 @@ export async function searchDict(query: string, limit = 40): Promise<DictEntry[]
 // phrase, join, forty rows read).
 const PRIMERS = ["a", "de", "shi", "ren", "hao", "to", "zhong", "water", "ni hao", "xue sheng", "中国"];
 // Priming never holds the page for longer than this at a time, so a tap meanwhile is answered at once.
-const PRIME_SLICE_MS = 8;
+const PRIME_SLICE_MS = 4;
 
 /**
  * Runs the search `runs` times, in slices of at most a few milliseconds each started when `pause` resolves (with the

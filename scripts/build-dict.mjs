@@ -479,12 +479,9 @@ export function writeDict(out, sources, inputs = "") {
       CREATE TABLE links (entry_id INTEGER NOT NULL, ord INTEGER NOT NULL, sid INTEGER NOT NULL, PRIMARY KEY (entry_id, ord)) WITHOUT ROWID;
       -- The full-text table reads its text from entries; flat is the toneless reading without spaces ("nihao").
       CREATE VIEW fts_source AS SELECT id, term, romaji, replace(romaji, ' ', '') AS flat, meaning FROM entries;
-      -- Prefix indexes for the lengths a search most often ends on (a syllable or word being typed: "hao", "sheng",
-      -- "water"): such a prefix then reads one list instead of merging the lists of every word it starts. The others
-      -- would grow the file by more than they save.
       CREATE VIRTUAL TABLE fts USING fts5(
         term, romaji, flat, meaning,
-        content = 'fts_source', content_rowid = 'id', prefix = '1,2,3,5', columnsize = 0, tokenize = 'unicode61 remove_diacritics 0'
+        content = 'fts_source', content_rowid = 'id', prefix = '1,2', columnsize = 0, tokenize = 'unicode61 remove_diacritics 0'
       );
     `);
     const addEntry = db.prepare("INSERT INTO entries VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)");
