@@ -95,7 +95,7 @@ export function useRowWindow(rows: readonly DictEntry[], openId: number | null) 
 }
 
 /** Runs `fn` once the next frame has been drawn; gives a function that cancels it. */
-export function afterFrame(fn: () => void): () => void {
+function afterFrame(fn: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(fn);
