@@ -20,6 +20,8 @@ export interface RowEls {
   color: string;
   /** Each text part's one text node, rewritten in place (an empty one leaves its element :empty). */
   parts: Text[];
+  /** What each part holds, kept here so that a new answer compares strings instead of reading the page. */
+  texts: string[];
 }
 
 export interface OpenRow {
@@ -70,6 +72,7 @@ function makeRow(): RowEls {
     badge,
     color: "",
     parts: texts.map((el) => el.appendChild(document.createTextNode(""))),
+    texts: texts.map(() => ""),
   };
   rowOfHead.set(head, row);
   return row;
@@ -100,7 +103,11 @@ function fillRow(row: RowEls, entry: DictEntry, open: boolean): void {
     entry.extra,
     badge.text,
   ];
-  for (let i = 0; i < texts.length; i++) if (row.parts[i].data !== texts[i]) row.parts[i].data = texts[i];
+  for (let i = 0; i < texts.length; i++) {
+    if (row.texts[i] === texts[i]) continue;
+    row.texts[i] = texts[i];
+    row.parts[i].data = texts[i];
+  }
   if (row.color !== badge.color) {
     row.color = badge.color;
     row.badge.style.backgroundColor = badge.color;

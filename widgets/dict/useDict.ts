@@ -81,11 +81,15 @@ export function useDict() {
     };
   }, []);
 
-  // Each change of the query (and the first display) replaces the search still waiting to run.
-  useEffect(() => {
-    const timer = setTimeout(() => {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each change of the query (and the first display) replaces the search still waiting to run. The wait starts in
+  // the change itself, not once the screen has rendered the new text.
+  const schedule = useCallback((q: string) => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
       const mine = ++searches.current;
-      searchDict(query, SEARCH_LIMIT).then(
+      searchDict(q, SEARCH_LIMIT).then(
         (found) => {
           if (!alive.current || mine !== searches.current) return;
           latest.current = found;
@@ -97,8 +101,23 @@ export function useDict() {
         () => {},
       );
     }, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [query]);
+  }, []);
+
+  useEffect(() => {
+    schedule("");
+    return () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, [schedule]);
+
+  const changeQuery = useCallback(
+    (q: string) => {
+      setQuery(q);
+      schedule(q);
+    },
+    [schedule],
+  );
 
   const toggle = useCallback((id: number) => {
     const mine = ++fetches.current;
@@ -118,5 +137,5 @@ export function useDict() {
     );
   }, []);
 
-  return { query, setQuery, rows, count, error, preparing, openId, examples, toggle };
+  return { query, setQuery: changeQuery, rows, count, error, preparing, openId, examples, toggle };
 }
