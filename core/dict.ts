@@ -163,7 +163,7 @@ export async function searchDict(query: string, limit = 40): Promise<DictEntry[]
 
 // Short, common queries and phrases: together they run the whole search path (full-text match of a word and of a
 // phrase, join, forty rows read).
-const PRIMERS = ["a", "de", "shi", "ren", "hao", "to", "zhong", "water", "ni hao", "xue sheng", "中国"];
+const PRIMERS = ["a", "de", "shi", "ren", "kan", "to", "zhong", "book", "ni hao", "peng you", "中国"];
 // Priming never holds the page for longer than this at a time, so a tap meanwhile is answered at once.
 const PRIME_SLICE_MS = 4;
 
