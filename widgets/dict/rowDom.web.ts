@@ -18,7 +18,7 @@ export interface RowEls {
   pair: HTMLSpanElement;
   badge: HTMLSpanElement;
   color: string;
-  /** Each text part's one text node, rewritten in place (an empty one leaves its element :empty). */
+  /** Each text part's one text node, rewritten in place. */
   parts: Text[];
   /** What each part holds, kept here so that a new answer compares strings instead of reading the page. */
   texts: string[];
@@ -38,7 +38,8 @@ function add<K extends keyof HTMLElementTagNameMap>(parent: Element | null, tag:
   return e;
 }
 
-// Every part is always there, empty when unused (the sheet hides it), so a new answer never adds or removes one.
+// Every part is always there, empty when unused, so a new answer never adds or removes one; an empty part takes no
+// room without being hidden, so a new answer seldom changes what is laid out, only the texts.
 function makeRow(): RowEls {
   const root = add(null, "div", "tv-dr");
   const head = add(root, "div", "tv-dh");
@@ -49,7 +50,7 @@ function makeRow(): RowEls {
   const main = add(head, "div", "tv-dm");
   const title = add(main, "div", "tv-dt");
   title.lang = "zh-Hans";
-  const pair = add(title, "span", "tv-pair tv-off");
+  const pair = add(title, "span", "tv-pair");
   const texts: HTMLElement[] = [
     add(pair, "span", "tv-rt"),
     add(pair, "span", "tv-rb"),
@@ -89,7 +90,6 @@ function fillRow(row: RowEls, entry: DictEntry, open: boolean): void {
   const ruby = entry.kind === "w" && termRuby(entry.term, entry.reading) !== null;
   if (row.ruby !== ruby) {
     row.ruby = ruby;
-    row.pair.className = ruby ? "tv-pair" : "tv-pair tv-off";
     if (ruby) row.pair.dataset.testid = "ruby-pair";
     else delete row.pair.dataset.testid;
   }
