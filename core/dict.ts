@@ -173,12 +173,12 @@ const PRIME_SLICE_MS = 4;
  * a fresh engine in the browser answers its first searches several times slower than after some hundred runs.
  * Answers are dropped; a failure ends the priming quietly.
  */
-export async function primeSearch(pause: () => Promise<(() => number) | void>, runs = 300): Promise<void> {
+export async function primeSearch(pause: () => Promise<() => number>, runs = 300): Promise<void> {
   try {
     const db = await openDict();
     let i = 0;
     while (i < runs) {
-      const left = (await pause()) ?? (() => 0);
+      const left = await pause();
       const start = Date.now();
       do {
         await db.getFirst(DICT_SQL.searchRows, [matchExpression(PRIMERS[i % PRIMERS.length]), 40]);
